@@ -1,0 +1,83 @@
+import cors from '@fastify/cors';
+import helmet from '@fastify/helmet';
+import multipart from '@fastify/multipart';
+import rateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
+import { resolve } from 'node:path';
+
+import type { Config } from './config';
+import { messages } from './messages';
+import { checkRoute } from './routes/check';
+
+export interface AppOptions {
+  /** Where log lines go; standard output when not given. */
+  logStream?: NodeJS.WritableStream;
+}
+
+/** Header values that could carry a credential are never written to the log. */
+const REDACTED = [
+  'req.headers.authorization',
+  'req.headers.cookie',
+  'req.headers["x-api-key"]',
+  'req.headers["openai-api-key"]',
+  'res.headers["set-cookie"]',
+];
+
+export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
+  const logger: FastifyServerOptions['logger'] = {
+    level: config.logLevel,
+    redact: { paths: REDACTED, censor: '[redacted]' },
+    ...(options.logStream ? { stream: options.logStream } : {}),
+  };
+  const app = Fastify({ logger, trustProxy: config.trustProxy, forceCloseConnections: 'idle' });
+
+  await app.register(helmet, {
+    contentSecurityPolicy: {
+      directives: {
+        defaultSrc: ["'self'"],
+        scriptSrc: ["'self'"],
+        // react-native-web writes its styles at run time.
+        styleSrc: ["'self'", "'unsafe-inline'"],
+        // A picked photo is shown from a blob: URL.
+        imgSrc: ["'self'", 'data:', 'blob:'],
+        fontSrc: ["'self'", 'data:'],
+        connectSrc: ["'self'"],
+        objectSrc: ["'none'"],
+        frameAncestors: ["'none'"],
+        baseUri: ["'self'"],
+        formAction: ["'self'"],
+        upgradeInsecureRequests: null,
+      },
+    },
+  });
+  if (config.allowedOrigins.length > 0) {
+    await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
+  }
+  await app.register(rateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) => ({
+      statusCode: context.statusCode,
+      error: true,
+      msg: messages.tooManyChecks,
+    }),
+  });
+  await app.register(multipart);
+
+  app.setErrorHandler((error: { code?: string; statusCode?: number }, request, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status === 429) return reply.code(429).send({ error: true, msg: messages.tooManyChecks });
+    // Bodies the multipart parser never sees (JSON, URL-encoded forms, text) are not the app's request.
+    if (status < 500) return reply.code(400).send({ error: true, msg: messages.notTheForm });
+    request.log.error({ code: error.code, kind: (error as Error).name }, 'request failed');
+    return reply.code(500).send({ error: true, msg: messages.unexpected });
+  });
+
+  app.get('/healthz', async () => ({ status: 'ok' }));
+  checkRoute(app, config);
+
+  if (config.webRoot) {
+    await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });
+  }
+  return app;
+}

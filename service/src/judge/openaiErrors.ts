@@ -1,0 +1,69 @@
+import OpenAI from 'openai';
+
+import { messages } from '../messages';
+
+/** Error codes with which OpenAI says that the account itself cannot pay for more requests. */
+const QUOTA_CODES = new Set([
+  'insufficient_quota',
+  'billing_hard_limit_reached',
+  'billing_not_active',
+  'quota_exceeded',
+]);
+
+function errorCode(error: InstanceType<typeof OpenAI.APIError>): string | undefined {
+  const body = error.error as { code?: unknown; type?: unknown } | undefined;
+  const code = error.code ?? body?.code ?? body?.type;
+  return typeof code === 'string' ? code : undefined;
+}
+
+function isQuotaError(error: InstanceType<typeof OpenAI.APIError>): boolean {
+  const code = errorCode(error);
+  return code !== undefined && QUOTA_CODES.has(code);
+}
+
+/** Failures worth one more try: the network, OpenAI's own faults, and short-term rate limits. */
+export function isTransient(error: unknown): boolean {
+  if (error instanceof OpenAI.APIConnectionTimeoutError) return false;
+  if (error instanceof OpenAI.APIConnectionError) return true;
+  if (!(error instanceof OpenAI.APIError) || error.status === undefined) return false;
+  if (error.status === 429) return !isQuotaError(error);
+  return error.status === 408 || error.status === 409 || error.status >= 500;
+}
+
+/**
+ * The user's sentence for a failed call, and a short reason for the log. OpenAI's own messages
+ * are never passed on: some of them quote part of the key.
+ */
+export function describeOpenAIFailure(error: unknown, model: string): { message: string; reason: string } {
+  if (error instanceof OpenAI.APIConnectionTimeoutError) {
+    return { message: messages.openaiTimedOut, reason: 'OpenAI timed out' };
+  }
+  if (error instanceof OpenAI.APIConnectionError) {
+    return { message: messages.openaiUnreachable, reason: 'OpenAI unreachable' };
+  }
+  if (error instanceof OpenAI.APIError && error.status !== undefined) {
+    const code = errorCode(error);
+    const reason = `OpenAI answered ${error.status}${code ? ` (${code})` : ''}`;
+    switch (error.status) {
+      case 401:
+        return { message: messages.keyRejected, reason };
+      case 403:
+        return { message: messages.regionUnsupported, reason };
+      case 404:
+        return { message: messages.modelUnavailable(model), reason };
+      case 429:
+        return { message: isQuotaError(error) ? messages.noQuota : messages.rateLimited, reason };
+      case 400:
+        return {
+          message: code?.includes('image') || code === undefined ? messages.photoRefusedByOpenAI : messages.requestRefusedByOpenAI,
+          reason,
+        };
+      default:
+        return { message: error.status >= 500 ? messages.openaiFailed : messages.requestRefusedByOpenAI, reason };
+    }
+  }
+  if (error instanceof SyntaxError) {
+    return { message: messages.unreadableAnswer, reason: 'answer was not JSON' };
+  }
+  return { message: messages.unexpected, reason: `unexpected ${error instanceof Error ? error.name : typeof error}` };
+}

@@ -1,0 +1,55 @@
+import type { FastifyRequest } from 'fastify';
+
+export const API_KEY_FIELD = 'api_key';
+export const IMAGE_FIELD = 'image';
+export const MAX_API_KEY_BYTES = 512;
+
+export type CheckForm =
+  | { kind: 'form'; apiKey: string; image: Buffer }
+  /** Not the app's request; `problem` says what was wrong, for the 400 answer. */
+  | { kind: 'malformed'; problem: string }
+  | { kind: 'imageTooLarge' };
+
+function hasCode(error: unknown, ...codes: string[]): boolean {
+  return typeof error === 'object' && error !== null && codes.includes((error as { code?: string }).code ?? '');
+}
+
+/**
+ * Reads the app's two-part form: the key as a text field and the photo as a file, in either
+ * order. Anything else in the body is refused rather than ignored.
+ */
+export async function readCheckForm(request: FastifyRequest, maxImageBytes: number): Promise<CheckForm> {
+  if (!request.isMultipart()) return { kind: 'malformed', problem: 'the body is not multipart/form-data' };
+  let apiKey: string | undefined;
+  let image: Buffer | undefined;
+  try {
+    for await (const part of request.parts({
+      limits: { parts: 2, fields: 1, files: 1, fieldSize: MAX_API_KEY_BYTES, fileSize: maxImageBytes },
+    })) {
+      if (part.type === 'field' && part.fieldname === API_KEY_FIELD && apiKey === undefined) {
+        if (part.valueTruncated) return { kind: 'malformed', problem: `"${API_KEY_FIELD}" is too long` };
+        apiKey = String(part.value);
+      } else if (part.type === 'file' && part.fieldname === IMAGE_FIELD && image === undefined) {
+        image = await part.toBuffer();
+      } else {
+        if (part.type === 'file') part.file.resume();
+        return { kind: 'malformed', problem: `unexpected part "${part.fieldname}"` };
+      }
+    }
+  } catch (error) {
+    if (hasCode(error, 'FST_REQ_FILE_TOO_LARGE')) return { kind: 'imageTooLarge' };
+    if (hasCode(error, 'FST_PARTS_LIMIT', 'FST_FILES_LIMIT', 'FST_FIELDS_LIMIT')) {
+      return { kind: 'malformed', problem: 'the form has more than the two expected parts' };
+    }
+    if (hasCode(error, 'FST_PROTO_VIOLATION', 'FST_INVALID_MULTIPART_CONTENT_TYPE', 'FST_MP_PREMATURE_CLOSE')) {
+      return { kind: 'malformed', problem: 'the form could not be read' };
+    }
+    if (error instanceof Error && /multipart|boundary|Unexpected end of form|Malformed/i.test(error.message)) {
+      return { kind: 'malformed', problem: 'the form could not be read' };
+    }
+    throw error;
+  }
+  if (!apiKey?.trim()) return { kind: 'malformed', problem: `"${API_KEY_FIELD}" is missing or empty` };
+  if (!image || image.length === 0) return { kind: 'malformed', problem: `"${IMAGE_FIELD}" is missing or empty` };
+  return { kind: 'form', apiKey, image };
+}

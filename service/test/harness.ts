@@ -1,0 +1,61 @@
+import { spawn, type ChildProcess } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
+
+export const SERVER_SCRIPT = join(__dirname, '../dist/server.js');
+
+export interface RunningService {
+  url: string;
+  openai: FakeOpenAI;
+  /** Every line the service wrote, to its log or elsewhere. */
+  logs: string[];
+  process: ChildProcess;
+  stop(): Promise<void>;
+}
+
+/** Runs the built service as its own process on an ephemeral port, talking to a stand-in OpenAI. */
+export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
+  const openai = await startFakeOpenAI();
+  const child = spawn(process.execPath, [SERVER_SCRIPT], {
+    env: {
+      PATH: process.env.PATH,
+      HOST: '127.0.0.1',
+      PORT: '0',
+      OPENAI_BASE_URL: openai.baseURL,
+      DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
+      // Set on the operator's machine; must never reach OpenAI with a user's key.
+      OPENAI_ORG_ID: 'org-of-the-operator',
+      OPENAI_PROJECT_ID: 'proj-of-the-operator',
+      ...env,
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const logs: string[] = [];
+  const url = await new Promise<string>((resolve, reject) => {
+    const onLine = (chunk: Buffer) => {
+      for (const line of chunk.toString('utf8').split('\n').filter(Boolean)) {
+        logs.push(line);
+        const listening = line.match(/Server listening at (http:\/\/127\.0\.0\.1:\d+)/);
+        if (listening) resolve(listening[1]!);
+      }
+    };
+    child.stdout!.on('data', onLine);
+    child.stderr!.on('data', onLine);
+    child.once('exit', (code) => reject(new Error(`the service exited with ${code}: ${logs.join('\n')}`)));
+  });
+  return {
+    url,
+    openai,
+    logs,
+    process: child,
+    async stop() {
+      if (child.exitCode === null) {
+        const exited = new Promise((resolve) => child.once('exit', resolve));
+        child.kill('SIGTERM');
+        await exited;
+      }
+      await openai.close();
+    },
+  };
+}

@@ -1,0 +1,191 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import {
+  button,
+  fetchMock,
+  photoAsset,
+  picker,
+  pickerReturns,
+  serviceAnswers,
+  serviceWaits,
+  startApp,
+} from '../../test/test-utils';
+import { API_KEY_WARNING, CAMERA_REFUSED } from './DrovelHome';
+
+const START_BUTTONS = ['Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'];
+
+function expectStartLayout() {
+  for (const name of START_BUTTONS) expect(button(name)).toBeOnTheScreen();
+  expect(screen.queryByRole('button', { name: 'Submit' })).toBeNull();
+  expect(screen.queryByText(API_KEY_WARNING)).toBeNull();
+}
+
+function style(text: string) {
+  return StyleSheet.flatten(screen.getByText(text).props.style);
+}
+
+describe('check screen layouts', () => {
+  it('starts with the three buttons and hides the warning although no key is stored', async () => {
+    await startApp(null);
+    expectStartLayout();
+    expect(screen.getByText('Drovel')).toBeOnTheScreen();
+  });
+
+  it('shows the photo, its buttons and the warning when a photo is chosen with no key', async () => {
+    const user = await startApp(null);
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+
+    expect(await screen.findByLabelText('The chosen photo')).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByLabelText('The chosen photo').props.style)).toMatchObject({
+      height: 200,
+      aspectRatio: 4000 / 3000,
+    });
+    expect(button('Submit')).toBeEnabled();
+    expect(button('Try Another')).toBeEnabled();
+    expect(style(API_KEY_WARNING)).toMatchObject({ color: '#F44336', fontWeight: '700' });
+    for (const name of START_BUTTONS) expect(screen.queryByRole('button', { name })).toBeNull();
+  });
+
+  it('hides the warning when a key is stored', async () => {
+    const user = await startApp('sk-live');
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    await screen.findByRole('button', { name: 'Submit' });
+    expect(screen.queryByText(API_KEY_WARNING)).toBeNull();
+  });
+
+  it.each(['Choose from Gallery', 'Take a Photo'])('changes nothing when %s is cancelled', async (name) => {
+    const user = await startApp(null);
+    pickerReturns(null);
+    await user.press(button(name));
+    expectStartLayout();
+  });
+
+  it('asks the rear camera for a full-quality, unedited photo with its metadata', async () => {
+    const user = await startApp('sk-live');
+    pickerReturns(photoAsset());
+    await user.press(button('Take a Photo'));
+    await screen.findByRole('button', { name: 'Submit' });
+    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalled();
+    expect(picker.launchCameraAsync).toHaveBeenCalledWith(
+      expect.objectContaining({ cameraType: 'back', exif: true, quality: 1, allowsEditing: false }),
+    );
+  });
+
+  it('explains a refused camera and stays on the start layout', async () => {
+    const user = await startApp(null);
+    pickerReturns(photoAsset());
+    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
+    await user.press(button('Take a Photo'));
+    expect(await screen.findByText(CAMERA_REFUSED)).toBeOnTheScreen();
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
+    expectStartLayout();
+  });
+
+  it('returns to the start layout on Try Another', async () => {
+    const user = await startApp('sk-live');
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    serviceAnswers(200, { error: true, msg: 'No food was found.' });
+    await user.press(await screen.findByRole('button', { name: 'Submit' }));
+    await screen.findByText('No food was found.');
+    await user.press(button('Try Another'));
+    expectStartLayout();
+    expect(screen.queryByText('No food was found.')).toBeNull();
+  });
+});
+
+describe('submitting a photo', () => {
+  async function chooseAndSubmit(key: string | null) {
+    const user = await startApp(key);
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    await user.press(await screen.findByRole('button', { name: 'Submit' }));
+    return user;
+  }
+
+  it('shows progress and disables Submit while the check runs, then the cards in order', async () => {
+    const answer = serviceWaits();
+    await chooseAndSubmit('sk-live');
+
+    expect(screen.getByRole('progressbar')).toBeOnTheScreen();
+    expect(button('Submit')).toBeDisabled();
+    expect(button('Try Another')).toBeEnabled();
+
+    await act(async () =>
+      answer(200, {
+        error: false,
+        result: [
+          { item: 'Beef burger', beef: 1 },
+          { item: 'Side salad', beef: 0 },
+          { item: 'Gravy (often made with beef stock)', beef: 2 },
+        ],
+      }),
+    );
+    const cards = await screen.findAllByLabelText(/^(Contains beef|No beef|Unsure): /);
+    expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
+      'Contains beef: Beef burger',
+      'No beef: Side salad',
+      'Unsure: Gravy (often made with beef stock)',
+    ]);
+    expect(cards.map((card) => StyleSheet.flatten(card.props.style).backgroundColor)).toEqual([
+      '#FEE2E2',
+      '#D1FAE5',
+      '#FEF9C3',
+    ]);
+    expect(within(cards[0]!).getByText('Beef burger')).toHaveStyle({ color: '#991B1B', fontSize: 16 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(button('Submit')).toBeEnabled();
+  });
+
+  it('sends nothing without a key, and shows the warning but no message', async () => {
+    await chooseAndSubmit(null);
+    expect(await screen.findByText(API_KEY_WARNING)).toBeOnTheScreen();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.queryByText(/Upload failed|Server error/)).toBeNull();
+    expect(button('Submit')).toBeEnabled();
+  });
+
+  it.each([
+    ['OpenAI rejected this API key.', 200, { error: true, msg: 'OpenAI rejected this API key.' }],
+    ['Unexpected error', 200, { error: true }],
+    ['Server error: 503', 503, 'busy'],
+    ["Upload failed: the service's answer is not valid JSON", 200, 'not json'],
+  ])('shows "%s" in red', async (message, status, body) => {
+    serviceAnswers(status, body);
+    await chooseAndSubmit('sk-live');
+    expect(await screen.findByText(message)).toBeOnTheScreen();
+    expect(style(message)).toMatchObject({ color: '#F44336', fontWeight: '700' });
+    expect(screen.queryByLabelText('Check results')).toBeNull();
+  });
+
+  it('posts the stored key and the photo to the configured service', async () => {
+    serviceAnswers(200, { result: [] });
+    await chooseAndSubmit('sk-live');
+    await screen.findByLabelText('Check results');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toBe('https://check.drovel.test/api/drovel');
+    const body = new TextDecoder().decode(init!.body as Uint8Array);
+    expect(body).toContain('name="api_key"\r\n\r\nsk-live\r\n');
+    expect(body).toMatch(/filename="photo-\d+\.jpg"/);
+  });
+
+  it('drops the answer of a check whose photo was replaced', async () => {
+    const answer = serviceWaits();
+    const user = await chooseAndSubmit('sk-live');
+    await user.press(button('Try Another'));
+    expectStartLayout();
+
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    await screen.findByRole('button', { name: 'Submit' });
+    await act(async () => answer(200, { result: [{ item: 'Old photo burger', beef: 1 }] }));
+
+    expect(screen.queryByText('Old photo burger')).toBeNull();
+    expect(screen.queryByLabelText('Check results')).toBeNull();
+    expect(button('Submit')).toBeEnabled();
+  });
+});

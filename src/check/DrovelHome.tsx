@@ -1,0 +1,150 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Button, Snackbar, Text } from 'react-native-paper';
+
+import { ApiKeyStore, isApiKeyMissing } from '../keystore/ApiKeyStore';
+import type { HomeProps } from '../navigation/types';
+import { palette } from '../theme';
+import { checkDependencies } from './checkDependencies';
+import { checkPhoto } from './checkPhoto';
+import {
+  checkEnded,
+  checkStarted,
+  initialHomeState,
+  keyChecked,
+  noticeShown,
+  photoPicked,
+  reset,
+  type _DrovelHomeState,
+} from './homeState';
+import { createPhotoPicker, type PhotoSource } from './pickPhoto';
+import type { Photo } from './photo.types';
+import { VerdictList } from './VerdictList';
+
+export const API_KEY_WARNING = '\u26A0\uFE0F API key not set. Please tap "Add API Key".';
+export const CAMERA_REFUSED =
+  'Drovel needs camera access to take a photo. Allow it in your settings, or choose a photo from the gallery.';
+const PHOTO_HEIGHT = 200;
+
+/** The home screen: choose or take a photo, submit it, and read the verdicts. */
+export function DrovelHome({ navigation }: HomeProps) {
+  const [state, setState] = useState<_DrovelHomeState>(initialHomeState);
+  const [_picker] = useState(createPhotoPicker);
+  // The photo whose check is in flight; guards against a second tap landing before the redraw.
+  const checking = useRef<Photo | null>(null);
+
+  const _checkApiKey = useCallback(async () => {
+    const store = await ApiKeyStore.instance();
+    setState(keyChecked(isApiKeyMissing(await store.read())));
+  }, []);
+
+  // Runs when the screen is created and again whenever the user comes back from settings.
+  useFocusEffect(
+    useCallback(() => {
+      void _checkApiKey();
+    }, [_checkApiKey]),
+  );
+
+  const _pickImage = async (source: PhotoSource) => {
+    const picked = await _picker.pick(source);
+    if (picked.kind === 'picked') setState(photoPicked(picked.photo));
+    else if (picked.kind === 'cameraRefused') setState(noticeShown(CAMERA_REFUSED));
+  };
+
+  const _uploadImage = async () => {
+    const photo = state._image;
+    if (!photo || checking.current === photo) return;
+    checking.current = photo;
+    setState(checkStarted);
+    const outcome = await checkPhoto(photo, checkDependencies);
+    if (checking.current === photo) checking.current = null;
+    setState(checkEnded(photo, outcome));
+  };
+
+  const { _image, _results, _isLoading, _errorMessage, _apiKeyMissing, _notice } = state;
+  return (
+    <View style={styles.screen}>
+      <View style={styles.body}>
+        {_image === null ? (
+          <View style={styles.startButtons}>
+            <Button mode="contained" icon="image-multiple" onPress={() => void _pickImage('gallery')}>
+              Choose from Gallery
+            </Button>
+            <Button mode="contained" icon="camera" onPress={() => void _pickImage('camera')}>
+              Take a Photo
+            </Button>
+            <Button
+              mode="contained"
+              icon="key"
+              buttonColor={palette.keyButton.background}
+              textColor={palette.keyButton.foreground}
+              onPress={() => navigation.navigate('Settings')}
+            >
+              Add Open AI API Key
+            </Button>
+          </View>
+        ) : (
+          <>
+            <Image
+              source={{ uri: _image.uri }}
+              style={[styles.photo, { aspectRatio: aspectRatio(_image) }]}
+              resizeMode="contain"
+              accessibilityLabel="The chosen photo"
+            />
+            <View style={styles.actions}>
+              <Button
+                mode="contained"
+                icon="send"
+                disabled={_isLoading}
+                onPress={() => void _uploadImage()}
+              >
+                Submit
+              </Button>
+              <Button
+                mode="contained"
+                icon="restart"
+                buttonColor={palette.resetButton.background}
+                textColor={palette.resetButton.foreground}
+                onPress={() => setState(reset)}
+              >
+                Try Another
+              </Button>
+            </View>
+            {_apiKeyMissing ? <Text style={styles.alert}>{API_KEY_WARNING}</Text> : null}
+            {_errorMessage !== null ? <Text style={styles.alert}>{_errorMessage}</Text> : null}
+            {_isLoading ? (
+              <ActivityIndicator style={styles.progress} accessibilityLabel="Checking the photo" />
+            ) : _results !== null ? (
+              <VerdictList results={_results} style={styles.results} />
+            ) : null}
+          </>
+        )}
+      </View>
+      <Snackbar visible={_notice !== null} onDismiss={() => setState(noticeShown(null))}>
+        {_notice ?? ''}
+      </Snackbar>
+    </View>
+  );
+}
+
+/** Width over height as the picker reported it; square when it could not tell. */
+function aspectRatio(photo: Photo): number {
+  return photo.width > 0 && photo.height > 0 ? photo.width / photo.height : 1;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  startButtons: { gap: 12, alignItems: 'flex-start' },
+  photo: { height: PHOTO_HEIGHT, maxWidth: '100%' },
+  actions: {
+    marginTop: 12,
+    alignSelf: 'stretch',
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+  },
+  alert: { marginTop: 12, color: palette.alert, fontWeight: '700' },
+  progress: { marginTop: 16, alignSelf: 'center' },
+  results: { marginTop: 16 },
+});

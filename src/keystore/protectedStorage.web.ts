@@ -1,0 +1,122 @@
+import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
+
+/*
+ * Browsers have no credential store for a page, so the key is kept in IndexedDB encrypted with
+ * AES-GCM under a non-extractable Web Crypto key. That key is itself kept in IndexedDB as an opaque
+ * CryptoKey: script can use it, but nothing can read its bytes out, and the stored value is
+ * ciphertext only.
+ */
+
+const DB_NAME = 'drovel';
+const DB_VERSION = 1;
+const STORE = 'secrets';
+const WRAPPING_KEY = 'wrapping-key';
+const IV_BYTES = 12;
+
+interface Sealed {
+  iv: Uint8Array<ArrayBuffer>;
+  data: ArrayBuffer;
+}
+
+let database: Promise<IDBDatabase> | null = null;
+let wrappingKey: Promise<CryptoKey> | null = null;
+
+function settle<T>(request: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
+  });
+}
+
+function openDatabase(): Promise<IDBDatabase> {
+  database ??= new Promise<IDBDatabase>((resolve, reject) => {
+    const request = indexedDB.open(DB_NAME, DB_VERSION);
+    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
+    request.onsuccess = () => resolve(request.result);
+    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
+    request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab of Drovel'));
+  }).catch((error: unknown) => {
+    database = null;
+    throw error;
+  });
+  return database;
+}
+
+async function store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+  const db = await openDatabase();
+  return db.transaction(STORE, mode).objectStore(STORE);
+}
+
+/** The stored wrapping key, or undefined when there is none yet. */
+async function storedWrappingKey(): Promise<CryptoKey | undefined> {
+  return settle<CryptoKey | undefined>((await store('readonly')).get(WRAPPING_KEY));
+}
+
+function getOrCreateWrappingKey(): Promise<CryptoKey> {
+  wrappingKey ??= (async () => {
+    const existing = await storedWrappingKey();
+    if (existing) return existing;
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    // Another tab may have stored a key since the read above: keep whichever got there first.
+    const secrets = await store('readwrite');
+    const winner = await new Promise<CryptoKey>((resolve, reject) => {
+      const read = secrets.get(WRAPPING_KEY);
+      read.onsuccess = () => {
+        const current = read.result as CryptoKey | undefined;
+        if (current) return resolve(current);
+        const write = secrets.add(created, WRAPPING_KEY);
+        write.onsuccess = () => resolve(created);
+        write.onerror = () => reject(write.error ?? new Error('the encryption key could not be stored'));
+      };
+      read.onerror = () => reject(read.error ?? new Error('the encryption key could not be read'));
+    });
+    return winner;
+  })().catch((error: unknown) => {
+    wrappingKey = null;
+    throw error;
+  });
+  return wrappingKey;
+}
+
+const additionalData = new TextEncoder().encode(API_KEY_ENTRY);
+
+async function deleteSealed(): Promise<void> {
+  await settle((await store('readwrite')).delete(API_KEY_ENTRY));
+}
+
+export const protectedStorage: ProtectedStorage = {
+  async read() {
+    const sealed = await settle<Sealed | undefined>((await store('readonly')).get(API_KEY_ENTRY));
+    if (!sealed) return null;
+    const key = await storedWrappingKey();
+    try {
+      if (!key) throw new Error('no encryption key');
+      const plain = await crypto.subtle.decrypt(
+        { name: 'AES-GCM', iv: sealed.iv, additionalData },
+        key,
+        sealed.data,
+      );
+      return new TextDecoder().decode(plain);
+    } catch {
+      // A value that can no longer be decrypted (its key was cleared with the site's data) is
+      // lost for good; dropping it lets the user save a new key instead of being stuck.
+      await deleteSealed();
+      return null;
+    }
+  },
+  async write(value) {
+    const key = await getOrCreateWrappingKey();
+    const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
+    const data = await crypto.subtle.encrypt(
+      { name: 'AES-GCM', iv, additionalData },
+      key,
+      new TextEncoder().encode(value),
+    );
+    const sealed: Sealed = { iv, data };
+    await settle((await store('readwrite')).put(sealed, API_KEY_ENTRY));
+  },
+  delete: deleteSealed,
+};

@@ -1,0 +1,52 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { DrovelHome } from './check/DrovelHome';
+import type { RootStackParamList } from './navigation/types';
+import { TopBar } from './navigation/TopBar';
+import { reportStartupModules } from './platform/reportStartupModules';
+import { startupModules } from './platform/startupModules';
+import { SaveApiKeyScreen } from './settings/SaveApiKeyScreen';
+import { theme } from './theme';
+
+export const APP_TITLE = 'Drovel';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: theme.colors.primary,
+    background: theme.colors.background,
+    card: theme.colors.surface,
+  },
+};
+
+/** The app: its theme, and the check screen at the bottom of the navigation stack. */
+export function DrovelApp() {
+  return (
+    <SafeAreaProvider>
+      <PaperProvider theme={theme}>
+        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }}>
+            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE }} />
+            <Stack.Screen name="Settings" component={SaveApiKeyScreen} options={{ title: 'Settings' }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+        <StatusBar style="light" />
+      </PaperProvider>
+    </SafeAreaProvider>
+  );
+}
+
+export function main(): void {
+  reportStartupModules(startupModules);
+  registerRootComponent(DrovelApp);
+}
+
+main();

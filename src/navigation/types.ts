@@ -1,0 +1,9 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+
+export type RootStackParamList = {
+  Home: undefined;
+  Settings: undefined;
+};
+
+export type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
+export type SettingsProps = NativeStackScreenProps<RootStackParamList, 'Settings'>;

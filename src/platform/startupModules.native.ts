@@ -1,0 +1,7 @@
+import { loadImagePicker, loadSecureStore } from './modules';
+import type { StartupModule } from './startupModules.types';
+
+export const startupModules: readonly StartupModule[] = [
+  { name: 'image picker (expo-image-picker)', load: loadImagePicker },
+  { name: 'key storage (expo-secure-store)', load: loadSecureStore },
+];

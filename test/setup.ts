@@ -1,0 +1,69 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { resetNativeFakes } from './nativeFakes';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+
+jest.mock('expo-secure-store', () => {
+  const fakes: typeof import('./nativeFakes') = require('./nativeFakes');
+  return {
+    getItemAsync: jest.fn(async (name: string) => {
+      const failure = fakes.failures.secureStoreRead.shift();
+      if (failure) throw failure;
+      return fakes.secureStoreEntries.get(name) ?? null;
+    }),
+    setItemAsync: jest.fn(async (name: string, value: string) => {
+      fakes.secureStoreEntries.set(name, value);
+    }),
+    deleteItemAsync: jest.fn(async (name: string) => {
+      fakes.secureStoreEntries.delete(name);
+    }),
+  };
+});
+
+jest.mock('expo-file-system', () => {
+  const fakes: typeof import('./nativeFakes') = require('./nativeFakes');
+  class File {
+    readonly uri: string;
+    constructor(uri: string) {
+      this.uri = uri;
+    }
+    get size() {
+      return fakes.files.get(this.uri)?.length ?? 0;
+    }
+    async bytes() {
+      const bytes = fakes.files.get(this.uri);
+      if (!bytes) throw new Error(`File '${this.uri}' does not exist`);
+      return bytes.slice();
+    }
+  }
+  return { File };
+});
+
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+jest.mock('expo-crypto', () => ({
+  getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
+}));
+
+jest.mock('expo/fetch', () => ({ fetch: jest.fn() }));
+
+beforeEach(() => {
+  resetNativeFakes();
+  jest.clearAllMocks();
+});
+
+afterEach(async () => {
+  await AsyncStorage.clear();
+});
+
+process.env.EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN = 'https://check.drovel.test';
