@@ -11,6 +11,9 @@ export const theme: MD3Theme = {
     onPrimary: '#FFFFFF',
     primaryContainer: '#C8E6C9',
     onPrimaryContainer: '#1B5E20',
+    background: '#FFFFFF',
+    // A neutral tint for filled text fields instead of the default palette's lavender.
+    surfaceVariant: '#EDF2ED',
   },
 };
 

@@ -3,7 +3,8 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Snackbar, Text } from 'react-native-paper';
 
-import { ApiKeyStore, isApiKeyMissing } from '../keystore/ApiKeyStore';
+import { ApiKeyStore } from '../keystore/ApiKeyStore';
+import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
 import { palette } from '../theme';
 import { checkDependencies } from './checkDependencies';

@@ -1,4 +1,4 @@
-import { isApiKeyMissing } from '../keystore/ApiKeyStore';
+import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import { describeError } from '../platform/describeError';
 import type { SecureRandomBytes } from '../platform/secureRandom.types';
 import { makeBoundary } from './boundary';

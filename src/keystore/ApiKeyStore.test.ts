@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { failures, secureStoreEntries } from '../../test/nativeFakes';
 import type { ApiKeyStore as Store } from './ApiKeyStore';
+import { isApiKeyMissing } from './isApiKeyMissing';
 
 /** A fresh process: the store module loaded anew, the phone's storage kept. */
 function newRun(): typeof import('./ApiKeyStore') {
@@ -24,7 +25,7 @@ describe('isApiKeyMissing', () => {
     [' ', false],
     ['sk-abc', false],
   ])('%p counts as missing: %p', (key, missing) => {
-    expect(newRun().isApiKeyMissing(key)).toBe(missing);
+    expect(isApiKeyMissing(key)).toBe(missing);
   });
 });
 

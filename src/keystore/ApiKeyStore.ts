@@ -3,11 +3,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { protectedStorage } from './protectedStorage';
 import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
 
-/** A key counts as missing when none is stored or the stored one is empty. */
-export function isApiKeyMissing(key: string | null | undefined): boolean {
-  return key == null || key === '';
-}
-
 /**
  * The process's one holder of the user's OpenAI API key. It loads the key once and then answers
  * reads from memory; saves and removals change the copy first and then write through.

@@ -1,0 +1,4 @@
+/** A key counts as missing when none is stored or the stored one is empty. */
+export function isApiKeyMissing(key: string | null | undefined): boolean {
+  return key == null || key === '';
+}
