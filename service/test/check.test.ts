@@ -2,6 +2,9 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { checkPhoto } from '../../src/check/checkPhoto';
+import { resolveCheckUrl } from '../../src/check/serviceUrl';
+import { transport } from '../../src/check/transport.web';
 import { messages } from '../src/messages';
 import { appRequest, formDataRequest } from './forms';
 import { startService, type RunningService } from './harness';
@@ -219,6 +222,34 @@ describe('what the service keeps', () => {
     expect(log).not.toContain(secret);
     expect(log).not.toContain(secret.slice(0, 12));
     expect(log).not.toContain(marker.toString());
+  });
+});
+
+describe('the app talking to the service', () => {
+  it('turns the app\'s real check into verdicts', async () => {
+    service.openai.behave({
+      kind: 'items',
+      items: [
+        { name: 'Pepperoni pizza', verdict: 'unsure', reason: 'pepperoni is often part beef' },
+        { name: 'Lemonade', verdict: 'no_beef', reason: '' },
+      ],
+    });
+    const outcome = await checkPhoto(
+      { uri: 'file:///IMG_0042.jpg', fileName: 'IMG_0042.jpg', width: 400, height: 300, readBytes: async () => photo },
+      {
+        readKey: async () => validKey(),
+        checkUrl: () => resolveCheckUrl(service.url, undefined),
+        transport,
+        randomBytes: (count) => crypto.getRandomValues(new Uint8Array(count)),
+      },
+    );
+    expect(outcome).toEqual({
+      kind: 'results',
+      results: [
+        { item: 'Pepperoni pizza (pepperoni is often part beef)', beef: 2 },
+        { item: 'Lemonade', beef: 0 },
+      ],
+    });
   });
 });
 

@@ -18,7 +18,7 @@ export function formDataRequest(fields: [name: string, value: string | Uint8Arra
   const form = new FormData();
   for (const [name, value] of fields) {
     if (typeof value === 'string') form.append(name, value);
-    else form.append(name, new Blob([value]), 'upload.jpg');
+    else form.append(name, new Blob([new Uint8Array(value)]), 'upload.jpg');
   }
   return { method: 'POST', body: form };
 }

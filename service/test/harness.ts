@@ -20,6 +20,7 @@ export async function startService(env: Record<string, string> = {}): Promise<Ru
   const child = spawn(process.execPath, [SERVER_SCRIPT], {
     env: {
       PATH: process.env.PATH,
+      NODE_ENV: 'production',
       HOST: '127.0.0.1',
       PORT: '0',
       OPENAI_BASE_URL: openai.baseURL,

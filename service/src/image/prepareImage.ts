@@ -16,6 +16,9 @@ export interface ImageLimits {
 
 const JPEG_QUALITY = 85;
 
+// Each photo is seen once, so libvips' cache of recent images would only hold memory.
+sharp.cache(false);
+
 /**
  * Turns an upload into what the model reads: upright, at most maxEdgePx on its long edge, and a
  * JPEG without metadata, so that no location or device data leaves the service.

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import type { Readable } from 'node:stream';
 
 export const API_KEY_FIELD = 'api_key';
 export const IMAGE_FIELD = 'image';
@@ -15,6 +16,25 @@ function hasCode(error: unknown, ...codes: string[]): boolean {
 }
 
 /**
+ * Reads a file part into one buffer sized from the request's declared length, so that a photo is
+ * held once rather than as chunks and then again as their concatenation.
+ */
+async function readFile(file: Readable & { truncated?: boolean }, sizeHint: number): Promise<Buffer | null> {
+  let buffer = Buffer.allocUnsafe(sizeHint);
+  let length = 0;
+  for await (const chunk of file as AsyncIterable<Buffer>) {
+    if (length + chunk.length > buffer.length) {
+      const grown = Buffer.allocUnsafe(Math.max(buffer.length * 2, length + chunk.length));
+      buffer.copy(grown, 0, 0, length);
+      buffer = grown;
+    }
+    chunk.copy(buffer, length);
+    length += chunk.length;
+  }
+  return file.truncated ? null : buffer.subarray(0, length);
+}
+
+/**
  * Reads the app's two-part form: the key as a text field and the photo as a file, in either
  * order. Anything else in the body is refused rather than ignored.
  */
@@ -22,6 +42,8 @@ export async function readCheckForm(request: FastifyRequest, maxImageBytes: numb
   if (!request.isMultipart()) return { kind: 'malformed', problem: 'the body is not multipart/form-data' };
   let apiKey: string | undefined;
   let image: Buffer | undefined;
+  const declared = Number(request.headers['content-length']);
+  const sizeHint = Number.isSafeInteger(declared) && declared > 0 ? Math.min(declared, maxImageBytes + 1) : 64 * 1024;
   try {
     for await (const part of request.parts({
       limits: { parts: 2, fields: 1, files: 1, fieldSize: MAX_API_KEY_BYTES, fileSize: maxImageBytes },
@@ -30,7 +52,9 @@ export async function readCheckForm(request: FastifyRequest, maxImageBytes: numb
         if (part.valueTruncated) return { kind: 'malformed', problem: `"${API_KEY_FIELD}" is too long` };
         apiKey = String(part.value);
       } else if (part.type === 'file' && part.fieldname === IMAGE_FIELD && image === undefined) {
-        image = await part.toBuffer();
+        const bytes = await readFile(part.file, sizeHint);
+        if (bytes === null) return { kind: 'imageTooLarge' };
+        image = bytes;
       } else {
         if (part.type === 'file') part.file.resume();
         return { kind: 'malformed', problem: `unexpected part "${part.fieldname}"` };
