@@ -23,7 +23,12 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['*.config.js', 'scripts/**/*.{js,mjs}'],
+    // Playwright's fixtures hand their value on through a function named use.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
+    files: ['*.config.js', 'scripts/**/*.{js,mjs}', 'test/*.js'],
     languageOptions: { globals: globals.node },
   },
 ]);

@@ -1,0 +1,83 @@
+import { expect, test as base, type Page } from '@playwright/test';
+import { createHash } from 'node:crypto';
+import { join } from 'node:path';
+
+import { startService, type RunningService } from '../service/test/harness';
+
+export { expect };
+
+export const MEAL_PHOTO = join(__dirname, 'fixtures/meal.jpg');
+export const WARNING = '\u26A0\uFE0F API key not set. Please tap "Add API Key".';
+
+export const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+
+interface WorkerFixtures {
+  /** The real check service serving the web build, with a stand-in OpenAI behind it. */
+  drovel: RunningService;
+}
+
+export const test = base.extend<object, WorkerFixtures>({
+  drovel: [
+    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
+    async ({}, use) => {
+      const service = await startService({
+        DROVEL_WEB_ROOT: join(__dirname, '../dist'),
+        DROVEL_OPENAI_TIMEOUT_MS: '10000',
+        // One check at a time, so that a test can fill the service and see its real 503.
+        DROVEL_MAX_IN_FLIGHT: '1',
+      });
+      await use(service);
+      await service.stop();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ drovel }, use) => use(drovel.url),
+  page: async ({ page }, use) => {
+    // Any error on the page's console or an uncaught exception fails the test.
+    const errors: string[] = [];
+    page.on('console', (message) => {
+      // A failed check request is the app's to show, and the tests read what it shows.
+      if (message.type() !== 'error' || message.location().url.endsWith('/api/drovel')) return;
+      errors.push(message.text());
+    });
+    page.on('pageerror', (error) => errors.push(error.message));
+    await use(page);
+    expect(errors, 'errors on the page').toEqual([]);
+  },
+});
+
+export async function openApp(page: Page) {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+}
+
+export async function choosePhoto(page: Page, file = MEAL_PHOTO) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from Gallery' }).click();
+  await (await chooser).setFiles(file);
+  await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+}
+
+export async function saveKey(page: Page, key: string) {
+  await page.getByRole('button', { name: 'Add Open AI API Key' }).click();
+  const field = page.getByLabel('Enter your API key');
+  await field.fill(key);
+  await page.getByRole('button', { name: 'Save API Key' }).click();
+  await expect(page.getByText('API key saved')).toBeVisible();
+}
+
+export async function goBack(page: Page) {
+  await page.getByLabel('Back').click();
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+}
+
+/** The card's colours as the browser draws them. */
+export async function cardColours(page: Page) {
+  return page.getByLabel(/^(Contains beef|No beef|Unsure): /).evaluateAll((cards) =>
+    cards.map((card) => ({
+      label: card.getAttribute('aria-label'),
+      background: getComputedStyle(card).backgroundColor,
+      text: getComputedStyle(card.querySelector('[dir="auto"]') ?? card).color,
+    })),
+  );
+}

@@ -1,0 +1,35 @@
+import { join } from 'node:path';
+
+import { choosePhoto, expect, goBack, openApp, saveKey, test, WARNING } from './fixtures';
+
+const folder = join(__dirname, '../docs/screenshots');
+const shot = (name: string) => ({ path: join(folder, `${name}.png`), animations: 'disabled' as const });
+
+test('screenshots for the README', async ({ page, drovel }) => {
+  await openApp(page);
+  await page.screenshot(shot('start'));
+
+  await choosePhoto(page);
+  await expect(page.getByText(WARNING)).toBeVisible();
+  await page.screenshot(shot('photo-without-key'));
+
+  await page.getByRole('button', { name: 'Try Another' }).click();
+  await saveKey(page, drovel.openai.validKey);
+  // The message bar fades in; it is captured once it is fully shown.
+  await page.waitForTimeout(500);
+  await page.screenshot(shot('settings'));
+  await goBack(page);
+  drovel.openai.behave({
+    kind: 'items',
+    items: [
+      { name: 'Cheeseburger', verdict: 'contains_beef', reason: '' },
+      { name: 'Side salad with tomatoes', verdict: 'no_beef', reason: '' },
+      { name: 'Fries', verdict: 'unsure', reason: 'may be fried in beef fat' },
+      { name: 'Gravy dip', verdict: 'unsure', reason: 'gravy is often made with beef stock' },
+    ],
+  });
+  await choosePhoto(page);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(4);
+  await page.screenshot(shot('results'));
+});

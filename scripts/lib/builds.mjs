@@ -1,0 +1,56 @@
+// Builds that npm start, the end-to-end tests and the benchmarks share.
+import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join, relative, resolve } from 'node:path';
+
+export const root = resolve(import.meta.dirname, '../..');
+export const webRoot = join(root, 'dist');
+const stampFile = join(webRoot, '.drovel-build');
+
+/** Every file under these paths is an input of the web build. */
+const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+
+function filesUnder(path) {
+  if (!existsSync(path)) return [];
+  if (!statSync(path).isDirectory()) return [path];
+  return readdirSync(path, { withFileTypes: true })
+    .flatMap((entry) => filesUnder(join(path, entry.name)))
+    .filter((file) => !/\.test\.tsx?$/.test(file));
+}
+
+function webBuildStamp() {
+  const hash = createHash('sha256');
+  for (const file of WEB_INPUTS.flatMap((input) => filesUnder(join(root, input))).sort()) {
+    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
+  }
+  // Settings that are inlined into the bundle are inputs too.
+  for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
+    hash.update(`${name}=${process.env[name]}\0`);
+  }
+  return hash.digest('hex');
+}
+
+/** Exports the web build into dist/ unless it is already there for the current sources. */
+export function ensureWebBuild({ log = console.log } = {}) {
+  const stamp = webBuildStamp();
+  if (existsSync(join(webRoot, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
+    log('The web build is up to date.');
+    return;
+  }
+  log('Building the web app (this takes about 20 seconds)...');
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    cwd: root,
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  writeFileSync(stampFile, stamp);
+}
+
+/** Compiles the check service into service/dist. */
+export function buildService() {
+  execFileSync(process.execPath, [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'service/tsconfig.build.json'], {
+    cwd: root,
+    stdio: 'inherit',
+  });
+}
