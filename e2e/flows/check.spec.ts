@@ -85,6 +85,34 @@ test.describe('a check in the browser', () => {
     expect(drovel.openai.calls[0]?.key).toBe(drovel.openai.validKey);
   });
 
+  test('a long list scrolls on its own while the photo and buttons stay in place', async ({ page, drovel }) => {
+    const many = Array.from({ length: 25 }, (_, index) => ({
+      name: `Dish number ${index + 1} with a long enough name to wrap onto a second line of its card`,
+      verdict: 'no_beef',
+      reason: '',
+    }));
+    drovel.openai.behave({ kind: 'items', items: many });
+    await openApp(page);
+    await saveKey(page, drovel.openai.validKey);
+    await goBack(page);
+    await choosePhoto(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    const last = page.getByLabel(/^No beef: Dish number 25 /);
+    await expect(page.getByLabel(/^No beef: Dish number 1 /)).toBeVisible();
+    const photoBefore = await page.getByLabel('The chosen photo').boundingBox();
+
+    await page.getByLabel('Check results').hover();
+    const viewportHeight = page.viewportSize()!.height;
+    for (let turn = 0; turn < 20; turn += 1) {
+      const box = await last.boundingBox();
+      if (box && box.y + box.height <= viewportHeight) break;
+      await page.mouse.wheel(0, 600);
+    }
+    await expect(last).toBeInViewport();
+    expect(await page.getByLabel('The chosen photo').boundingBox()).toEqual(photoBefore);
+    await expect(page.getByRole('button', { name: 'Try Another' })).toBeInViewport();
+  });
+
   test('shows the service\'s message, a server error and an unreachable service in red', async ({ page, drovel }) => {
     await openApp(page);
     await saveKey(page, 'sk-not-a-key-openai-knows');

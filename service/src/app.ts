@@ -73,6 +73,16 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     return reply.code(500).send({ error: true, msg: messages.unexpected });
   });
 
+  // While stopping, each answer closes its connection, so that clients' idle keep-alive
+  // connections do not hold the process open after the last check.
+  let closing = false;
+  app.addHook('preClose', async () => {
+    closing = true;
+  });
+  app.addHook('onSend', async (_request, reply) => {
+    if (closing) reply.header('connection', 'close');
+  });
+
   app.get('/healthz', async () => ({ status: 'ok' }));
   checkRoute(app, config);
 
