@@ -39,7 +39,10 @@ try {
   symlinkSync(join(root, 'node_modules'), join(copy, 'node_modules'));
   expo(['prebuild', '--no-install', '--platform', 'all'], copy);
 
-  expectContains(join(copy, 'android/app/src/main/AndroidManifest.xml'), ['android.permission.CAMERA']);
+  expectContains(join(copy, 'android/app/src/main/AndroidManifest.xml'), [
+    'android.permission.CAMERA',
+    'android.permission.INTERNET',
+  ]);
   expectContains(join(copy, 'ios', app.name, 'Info.plist'), [
     'NSCameraUsageDescription',
     picker.cameraPermission,

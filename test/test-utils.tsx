@@ -34,7 +34,7 @@ export function pickerReturns(asset: ImagePickerAsset | null): void {
   });
 }
 
-/** An answer from the check service, delivered when the returned function is called. */
+/** The check service answers every request with this status and body. */
 export function serviceAnswers(status: number, body: unknown): void {
   fetchMock.mockResolvedValue(fakeResponse(status, body) as never);
 }

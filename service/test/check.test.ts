@@ -59,6 +59,7 @@ describe('what OpenAI answers becomes one answer for the app', () => {
     ['no quota, never retried', { kind: 'error', status: 429, code: 'insufficient_quota', type: 'insufficient_quota' }, messages.noQuota, 1],
     ['a rate limit, retried once', { kind: 'error', status: 429, code: 'rate_limit_exceeded' }, messages.rateLimited, 2],
     ['an image OpenAI cannot read', { kind: 'error', status: 400, code: 'invalid_image_format' }, messages.photoRefusedByOpenAI, 1],
+    ['another refused request', { kind: 'error', status: 400, code: 'unsupported_parameter', message: 'reasoning.effort is not supported' }, messages.requestRefusedByOpenAI, 1],
     ['a server error, retried once', { kind: 'error', status: 500 }, messages.openaiFailed, 2],
     ['a timeout', { kind: 'delay', ms: 1500 }, messages.openaiTimedOut, 1],
     ['output that is not JSON', { kind: 'text', text: 'Sure! Here is the list:' }, messages.unreadableAnswer, 1],

@@ -54,8 +54,11 @@ export function describeOpenAIFailure(error: unknown, model: string): { message:
       case 429:
         return { message: isQuotaError(error) ? messages.noQuota : messages.rateLimited, reason };
       case 400:
+        // OpenAI's text is read here to tell an image problem apart, never passed on.
         return {
-          message: code?.includes('image') || code === undefined ? messages.photoRefusedByOpenAI : messages.requestRefusedByOpenAI,
+          message: /image/i.test(`${code ?? ''} ${error.param ?? ''} ${error.message}`)
+            ? messages.photoRefusedByOpenAI
+            : messages.requestRefusedByOpenAI,
           reason,
         };
       default:
