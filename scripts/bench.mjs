@@ -60,6 +60,12 @@ rise of the process's peak resident memory over a process that only holds the ph
 
 Targets: within 1.5x of the plain copy; at least 2x faster than FormData; at most one extra copy.
 
+\`slice()\` gets memory that need not be cleared. Code that must run on Hermes and in browsers has
+only zero-filled allocation (\`new Uint8Array(n)\`) to make a buffer of another size, and in Node
+a fresh zero-filled buffer of many megabytes is paid for in page faults as it is first written:
+the zero-filled copy column is that cost alone, and the encoder / zero-filled copy ratio is what
+the encoder adds to it.
+
 | photo | copy ms | zero-filled copy ms | encoder ms | FormData ms | encoder / copy | encoder / zero-filled copy | FormData / encoder | encoder extra copies (peak RSS rise) | FormData extra copies (peak RSS rise) |
 |---|---|---|---|---|---|---|---|---|---|
 ${encoderRows.join('\n')}
@@ -68,14 +74,17 @@ ${encoderRows.join('\n')}
 
 The built service, as it runs in production (logging at info), talks to a stand-in OpenAI that
 answers after a fixed ${300} ms; the service's own time is a check's round trip minus that delay,
-measured by a client on the same machine that sends the app's own request. The photo is a
-4000 x 3000 (12-megapixel) JPEG of ${mib(service.photoBytes)} MiB; the service decodes it, applies
-its orientation, scales it to 1536 px, re-encodes it and sends it to the stand-in.
+measured by a client on the same machine that sends the app's own request. The service decodes
+the photo, applies its orientation, scales it to 1536 px, re-encodes it and sends it to the
+stand-in. Two 4000 x 3000 (12-megapixel) JPEGs: one like a phone's photo (a scene with a camera's
+grain, ${mib(service.photoBytes)} MiB), and pure noise (${mib(service.heavyPhotoBytes)} MiB), the
+slowest kind of JPEG to decode.
 
-| concurrency | checks | median own time | 90th percentile |
-|---|---|---|---|
-| 1 | 30 | ${fmt(service.sequential.medianMs, 0)} ms | ${fmt(service.sequential.p90Ms, 0)} ms |
-| 16 | 64 | ${fmt(service.parallel.medianMs, 0)} ms | ${fmt(service.parallel.p90Ms, 0)} ms |
+| photo | concurrency | checks | median own time | 90th percentile |
+|---|---|---|---|---|
+| phone-like | 1 | 30 | ${fmt(service.sequential.medianMs, 0)} ms | ${fmt(service.sequential.p90Ms, 0)} ms |
+| pure noise | 1 | 30 | ${fmt(service.heavySequential.medianMs, 0)} ms | ${fmt(service.heavySequential.p90Ms, 0)} ms |
+| phone-like | 16 | 64 | ${fmt(service.parallel.medianMs, 0)} ms | ${fmt(service.parallel.p90Ms, 0)} ms |
 
 Target: median at most 250 ms at concurrency 1.
 

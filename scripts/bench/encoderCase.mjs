@@ -1,6 +1,6 @@
 // Serialises a photo of the given size with each method in turn and reports times; with a single
 // method named, measures that method's peak memory in this fresh process instead.
-import { requireFrom } from './loadTs.mjs';
+import { requireFrom } from './requireFrom.mjs';
 
 // The modules come transpiled from the parent, so that this process never loads the compiler and
 // its peak memory is the photo's and the method's.

@@ -1,11 +1,12 @@
 // Loads a few of the project's TypeScript modules into plain Node for the benchmarks, without a
 // build step: each file is transpiled on its own into a temporary CommonJS folder.
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 
 import ts from 'typescript';
+
+import { requireFrom } from './requireFrom.mjs';
 
 /** Transpiles the files into a new folder and returns it. */
 export function transpileTs(files) {
@@ -18,12 +19,6 @@ export function transpileTs(files) {
     writeFileSync(join(out, basename(file).replace(/\.ts$/, '.js')), outputText);
   }
   return out;
-}
-
-/** A loader for modules in a folder that transpileTs made. */
-export function requireFrom(folder) {
-  const require = createRequire(join(folder, 'index.js'));
-  return (name) => require(`./${name}.js`);
 }
 
 export function loadTs(files) {

@@ -19,10 +19,30 @@ const { startFakeOpenAI } = load('fakeOpenAI');
 
 const STAND_IN_DELAY_MS = 300;
 
+const WIDTH = 4000;
+const HEIGHT = 3000;
+
+function noise(sigma) {
+  return sharp({ create: { width: WIDTH, height: HEIGHT, channels: 3, noise: { type: 'gaussian', mean: 128, sigma } } });
+}
+
+/** Pure noise: the worst case for a JPEG decoder, and the largest file for its pixels. */
 function noiseJpeg(quality) {
-  return sharp({ create: { width: 4000, height: 3000, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
-    .jpeg({ quality })
-    .toBuffer();
+  return noise(40).jpeg({ quality }).toBuffer();
+}
+
+/** A plate on a table with a camera's grain: about the size of a phone's 12-megapixel JPEG. */
+async function photoLikeJpeg() {
+  const scene = Buffer.from(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">` +
+      '<defs><radialGradient id="t" cx="40%" cy="40%" r="70%"><stop offset="0" stop-color="#f3e0c0"/>' +
+      '<stop offset="0.6" stop-color="#a0643c"/><stop offset="1" stop-color="#3c2414"/></radialGradient></defs>' +
+      `<rect width="${WIDTH}" height="${HEIGHT}" fill="url(#t)"/>` +
+      '<ellipse cx="2000" cy="1500" rx="1500" ry="1100" fill="#eeeeee"/>' +
+      '<circle cx="1700" cy="1400" r="600" fill="#b5651d"/><circle cx="2600" cy="1700" r="400" fill="#4caf50"/></svg>',
+  );
+  const grain = await noise(30).png().toBuffer();
+  return sharp(scene).composite([{ input: grain, blend: 'overlay' }]).jpeg({ quality: 90 }).toBuffer();
 }
 
 function requestFor(key, photo) {
@@ -90,13 +110,15 @@ export async function benchService() {
   buildService();
   const openai = await startFakeOpenAI();
   const items = [{ name: 'Beef burger', verdict: 'contains_beef', reason: '' }];
-  const photo = await noiseJpeg(90);
+  const photo = await photoLikeJpeg();
+  const heavyPhoto = await noiseJpeg(90);
   const bigPhoto = await noiseJpeg(98);
   try {
     openai.behave({ kind: 'items', items, delayMs: STAND_IN_DELAY_MS });
     const { child, url } = await startService(openai, {});
     await timeChecks(url, openai.validKey, photo, 3, 1);
     const sequential = await timeChecks(url, openai.validKey, photo, 30, 1);
+    const heavySequential = await timeChecks(url, openai.validKey, heavyPhoto, 30, 1);
     const parallel = await timeChecks(url, openai.validKey, photo, 64, 16);
     child.kill('SIGTERM');
 
@@ -115,8 +137,10 @@ export async function benchService() {
     loaded.kill('SIGTERM');
     return {
       photoBytes: photo.length,
+      heavyPhotoBytes: heavyPhoto.length,
       bigPhotoBytes: bigPhoto.length,
       sequential,
+      heavySequential,
       parallel,
       inFlight,
       failed,
