@@ -71,6 +71,14 @@ export async function goBack(page: Page) {
   await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
 }
 
+/** A fresh app with the stand-in's key saved and the meal photo chosen, ready to submit. */
+export async function readyToSubmit(page: Page, drovel: RunningService) {
+  await openApp(page);
+  await saveKey(page, drovel.openai.validKey);
+  await goBack(page);
+  await choosePhoto(page);
+}
+
 /** The card's colours as the browser draws them. */
 export async function cardColours(page: Page) {
   return page.getByLabel(/^(Contains beef|No beef|Unsure): /).evaluateAll((cards) =>

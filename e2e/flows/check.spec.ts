@@ -8,6 +8,7 @@ import {
   goBack,
   MEAL_PHOTO,
   openApp,
+  readyToSubmit,
   saveKey,
   sha256,
   test,
@@ -60,10 +61,7 @@ test.describe('a check in the browser', () => {
     drovel,
   }) => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
-    await openApp(page);
-    await saveKey(page, drovel.openai.validKey);
-    await goBack(page);
-    await choosePhoto(page);
+    await readyToSubmit(page, drovel);
 
     const request = page.waitForRequest((sent) => sent.url().endsWith('/api/drovel'));
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -92,10 +90,7 @@ test.describe('a check in the browser', () => {
       reason: '',
     }));
     drovel.openai.behave({ kind: 'items', items: many });
-    await openApp(page);
-    await saveKey(page, drovel.openai.validKey);
-    await goBack(page);
-    await choosePhoto(page);
+    await readyToSubmit(page, drovel);
     await page.getByRole('button', { name: 'Submit' }).click();
     const last = page.getByLabel(/^No beef: Dish number 25 /);
     await expect(page.getByLabel(/^No beef: Dish number 1 /)).toBeVisible();
@@ -144,10 +139,7 @@ test.describe('a check in the browser', () => {
 
   test('Try Another during a check returns at once, and the old answer never shows', async ({ page, drovel }) => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
-    await openApp(page);
-    await saveKey(page, drovel.openai.validKey);
-    await goBack(page);
-    await choosePhoto(page);
+    await readyToSubmit(page, drovel);
     const answered = page.waitForResponse((response) => response.url().endsWith('/api/drovel'));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
