@@ -1,5 +1,4 @@
 // The check service's own cost: time per check beyond OpenAI's, and peak memory under load.
-import { spawn } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -12,10 +11,11 @@ const load = loadTs([
   join(root, 'src/check/multipart.ts'),
   join(root, 'src/check/boundary.ts'),
   join(root, 'service/test/fakeOpenAI.ts'),
+  join(root, 'service/test/harness.ts'),
 ]);
 const { encodeMultipart } = load('multipart');
 const { makeBoundary } = load('boundary');
-const { startFakeOpenAI } = load('fakeOpenAI');
+const { startService: startTestService } = load('harness');
 
 const STAND_IN_DELAY_MS = 300;
 
@@ -56,27 +56,9 @@ function requestFor(key, photo) {
   return { method: 'POST', headers: { 'content-type': form.contentType }, body: form.body };
 }
 
-/** The built service on an ephemeral port, logging as it does in production; resolves to its address. */
-function startService(openai, env) {
-  const child = spawn(process.execPath, [join(root, 'service/dist/server.js')], {
-    env: {
-      PATH: process.env.PATH,
-      NODE_ENV: 'production',
-      HOST: '127.0.0.1',
-      PORT: '0',
-      OPENAI_BASE_URL: openai.baseURL,
-      DROVEL_RATE_LIMIT_PER_MINUTE: '100000',
-      ...env,
-    },
-    stdio: ['ignore', 'pipe', 'inherit'],
-  });
-  return new Promise((resolve, reject) => {
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code}`)));
-    child.stdout.on('data', (chunk) => {
-      const listening = chunk.toString().match(/Server listening at (http:\/\/127\.0\.0\.1:\d+)/);
-      if (listening) resolve({ child, url: listening[1] });
-    });
-  });
+/** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
+function startService(env = {}) {
+  return startTestService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
 }
 
 function peakRssBytes(pid) {
@@ -108,33 +90,36 @@ async function timeChecks(url, key, photo, total, concurrency) {
 
 export async function benchService() {
   buildService();
-  const openai = await startFakeOpenAI();
   const items = [{ name: 'Beef burger', verdict: 'contains_beef', reason: '' }];
   const photo = await photoLikeJpeg();
   const heavyPhoto = await noiseJpeg(90);
   const bigPhoto = await noiseJpeg(98);
-  try {
-    openai.behave({ kind: 'items', items, delayMs: STAND_IN_DELAY_MS });
-    const { child, url } = await startService(openai, {});
-    await timeChecks(url, openai.validKey, photo, 3, 1);
-    const sequential = await timeChecks(url, openai.validKey, photo, 30, 1);
-    const heavySequential = await timeChecks(url, openai.validKey, heavyPhoto, 30, 1);
-    const parallel = await timeChecks(url, openai.validKey, photo, 64, 16);
-    child.kill('SIGTERM');
 
-    // Every slot filled with a large photo at once, held by a slow OpenAI.
-    const inFlight = 32;
+  const timed = await startService();
+  let sequential, heavySequential, parallel;
+  try {
+    const { url, openai } = timed;
+    openai.behave({ kind: 'items', items, delayMs: STAND_IN_DELAY_MS });
+    await timeChecks(url, openai.validKey, photo, 3, 1);
+    sequential = await timeChecks(url, openai.validKey, photo, 30, 1);
+    heavySequential = await timeChecks(url, openai.validKey, heavyPhoto, 30, 1);
+    parallel = await timeChecks(url, openai.validKey, photo, 64, 16);
+  } finally {
+    await timed.stop();
+  }
+
+  // Every slot filled with a large photo at once, held by a slow OpenAI.
+  const inFlight = 32;
+  const loaded = await startService({ DROVEL_MAX_IN_FLIGHT: String(inFlight) });
+  try {
+    const { url, openai, process: child } = loaded;
     openai.behave({ kind: 'items', items, delayMs: 3000 });
-    const { child: loaded, url: loadedUrl } = await startService(openai, { DROVEL_MAX_IN_FLIGHT: String(inFlight) });
-    const idleRss = peakRssBytes(loaded.pid);
+    const idleRss = peakRssBytes(child.pid);
     const answers = await Promise.all(
       Array.from({ length: inFlight }, () =>
-        fetch(`${loadedUrl}/api/drovel`, requestFor(openai.validKey, bigPhoto)).then((response) => response.json()),
+        fetch(`${url}/api/drovel`, requestFor(openai.validKey, bigPhoto)).then((response) => response.json()),
       ),
     );
-    const failed = answers.filter((answer) => answer.error !== false).length;
-    const peak = peakRssBytes(loaded.pid);
-    loaded.kill('SIGTERM');
     return {
       photoBytes: photo.length,
       heavyPhotoBytes: heavyPhoto.length,
@@ -143,11 +128,11 @@ export async function benchService() {
       heavySequential,
       parallel,
       inFlight,
-      failed,
+      failed: answers.filter((answer) => answer.error !== false).length,
       idleRssBytes: idleRss,
-      peakRssBytes: peak,
+      peakRssBytes: peakRssBytes(child.pid),
     };
   } finally {
-    await openai.close();
+    await loaded.stop();
   }
 }

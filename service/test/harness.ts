@@ -14,10 +14,16 @@ export interface RunningService {
   stop(): Promise<void>;
 }
 
-/** Runs the built service as its own process on an ephemeral port, talking to a stand-in OpenAI. */
-export async function startService(env: Record<string, string> = {}): Promise<RunningService> {
+/**
+ * Runs the built service as its own process on an ephemeral port, talking to a stand-in OpenAI.
+ * The benchmarks, which load this file from elsewhere, name the server script themselves.
+ */
+export async function startService(
+  env: Record<string, string> = {},
+  serverScript = SERVER_SCRIPT,
+): Promise<RunningService> {
   const openai = await startFakeOpenAI();
-  const child = spawn(process.execPath, [SERVER_SCRIPT], {
+  const child = spawn(process.execPath, [serverScript], {
     env: {
       PATH: process.env.PATH,
       NODE_ENV: 'production',
