@@ -1,53 +1,42 @@
 #!/usr/bin/env node
-// npm run bench: the check request's encoder and the check service, measured in one run; the
-// figures are printed and written to docs/benchmarks.md.
+// npm run bench [SECTION ...]: measures each named section (all of them when none is named),
+// prints its figures and writes them into that section's place in docs/benchmarks.md, leaving
+// the other sections as their last run wrote them.
 import { execFileSync } from 'node:child_process';
-import { writeFileSync } from 'node:fs';
-import { cpus, totalmem } from 'node:os';
 import { join } from 'node:path';
 
 import { transpileTs } from './bench/loadTs.mjs';
+import { writeSection } from './bench/report.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
-
-const SIZES_MB = [1, 12, 25];
-const MB = 1_000_000;
-
-const modules = transpileTs([join(root, 'src/check/multipart.ts'), join(root, 'src/check/boundary.ts')]);
-
-function runCase(...args) {
-  const output = execFileSync(process.execPath, ['--expose-gc', join(root, 'scripts/bench/encoderCase.mjs'), modules, ...args], {
-    encoding: 'utf8',
-  });
-  return JSON.parse(output);
-}
 
 const fmt = (value, digits = 1) => value.toFixed(digits);
 const mib = (bytes) => fmt(bytes / 1024 / 1024);
 
-console.log('Encoding the check request...');
-const encoder = SIZES_MB.map((megabytes) => {
-  const times = runCase('time', String(megabytes));
-  const memory = Object.fromEntries(
-    ['baseline', 'copy', 'encoder', 'formdata'].map((method) => [method, runCase(method, String(megabytes))]),
-  );
-  return { megabytes, times, memory };
-});
+async function encoderSection() {
+  const SIZES_MB = [1, 12, 25];
+  const MB = 1_000_000;
+  const modules = transpileTs([join(root, 'src/check/multipart.ts'), join(root, 'src/check/boundary.ts')]);
+  const runCase = (...args) =>
+    JSON.parse(
+      execFileSync(process.execPath, ['--expose-gc', join(root, 'scripts/bench/encoderCase.mjs'), modules, ...args], {
+        encoding: 'utf8',
+      }),
+    );
 
-console.log('Measuring the check service...');
-const service = await benchService();
-
-const encoderRows = encoder.map(({ megabytes, times, memory }) => {
-  const photo = megabytes * MB;
-  const extra = (method) => `${fmt(memory[method].heldBytes / photo, 2)} (${mib(memory[method].peakRssBytes - memory.baseline.peakRssBytes)} MiB)`;
-  return `| ${megabytes} MB | ${fmt(times.copy, 2)} | ${fmt(times.zeroedCopy, 2)} | ${fmt(times.encoder, 2)} | ${fmt(times.formdata, 2)} | ${fmt(times.encoder / times.copy, 2)}x | ${fmt(times.encoder / times.zeroedCopy, 2)}x | ${fmt(times.formdata / times.encoder, 1)}x | ${extra('encoder')} | ${extra('formdata')} |`;
-});
-
-const report = `# Benchmarks
-
-Made with \`npm run bench\` on ${new Date().toISOString().slice(0, 10)}, Node ${process.version}, ${cpus().length} cores, ${fmt(totalmem() / 1024 ** 3, 0)} GiB. Each figure comes from the one run that wrote this file.
-
-## The check request's encoder
+  const encoder = SIZES_MB.map((megabytes) => {
+    const times = runCase('time', String(megabytes));
+    const memory = Object.fromEntries(
+      ['baseline', 'copy', 'encoder', 'formdata'].map((method) => [method, runCase(method, String(megabytes))]),
+    );
+    return { megabytes, times, memory };
+  });
+  const encoderRows = encoder.map(({ megabytes, times, memory }) => {
+    const photo = megabytes * MB;
+    const extra = (method) => `${fmt(memory[method].heldBytes / photo, 2)} (${mib(memory[method].peakRssBytes - memory.baseline.peakRssBytes)} MiB)`;
+    return `| ${megabytes} MB | ${fmt(times.copy, 2)} | ${fmt(times.zeroedCopy, 2)} | ${fmt(times.encoder, 2)} | ${fmt(times.formdata, 2)} | ${fmt(times.encoder / times.copy, 2)}x | ${fmt(times.encoder / times.zeroedCopy, 2)}x | ${fmt(times.formdata / times.encoder, 1)}x | ${extra('encoder')} | ${extra('formdata')} |`;
+  });
+  return `## The check request's encoder
 
 A photo of random bytes is serialised with the API key in four ways: a plain copy of the photo
 (\`photo.slice()\`), a copy into a new zero-filled array (\`new Uint8Array(n).set(photo)\`, the
@@ -68,9 +57,12 @@ the encoder adds to it.
 
 | photo | copy ms | zero-filled copy ms | encoder ms | FormData ms | encoder / copy | encoder / zero-filled copy | FormData / encoder | encoder extra copies (peak RSS rise) | FormData extra copies (peak RSS rise) |
 |---|---|---|---|---|---|---|---|---|---|
-${encoderRows.join('\n')}
+${encoderRows.join('\n')}`;
+}
 
-## The check service
+async function serviceSection() {
+  const service = await benchService();
+  return `## The check service
 
 The built service, as it runs in production (logging at info), talks to a stand-in OpenAI that
 answers after a fixed ${300} ms; the service's own time is a check's round trip minus that delay,
@@ -91,8 +83,24 @@ Target: median at most 250 ms at concurrency 1.
 Peak memory with every one of \`DROVEL_MAX_IN_FLIGHT\` = ${service.inFlight} checks in flight at once,
 each with a ${mib(service.bigPhotoBytes)} MiB photo, held for 3 s by the stand-in: the service's
 peak resident set (VmHWM) was **${mib(service.peakRssBytes)} MiB** (${mib(service.idleRssBytes)} MiB
-after start; ${service.failed} of ${service.inFlight} checks failed). Target: under 1 GiB.
-`;
+after start; ${service.failed} of ${service.inFlight} checks failed). Target: under 1 GiB.`;
+}
 
-writeFileSync(join(root, 'docs/benchmarks.md'), report);
-console.log(`\n${report}`);
+/** Each section measures in its own way and returns its Markdown, headed by its own title. */
+const SECTIONS = {
+  encoder: encoderSection,
+  service: serviceSection,
+};
+
+const named = process.argv.slice(2);
+const unknown = named.filter((name) => !(name in SECTIONS));
+if (unknown.length > 0) {
+  console.error(`Unknown benchmark ${unknown.join(', ')}; the benchmarks are: ${Object.keys(SECTIONS).join(', ')}.`);
+  process.exit(1);
+}
+for (const name of named.length > 0 ? named : Object.keys(SECTIONS)) {
+  console.log(`Measuring: ${name}...`);
+  const markdown = await SECTIONS[name]();
+  writeSection(name, markdown);
+  console.log(`\n${markdown}\n`);
+}
