@@ -9,6 +9,7 @@ import { DrovelHome } from './check/DrovelHome';
 import type { RootStackParamList } from './navigation/types';
 import { TopBar } from './navigation/TopBar';
 import { reportStartupModules } from './platform/reportStartupModules';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { startupModules } from './platform/startupModules';
 import { SaveApiKeyScreen } from './settings/SaveApiKeyScreen';
 import { theme } from './theme';
@@ -47,6 +48,7 @@ export function DrovelApp() {
 export function main(): void {
   reportStartupModules(startupModules);
   registerRootComponent(DrovelApp);
+  registerServiceWorker();
 }
 
 main();

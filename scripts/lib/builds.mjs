@@ -4,12 +4,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { buildServiceWorkerSync } from './serviceWorker.mjs';
+
 export const root = resolve(import.meta.dirname, '../..');
 export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.drovel-build');
 
 /** Every file under these paths is an input of the web build. */
-const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_INPUTS = ['src', 'assets', 'public', 'web', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
 
 function filesUnder(path) {
   if (!existsSync(path)) return [];
@@ -44,6 +46,7 @@ export function ensureWebBuild({ log = console.log } = {}) {
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
+  buildServiceWorkerSync(webRoot, { log });
   writeFileSync(stampFile, stamp);
 }
 

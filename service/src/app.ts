@@ -9,6 +9,9 @@ import { resolve } from 'node:path';
 import type { Config } from './config';
 import { messages } from './messages';
 import { checkRoute } from './routes/check';
+import { shareRoute } from './routes/share';
+import { tlsServerOptions } from './tls';
+import { appShellCaching } from './web/appShellHeaders';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -30,7 +33,12 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     redact: { paths: REDACTED, censor: '[redacted]' },
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
-  const app = Fastify({ logger, trustProxy: config.trustProxy, forceCloseConnections: 'idle' });
+  const app = Fastify({
+    logger,
+    trustProxy: config.trustProxy,
+    forceCloseConnections: 'idle',
+    ...tlsServerOptions(config),
+  });
 
   await app.register(helmet, {
     contentSecurityPolicy: {
@@ -79,15 +87,18 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_request, reply) => {
-    if (closing) reply.header('connection', 'close');
+  app.addHook('onSend', async (request, reply) => {
+    // HTTP/2 has no such header: its sessions are closed by the server itself.
+    if (closing && request.raw.httpVersionMajor < 2) reply.header('connection', 'close');
   });
 
   app.get('/healthz', async () => ({ status: 'ok' }));
   checkRoute(app, config);
+  shareRoute(app);
 
   if (config.webRoot) {
     await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });
+    appShellCaching(app);
   }
   return app;
 }

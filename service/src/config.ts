@@ -17,6 +17,8 @@ export interface Config {
   webRoot: string | undefined;
   trustProxy: boolean;
   logLevel: string;
+  /** PEM files of the certificate and its key; when set, the service speaks HTTPS. */
+  tls: { certFile: string; keyFile: string } | undefined;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -75,6 +77,16 @@ function url(env: Env, name: string): string | undefined {
   return raw;
 }
 
+function tlsFiles(env: Env): Config['tls'] {
+  const certFile = text(env, 'DROVEL_TLS_CERT');
+  const keyFile = text(env, 'DROVEL_TLS_KEY');
+  if (!certFile && !keyFile) return undefined;
+  if (!certFile || !keyFile) {
+    throw new Error('DROVEL_TLS_CERT and DROVEL_TLS_KEY must be set together: the certificate and its key, as PEM files.');
+  }
+  return { certFile, keyFile };
+}
+
 export function readConfig(env: Env = process.env): Config {
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
@@ -100,5 +112,6 @@ export function readConfig(env: Env = process.env): Config {
       ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'],
       DEFAULTS.logLevel,
     ),
+    tls: tlsFiles(env),
   };
 }

@@ -6,6 +6,7 @@ import { ActivityIndicator, Button, Snackbar, Text } from 'react-native-paper';
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
+import { useSharedPhoto } from '../share/sharedPhoto';
 import { palette } from '../theme';
 import { checkDependencies } from './checkDependencies';
 import { checkPhoto } from './checkPhoto';
@@ -16,6 +17,7 @@ import {
   keyChecked,
   noticeShown,
   photoPicked,
+  photoShared,
   reset,
   type _DrovelHomeState,
 } from './homeState';
@@ -34,6 +36,7 @@ export function DrovelHome({ navigation }: HomeProps) {
   const [_picker] = useState(createPhotoPicker);
   // The photo whose check is in flight; guards against a second tap landing before the redraw.
   const checking = useRef<Photo | null>(null);
+  useSharedPhoto((photo) => setState(photoShared(photo)));
 
   const _checkApiKey = useCallback(async () => {
     const store = await ApiKeyStore.instance();

@@ -5,6 +5,8 @@ import type { CheckTransport } from './transport.types';
 /** expo/fetch hands the body's bytes to the native HTTP client as they are. */
 export const transport: CheckTransport = {
   pageOrigin: () => undefined,
+  // Telling needs a connectivity module; the native HTTP client's own error is shown instead.
+  isOffline: () => false,
   async post(url, form) {
     const response = await fetch(url, {
       method: 'POST',
