@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+import { expect, openApp } from './fixtures';
+
+/** Opens the app and waits until its service worker is active, with the app shell precached. */
+export async function installApp(page: Page) {
+  await openApp(page);
+  await expect
+    .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 15_000 })
+    .toBe('activated');
+}
+
+/**
+ * Posts a file to the share target the way the system share sheet does: a multipart form
+ * navigation from the app's window.
+ */
+export async function shareFile(page: Page, file: { name: string; type: string; bytes: Buffer }) {
+  await page.evaluate(
+    ({ name, type, bytes }) => {
+      const form = document.createElement('form');
+      form.method = 'POST';
+      form.action = '/share';
+      form.enctype = 'multipart/form-data';
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.name = 'photo';
+      const files = new DataTransfer();
+      files.items.add(new File([new Uint8Array(bytes)], name, { type }));
+      input.files = files.files;
+      form.append(input);
+      document.body.append(form);
+      form.submit();
+    },
+    { name: file.name, type: file.type, bytes: [...file.bytes] },
+  );
+}
+
+/** How many photos the worker still keeps from shares. */
+export function keptShares(page: Page) {
+  return page.evaluate(async () => (await (await caches.open('drovel-shared-photo')).keys()).length);
+}
