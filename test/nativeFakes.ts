@@ -12,7 +12,22 @@ export const failures = {
   secureStoreRead: [] as Error[],
 };
 
+type SharedFile = import('expo-share-intent').ShareIntentFile;
+
+/** What the share intake holds: the files of the last share the phone delivered, until reset. */
+export const shareIntake = {
+  files: null as SharedFile[] | null,
+  listeners: new Set<(files: SharedFile[] | null) => void>(),
+  /** Another app shares these files into Drovel. */
+  share(files: SharedFile[] | null) {
+    shareIntake.files = files;
+    for (const listener of shareIntake.listeners) listener(files);
+  },
+};
+
 export function resetNativeFakes(): void {
+  shareIntake.files = null;
+  shareIntake.listeners.clear();
   secureStoreEntries.clear();
   files.clear();
   failures.secureStoreRead.length = 0;

@@ -51,6 +51,28 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
+jest.mock('expo-share-intent', () => {
+  const fakes: typeof import('./nativeFakes') = require('./nativeFakes');
+  const { useEffect, useState }: typeof import('react') = require('react');
+  return {
+    ShareIntentModule: {},
+    useShareIntent: () => {
+      const [files, setFiles] = useState(fakes.shareIntake.files);
+      useEffect(() => {
+        fakes.shareIntake.listeners.add(setFiles);
+        return () => void fakes.shareIntake.listeners.delete(setFiles);
+      }, []);
+      return {
+        isReady: true,
+        hasShareIntent: files !== null,
+        shareIntent: { files, text: null, webUrl: null, type: files ? 'media' : null },
+        resetShareIntent: () => fakes.shareIntake.share(null),
+        error: null,
+      };
+    },
+  };
+});
+
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),
 }));

@@ -16,7 +16,7 @@ function sentPhoto(body: Buffer, contentType: string): Promise<{ name: string; b
     parser.on('file', (_field, stream, info) => {
       const chunks: Buffer[] = [];
       stream.on('data', (chunk: Buffer) => chunks.push(chunk));
-      stream.on('end', () => resolve({ name: info.filename, bytes: Buffer.concat(chunks) }));
+      stream.on('end', () => resolve({ name: info.filename ?? '', bytes: Buffer.concat(chunks) }));
     });
     parser.on('error', reject);
     parser.end(body);
