@@ -108,7 +108,11 @@ test.describe('a check in the browser', () => {
     await expect(page.getByRole('button', { name: 'Try Another' })).toBeInViewport();
   });
 
-  test('shows the service\'s message, a server error and an unreachable service in red', async ({ page, drovel }) => {
+  test('shows the service\'s message, a server error and an unreachable service in red', async ({
+    page,
+    drovel,
+    request,
+  }) => {
     await openApp(page);
     await saveKey(page, 'sk-not-a-key-openai-knows');
     await goBack(page);
@@ -120,11 +124,13 @@ test.describe('a check in the browser', () => {
 
     // A slow check from elsewhere fills the service's only slot, so this one gets its real 503.
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 3000 });
-    const photo = readFileSync(MEAL_PHOTO);
-    const form = new FormData();
-    form.append('api_key', drovel.openai.validKey);
-    form.append('image', new Blob([photo]), 'meal.jpg');
-    const occupying = fetch(`${drovel.url}/api/drovel`, { method: 'POST', body: form });
+    // Through the test's own client, which trusts the service's certificate as the page does.
+    const occupying = request.post('/api/drovel', {
+      multipart: {
+        api_key: drovel.openai.validKey,
+        image: { name: 'meal.jpg', mimeType: 'application/octet-stream', buffer: readFileSync(MEAL_PHOTO) },
+      },
+    });
     await expect.poll(() => drovel.openai.calls.length).toBe(1);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Server error: 503')).toBeVisible();

@@ -1,4 +1,3 @@
-import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { connect } from 'node:http2';
@@ -6,9 +5,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readConfig } from '../src/config';
+import { makeLocalCertificate } from './certificate';
 import { startService, type RunningService } from './harness';
-
-const ROOT = join(__dirname, '../..');
 
 function webRoot() {
   const folder = mkdtempSync(join(tmpdir(), 'drovel-web-'));
@@ -52,24 +50,9 @@ describe('HTTPS with a certificate made for this machine', () => {
   let service: RunningService;
   let cert: Buffer;
   beforeAll(async () => {
-    const folder = mkdtempSync(join(tmpdir(), 'drovel-tls-'));
-    const made = spawnSync(
-      process.execPath,
-      [
-        '--input-type=module',
-        '-e',
-        `const { ensureLanCertificate } = await import(${JSON.stringify(join(ROOT, 'scripts/lib/lanCertificate.mjs'))});
-         await ensureLanCertificate(${JSON.stringify(folder)}, ['127.0.0.1']);`,
-      ],
-      { encoding: 'utf8' },
-    );
-    expect(made.stderr).toBe('');
-    cert = readFileSync(join(folder, 'cert.pem'));
-    service = await startService({
-      DROVEL_WEB_ROOT: webRoot(),
-      DROVEL_TLS_CERT: join(folder, 'cert.pem'),
-      DROVEL_TLS_KEY: join(folder, 'key.pem'),
-    });
+    const { certFile, keyFile } = makeLocalCertificate();
+    cert = readFileSync(certFile);
+    service = await startService({ DROVEL_WEB_ROOT: webRoot(), DROVEL_TLS_CERT: certFile, DROVEL_TLS_KEY: keyFile });
   });
   afterAll(() => service.stop());
 
