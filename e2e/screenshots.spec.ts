@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { choosePhoto, expect, goBack, openApp, saveKey, test, WARNING } from './fixtures';
+import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, saveKey, test, WARNING } from './fixtures';
+import { installApp, shareFile } from './install';
 
 const folder = join(__dirname, '../docs/screenshots');
 const shot = (name: string) => ({ path: join(folder, `${name}.png`), animations: 'disabled' as const });
@@ -32,4 +34,15 @@ test('screenshots for the README', async ({ page, drovel }) => {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(4);
   await page.screenshot(shot('results'));
+});
+
+test('screenshot of the installed app with no network and a photo shared into it', async ({ page, context, drovel }) => {
+  await installApp(page);
+  await saveKey(page, drovel.openai.validKey);
+  await goBack(page);
+  await context.setOffline(true);
+  await page.reload();
+  await shareFile(page, { name: 'menu.jpg', type: 'image/jpeg', bytes: readFileSync(MEAL_PHOTO) });
+  await expect(page.getByLabel('The chosen photo')).toBeVisible();
+  await page.screenshot(shot('shared-offline'));
 });
