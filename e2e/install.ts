@@ -1,10 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { expect, openApp } from './fixtures';
+import { expect } from './fixtures';
 
 /** Opens the app and waits until its service worker is active, with the app shell precached. */
-export async function installApp(page: Page) {
-  await openApp(page);
+export async function installApp(page: Page, url = '/') {
+  await page.goto(url);
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 15_000 })
     .toBe('activated');

@@ -1,5 +1,10 @@
 import Busboy from 'busboy';
-import { readFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { startService } from '../../service/test/harness';
 
 import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, saveKey, sha256, test } from '../fixtures';
 import { installApp, keptShares, shareFile } from '../install';
@@ -115,5 +120,45 @@ test.describe('the installed web app', () => {
     await shareFile(page, { name: 'menu.jpg', type: 'image/jpeg', bytes: readFileSync(MEAL_PHOTO) });
     await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
     expect(new URL(page.url()).pathname).toBe('/');
+  });
+});
+
+test.describe('a new version of the web app', () => {
+  test('installs in the background and takes over when the app is next opened', async ({ page }) => {
+    const webRoot = mkdtempSync(join(tmpdir(), 'drovel-update-'));
+    cpSync(join(__dirname, '../../dist'), webRoot, { recursive: true });
+    const service = await startService({ DROVEL_WEB_ROOT: webRoot });
+    const build = () => page.locator('meta[name="drovel-build"]').count();
+    try {
+      await installApp(page, `${service.url}/`);
+
+      // The next build: a changed page, and a worker whose precache lists it.
+      const page2 = readFileSync(join(webRoot, 'index.html'), 'utf8').replace('</head>', '<meta name="drovel-build" content="2"></head>');
+      writeFileSync(join(webRoot, 'index.html'), page2);
+      execFileSync(process.execPath, [join(__dirname, '../../scripts/lib/serviceWorker.mjs'), webRoot]);
+
+      // Opened again, the app starts on the build it has and fetches the new one in the background;
+      // when that is quickly done, the app switches to it at once (it reloads while starting).
+      await page.reload();
+      await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+      const newBuild = async () => {
+        try {
+          if ((await build()) === 1) return 'running';
+          const waiting = await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting);
+          return waiting ? 'waiting' : 'not yet';
+        } catch {
+          return 'switching';
+        }
+      };
+      await expect.poll(newBuild, { timeout: 15_000 }).toMatch(/^(running|waiting)$/);
+
+      // The next launch runs the new build, and no worker is left waiting.
+      await page.reload();
+      await expect.poll(build, { timeout: 10_000 }).toBe(1);
+      await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+      expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistration())?.waiting)).toBeNull();
+    } finally {
+      await service.stop();
+    }
   });
 });

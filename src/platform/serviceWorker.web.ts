@@ -17,7 +17,15 @@ export const registerServiceWorker: RegisterServiceWorker = () => {
     if (updating) globalThis.location.reload();
   });
   workers.register(SERVICE_WORKER_URL, { scope: '/' }).then(
-    (registration) => registration.waiting?.postMessage({ type: 'SKIP_WAITING' }),
+    (registration) => {
+      if (registration.waiting) {
+        registration.waiting.postMessage({ type: 'SKIP_WAITING' });
+        return;
+      }
+      // Browsers look for a new worker on their own schedule; this looks now, for the next launch.
+      // Offline the look fails, and the next launch looks again.
+      registration.update().catch(() => undefined);
+    },
     (error: unknown) => console.warn(`Drovel will not open offline: ${describeError(error)}`),
   );
 };
