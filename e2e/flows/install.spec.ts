@@ -53,6 +53,7 @@ test.describe('the installed web app', () => {
     await saveKey(page, drovel.openai.validKey);
     await goBack(page);
 
+    const checksBefore = drovel.openai.calls.length;
     await context.setOffline(true);
     await page.reload();
     for (const name of ['Choose from Gallery', 'Take a Photo', 'Add Open AI API Key']) {
@@ -66,9 +67,9 @@ test.describe('the installed web app', () => {
       ),
     ).toBeVisible();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();
-    expect(drovel.openai.calls).toHaveLength(0);
+    expect(drovel.openai.calls).toHaveLength(checksBefore);
 
-    // Back online, the same photo goes through: nothing of the failed check was kept or queued.
+    // Back online, the same photo goes through, once: nothing of the failed check was queued.
     await context.setOffline(false);
     drovel.openai.behave({ kind: 'items', items: ITEMS });
     await page.getByRole('button', { name: 'Submit' }).click();
