@@ -38,6 +38,19 @@ async function fullyShown(page: Page, text: string) {
 }
 
 test.describe('assistive technology', () => {
+  test('the axe check lets through the listed colour pairs and nothing else', async ({ page }) => {
+    await page.setContent(`<html lang="en"><title>Axe check</title><main><h1>Colours</h1>
+      <p style="color: #f44336; background: #ffffff">listed red on white</p>
+      <p style="color: #bbbbbb; background: #ffffff">unlisted grey on white</p>
+      <div role="img"></div>
+    </main></html>`);
+    const findings = await axeFindings(page);
+    expect(findings.map((finding) => finding.split(':')[0])).toEqual([
+      'color-contrast (#bbbbbb on #ffffff)',
+      'role-img-alt',
+    ]);
+  });
+
   test('every screen passes axe, apart from the fixed colours', async ({ page, drovel }) => {
     const findings: Record<string, string[]> = {};
 
