@@ -9,7 +9,7 @@ import type { BackAction } from './backAction.types';
  */
 export const backAction: BackAction = ({ color, onPress }) => (
   <Appbar.Action
-    icon="arrow-left"
+    icon={{ source: 'arrow-left', direction: 'auto' }}
     isLeading
     accessibilityLabel="Back"
     color={color}
