@@ -1,7 +1,9 @@
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../theme';
+import { announce } from '../ui/announce';
 
 interface Props {
   text: string;
@@ -11,6 +13,7 @@ interface Props {
 
 /** A red, bold line below the check's buttons, read out by screen readers as soon as it appears. */
 export function AlertLine({ text, onPress }: Props) {
+  useEffect(() => announce(text), [text]);
   if (!onPress) {
     return (
       <Text role="alert" aria-live="assertive" style={[styles.gap, styles.text]}>

@@ -1,5 +1,5 @@
 import { act, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   button,
@@ -159,6 +159,7 @@ describe('submitting a photo', () => {
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(style(message)).toMatchObject({ color: '#F44336', fontWeight: '700' });
     expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(message);
     expect(screen.queryByLabelText('Check results')).toBeNull();
   });
 
@@ -197,6 +198,7 @@ describe('the missing-key warning', () => {
     pickerReturns(photoAsset());
     await user.press(button('Choose from Gallery'));
     const photo = await screen.findByRole('image', { name: 'The chosen photo' });
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(API_KEY_WARNING);
 
     await user.press(button(API_KEY_WARNING));
     const field = await screen.findByLabelText('Enter your API key');
