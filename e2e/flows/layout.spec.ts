@@ -1,3 +1,4 @@
+import { axeFindings } from '../axe';
 import { expect, readyToSubmit, test } from '../fixtures';
 
 const COLUMN = 632;
@@ -20,6 +21,7 @@ for (const { device, viewport, isMobile, column } of [
       expect(await page.getByRole('main').boundingBox()).toMatchObject({ x: left, width: column });
       expect(await page.getByRole('listitem').boundingBox()).toMatchObject({ x: left + 16, width: column - 32 });
       expect((await page.getByRole('button', { name: 'Try Another' }).boundingBox())!.x).toBeLessThan(left + column);
+      expect(await axeFindings(page)).toEqual([]);
 
       await page.getByRole('button', { name: 'Try Another' }).click();
       await page.getByRole('button', { name: 'Add Open AI API Key' }).click();
