@@ -37,7 +37,11 @@ export function DrovelHome({ navigation }: HomeProps) {
   const [_picker] = useState(createPhotoPicker);
   // The photo whose check is in flight; guards against a second tap landing before the redraw.
   const checking = useRef<Photo | null>(null);
-  useSharedPhoto((photo) => setState(photoShared(photo)));
+  useSharedPhoto((photo) => {
+    setState(photoShared(photo));
+    // A share arriving while the settings are open brings the check screen back with the photo.
+    if (navigation.canGoBack()) navigation.popToTop();
+  });
 
   const _checkApiKey = useCallback(async () => {
     const store = await ApiKeyStore.instance();

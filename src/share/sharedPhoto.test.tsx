@@ -91,6 +91,15 @@ describe('sharing into the running app', () => {
     expect(screen.queryByRole('button', { name: 'Choose from Gallery' })).toBeNull();
   });
 
+  it('brings the check screen back with the photo when a share arrives on the settings screen', async () => {
+    const user = await startApp('sk-live');
+    await user.press(button('Add Open AI API Key'));
+    expect(await screen.findByLabelText('Enter your API key')).toBeOnTheScreen();
+    await share(sharedFile());
+    expect(await screen.findByLabelText('The chosen photo')).toBeOnTheScreen();
+    expect(screen.queryByLabelText('Enter your API key')).toBeNull();
+  });
+
   it('ignores a shared video and keeps the screen as it was', async () => {
     await startApp('sk-live');
     await share(sharedFile({ mimeType: 'video/mp4' }));
