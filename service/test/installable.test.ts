@@ -1,11 +1,12 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { X509Certificate } from 'node:crypto';
+import { mkdtempSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { request } from 'node:https';
 import { connect } from 'node:http2';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readConfig } from '../src/config';
-import { makeLocalCertificate } from './certificate';
+import { ensureCertificate, makeLocalCertificate } from './certificate';
 import { startService, type RunningService } from './harness';
 
 function webRoot() {
@@ -92,6 +93,24 @@ describe('HTTPS with a certificate made for this machine', () => {
 
   it('refuses a connection from a client that does not trust the certificate', async () => {
     await expect(fetch(`${service.url}/healthz`)).rejects.toThrow();
+  });
+});
+
+describe('the certificate for the local network', () => {
+  it('is made once, kept while the addresses stay, and made again for a new one', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'drovel-tls-'));
+    const first = ensureCertificate(folder, ['192.168.1.20']);
+    expect(first.made).toBe(true);
+    const pem = readFileSync(first.certFile, 'utf8');
+    const cert = new X509Certificate(pem);
+    expect(cert.subjectAltName).toBe('DNS:localhost, IP Address:127.0.0.1, IP Address:192.168.1.20');
+    expect(statSync(first.keyFile).mode & 0o077).toBe(0);
+
+    expect(ensureCertificate(folder, ['192.168.1.20']).made).toBe(false);
+    expect(readFileSync(first.certFile, 'utf8')).toBe(pem);
+    const moved = ensureCertificate(folder, ['10.0.0.7']);
+    expect(moved.made).toBe(true);
+    expect(new X509Certificate(readFileSync(moved.certFile)).subjectAltName).toContain('IP Address:10.0.0.7');
   });
 });
 
