@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD } from '../src/share/shareTarget';
 import { expect } from './fixtures';
 
 /** Opens the app and waits until its service worker is active, with the app shell precached. */
@@ -17,14 +18,14 @@ export async function installApp(page: Page, url = '/') {
  */
 export async function shareFile(page: Page, file: { name: string; type: string; bytes: Buffer }) {
   await page.evaluate(
-    ({ name, type, bytes }) => {
+    ({ name, type, bytes, action, field }) => {
       const form = document.createElement('form');
       form.method = 'POST';
-      form.action = '/share';
+      form.action = action;
       form.enctype = 'multipart/form-data';
       const input = document.createElement('input');
       input.type = 'file';
-      input.name = 'photo';
+      input.name = field;
       const files = new DataTransfer();
       files.items.add(new File([new Uint8Array(bytes)], name, { type }));
       input.files = files.files;
@@ -32,11 +33,11 @@ export async function shareFile(page: Page, file: { name: string; type: string; 
       document.body.append(form);
       form.submit();
     },
-    { name: file.name, type: file.type, bytes: [...file.bytes] },
+    { name: file.name, type: file.type, bytes: [...file.bytes], action: SHARE_ACTION, field: SHARE_FIELD },
   );
 }
 
 /** How many photos the worker still keeps from shares. */
 export function keptShares(page: Page) {
-  return page.evaluate(async () => (await (await caches.open('drovel-shared-photo')).keys()).length);
+  return page.evaluate(async (name) => (await (await caches.open(name)).keys()).length, SHARE_CACHE);
 }

@@ -11,7 +11,7 @@ export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.drovel-build');
 
 /** Every file under these paths is an input of the web build. */
-const WEB_INPUTS = ['src', 'assets', 'public', 'web', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_INPUTS = ['src', 'assets', 'public', 'web', 'scripts/lib/serviceWorker.mjs', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
 
 function filesUnder(path) {
   if (!existsSync(path)) return [];
