@@ -12,6 +12,7 @@ describe('reading the service settings', () => {
       maxEdgePx: 1536,
       maxInFlight: 32,
       openaiBaseURL: undefined,
+      openaiApi: 'responses',
       allowedOrigins: [],
       webRoot: undefined,
     });
@@ -29,6 +30,7 @@ describe('reading the service settings', () => {
     ['DROVEL_MAX_IMAGE_BYTES', '20MB', 'DROVEL_MAX_IMAGE_BYTES must be a whole number of at least 1, not "20MB".'],
     ['DROVEL_OPENAI_TIMEOUT_MS', '1.5', 'DROVEL_OPENAI_TIMEOUT_MS must be a whole number of at least 1, not "1.5".'],
     ['DROVEL_REASONING_EFFORT', 'max', 'DROVEL_REASONING_EFFORT must be one of none, minimal, low, medium, high, xhigh, not "max".'],
+    ['DROVEL_OPENAI_API', 'completions', 'DROVEL_OPENAI_API must be one of responses, chat, not "completions".'],
     ['OPENAI_BASE_URL', 'api.openai.com', 'OPENAI_BASE_URL must be a URL, not "api.openai.com".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
