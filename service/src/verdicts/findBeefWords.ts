@@ -22,6 +22,10 @@ export interface BeefReading {
   claim: boolean;
   /** The text says it is without beef or meat ("no beef", "meat-free"). */
   statedAbsence: boolean;
+  /**
+   * The words that count, stretch by stretch. A beef word right behind a claim ("vegan beef
+   * strips") is left out; the others are kept even beside a claim, for the caller to weigh.
+   */
   stretches: { stretch: Stretch; words: BeefWord[] }[];
 }
 
@@ -81,17 +85,26 @@ function chooseTerms(stretch: Stretch, blocked: readonly Occurrence[]) {
   return chosen.sort((a, b) => a.start - b.start);
 }
 
+const wordsBetween = (stretch: Stretch, end: number, start: number) =>
+  stretch.words.filter((word) => word.start >= end && word.end <= start);
+
+/** A source after a word, with at most two connectors between: "gelatine of fish origin". */
 function sourceAfter(stretch: Stretch, end: number, sources: readonly Occurrence[]): boolean {
   return sources.some((source) => {
     if (source.start < end) return false;
-    const between = stretch.words.filter((word) => word.start >= end && word.end <= source.start);
+    const between = wordsBetween(stretch, end, source.start);
     return between.length <= 2 && between.every((word) => CONNECTORS.has(word.text));
   });
 }
 
+/** Something found at most two words in front of a word: "chicken tikka kebab", "vegan 'beef' strips". */
+function shortlyBefore(stretch: Stretch, start: number, found: readonly Occurrence[]): boolean {
+  return found.some((before) => before.end <= start && wordsBetween(stretch, before.end, start).length <= 2);
+}
+
 function readStretch(stretch: Stretch) {
   const blocked = NOT_MATCHING_PATTERNS.flatMap((pattern) => occurrences(pattern, stretch));
-  const claim = found(CLAIM_PATTERNS, stretch, blocked).length > 0;
+  const claims = found(CLAIM_PATTERNS, stretch, blocked);
   const negatedBefore = found(NEGATED_BEFORE, stretch, blocked);
   const negatedAfter = found(NEGATED_AFTER, stretch, blocked);
   const animals = found(ANIMALS, stretch, blocked);
@@ -115,11 +128,14 @@ function readStretch(stretch: Stretch) {
       if (sourceInFront || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
     }
     if (hit.term.class === 'dish') {
-      if (animals.length > 0 || compoundOf(ANIMAL_STEMS)) continue;
+      if (shortlyBefore(stretch, hit.start, animals) || sourceAfter(stretch, hit.end, animals) || compoundOf(ANIMAL_STEMS)) {
+        continue;
+      }
     }
+    if (hit.term.class === 'beef' && shortlyBefore(stretch, hit.start, claims)) continue;
     words.push({ class: hit.term.class, written: stretch.writtenAt(hit.start, hit.end) });
   }
-  return { claim, statedAbsence, words };
+  return { claim: claims.length > 0, statedAbsence, words };
 }
 
 /** Reads one item's name, one reason or one line of text for the words that say beef. */

@@ -40,7 +40,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'beef', 'veal', 'ox', 'oxen', 'oxtail', 'cow', 'cows', 'calf', 'calves',
       'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse', 'filet mignon', 'tri tip',
       'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola', 'biltong', 'beefsteak',
-      'ossobuco', 'osso buco', 'pho bo', 'bun bo',
+      'ossobuco', 'osso buco', 'pho bo', 'bun bo', 'chicken fried steak', 'country fried steak',
     ],
   },
   // Beef in the languages whose labels and menus Drovel is shown most.
@@ -241,7 +241,7 @@ export const SOURCE_CONNECTORS: readonly string[] = [
 
 /** A stated vegetarian, vegan or meatless item: whatever else it names, it holds no beef. */
 export const CLAIMS: readonly string[] = [
-  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*',
+  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*', 'vegetarier',
   'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'vegetarien*', 'vegetalien*',
   'plantaardig', 'vejetaryen', 'etsiz', 'вегетариан*', 'веган*', 'постн*', '素食', '纯素', '全素', '素肉',
   'ベジタリアン', 'ヴィーガン', 'ビーガン', '菜食', '精進', '비건', '채식', 'शाकाहारी', 'वीगन', 'نباتي',
@@ -263,7 +263,7 @@ export const NEGATIONS: { readonly before: readonly string[]; readonly after: re
  */
 export const NOT_MATCHING: readonly string[] = [
   // Tomatoes and other plants named after cattle
-  'beefsteak tomato', 'oxheart tomato', 'ox heart tomato', 'tomate coeur de boeuf', 'tomates coeur de boeuf',
+  'beefsteak tomato', 'ox heart tomato', 'tomate coeur de boeuf', 'tomates coeur de boeuf',
   'coeur de boeuf tomato', 'cuore di bue', 'pomodoro cuore di bue', 'ochsenherz*',
   // Milk, butter and cheese of cows
   'cow milk', 'cow s milk', 'cows milk', 'cow s cheese', 'cow s butter', 'cow pea*', 'laughing cow',
@@ -283,11 +283,11 @@ export const NOT_MATCHING: readonly string[] = [
   'chili paste', 'chilli paste', 'chili extract', 'chilli extract',
   'chili seasoning', 'chilli seasoning',
   // Tartare sauce
-  'tartare sauce', 'sauce tartare', 'tartar sauce', 'chili con queso',
+  'tartare sauce', 'sauce tartare', 'chili con queso',
   // Turkish for without gelatine, which the Turkish stem would otherwise catch
   'jelatinsiz',
   // Statements that something is not vegetarian or vegan
-  'not vegan*', 'non vegan*', 'not vegetarian*', 'non vegetarian*', 'non veg', 'not suitable for vegan*',
+  'not vegan*', 'non vegan*', 'not vegetarian*', 'non vegetarian*', 'not suitable for vegan*',
   'not suitable for vegetarian*', 'unsuitable for vegan*', 'unsuitable for vegetarian*', 'nicht vegan*',
   'nicht vegetarisch*', 'nicht fur vegetarier', 'non vegetarien*', 'pas vegan*', 'no vegan*',
   'no vegetarian*', 'niet vegan*', 'niet vegetarisch*', 'не вегетариан*', 'не веган*', 'गैर शाकाहारी',
