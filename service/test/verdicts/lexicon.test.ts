@@ -4,7 +4,7 @@ import { CLAIMS, NOT_MATCHING, TERM_GROUPS } from '../../src/verdicts/lexicon';
 import { compilePattern, occurrences } from '../../src/verdicts/patterns';
 
 /** An entry as a word on a label: "rinder*" as "rindera", "*gelatine" as "gelatine". */
-const written = (entry: string) => entry.replace(/^\*|\*(?=\s|$)/g, (star, at: number) => (at === 0 ? '' : 'a'));
+const written = (entry: string) => entry.replace(/^\*/, '').replace(/\*/g, 'a');
 
 const terms = TERM_GROUPS.flatMap((group) => group.terms.map((term) => [term, group.class] as const));
 
