@@ -50,7 +50,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     absenceWhenNegated: true,
     terms: [
       // German
-      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb*', 'ochse*', 'tafelspitz',
+      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb', 'kalbs*', 'kalbfleisch', 'kalber*', 'ochse*', 'tafelspitz',
       // French
       'boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet',
       // Spanish
@@ -58,7 +58,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       // Italian
       'manzo*', 'vitello', 'bue',
       // Dutch
-      'rund', 'rundvlees', 'runder*', 'kalfsvlees', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
+      'rundvlees', 'runder*', 'kalfsvlees', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
       // Portuguese
       'vaca', 'vitela', 'boi', 'picanha', 'alcatra', 'fraldinha',
       // Turkish
@@ -90,7 +90,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'animal fats',
     terms: [
-      'tallow', 'suet', 'dripping', 'animal fat', 'bone marrow', '*talg',
+      'tallow', 'suet', 'dripping', 'animal fat', 'animal shortening', 'bone marrow', '*talg',
       'tierisches fett', 'suif', 'graisse animale', 'sebo', 'grasa animal', 'sego', 'grasso animale',
       'dierlijk vet', 'gordura animal', 'hayvansal yag', 'животн* жир*', '牛油', '动物油',
       'شحم', 'دهن حيواني',
@@ -111,7 +111,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'rennet',
     terms: [
-      'rennet', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho', 'peynir mayasi',
+      'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho', 'peynir mayasi',
       'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
     ],
   },
@@ -170,7 +170,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     terms: [
       'kebab', 'kebap', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna',
       'bolognese', 'ragu', 'chili', 'chilli', 'chili con carne', 'pho', 'steak', 'stroganoff',
-      'goulash', 'gulasch', 'bulgogi', 'galbi', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten',
+      'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten',
       'rouladen', 'bourguignon', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
       'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma', 'шаурм*',
       'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
@@ -259,7 +259,9 @@ export const NEGATIONS: { readonly before: readonly string[]; readonly after: re
 
 /**
  * Words that hold a term, or look like one, but do not mean it. A term found inside one of these
- * is not counted: "beefsteak tomato" is a tomato, "牛奶" is milk, "not vegan" is no claim.
+ * is not counted: "beefsteak tomato" is a tomato, "牛奶" is milk, "not vegan" is no claim. Words
+ * that merely contain a term's letters ("box", "phosphate", "stockfish") need no entry: terms
+ * match whole words only.
  */
 export const NOT_MATCHING: readonly string[] = [
   // Tomatoes and other plants named after cattle
@@ -268,8 +270,8 @@ export const NOT_MATCHING: readonly string[] = [
   // Milk, butter and cheese of cows
   'cow milk', 'cow s milk', 'cows milk', 'cow s cheese', 'cow s butter', 'cow pea*', 'laughing cow',
   'cow gate', 'leche de vaca', 'leite de vaca', 'queso de vaca', 'queijo de vaca',
-  // Words that end or begin like a term but are other words
-  'rinds',
+  // English rinds, and the German adjective runder (rounder), which the German and Dutch stems would catch
+  'rinds', 'runder',
   // Juices, which French calls jus
   'jus d orange', 'jus de pomme', 'jus de fruit', 'jus de fruits', 'jus de citron', 'jus de raisin',
   'jus d ananas', 'jus de tomate', 'jus de carotte', 'jus de legumes', 'jus de pamplemousse',
@@ -281,9 +283,9 @@ export const NOT_MATCHING: readonly string[] = [
   'chili flakes', 'chilli flakes', 'chili sauce', 'chilli sauce', 'chili oil', 'chilli oil',
   'sweet chili', 'sweet chilli', 'red chili', 'red chilli', 'green chili', 'green chilli',
   'chili paste', 'chilli paste', 'chili extract', 'chilli extract',
-  'chili seasoning', 'chilli seasoning',
+  'chili seasoning', 'chilli seasoning', 'chili con queso',
   // Tartare sauce
-  'tartare sauce', 'sauce tartare', 'chili con queso',
+  'tartare sauce', 'sauce tartare',
   // Turkish for without gelatine, which the Turkish stem would otherwise catch
   'jelatinsiz',
   // Statements that something is not vegetarian or vegan

@@ -142,6 +142,8 @@ describe('words that hold a term but do not mean it', () => {
     ['蜗牛', '牛尾汤'],
     ['물고기', '고기'],
     ['Danablu', 'Dana'],
+    ['Ein runder Geschmack', 'Runderbouillon'],
+    ['Pork kalbi', 'Kalbsbratwurst'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).toBe('unsure');
