@@ -299,4 +299,6 @@ export const NOT_MATCHING: readonly string[] = [
   '牛至', '牛肝菌', '牛蛙', '水牛奶',
   // Korean words that hold 고기 but are fish
   '물고기',
+  // Eggs, which Chinese calls chicken eggs: an egg burger may be a beef burger
+  '鸡蛋', '雞蛋',
 ];

@@ -1,6 +1,6 @@
 import { readForBeef } from '../../src/verdicts/findBeefWords';
 import { stretchesOf } from '../../src/verdicts/foldText';
-import { CLAIMS, NOT_MATCHING, TERM_GROUPS } from '../../src/verdicts/lexicon';
+import { CLAIMS, NOT_MATCHING, SOURCES, TERM_GROUPS } from '../../src/verdicts/lexicon';
 import { compilePattern, occurrences } from '../../src/verdicts/patterns';
 
 /** An entry as a word on a label: "rinder*" as "rindera", "*gelatine" as "gelatine". */
@@ -18,8 +18,8 @@ describe('the lexicon', () => {
     expect(readForBeef(written(claim)).claim).toBe(true);
   });
 
-  const guarded = [...TERM_GROUPS.flatMap((group) => group.terms), ...CLAIMS].map(compilePattern);
-  it.each(NOT_MATCHING)('has "%s" guard a term or a claim, and finds nothing in it', (entry) => {
+  const guarded = [...TERM_GROUPS.flatMap((group) => group.terms), ...CLAIMS, ...SOURCES.animals].map(compilePattern);
+  it.each(NOT_MATCHING)('has "%s" guard a term, a claim or an animal, and finds nothing in it', (entry) => {
     const text = written(entry);
     const [stretch] = stretchesOf(text);
     expect(guarded.some((pattern) => occurrences(pattern, stretch!).length > 0)).toBe(true);

@@ -141,6 +141,7 @@ describe('words that hold a term but do not mean it', () => {
     ['牛油果沙拉', '牛排'],
     ['蜗牛', '牛尾汤'],
     ['물고기', '고기'],
+    ['鸡肉汉堡', '鸡蛋汉堡'],
     ['Danablu', 'Dana'],
     ['Ein runder Geschmack', 'Runderbouillon'],
     ['Pork kalbi', 'Kalbsbratwurst'],
