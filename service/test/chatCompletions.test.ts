@@ -44,7 +44,6 @@ describe('a check over Chat Completions', () => {
     expect(call!.body).toMatchObject({
       model: LOCAL_MODEL,
       store: false,
-      reasoning_effort: 'low',
       messages: [
         { role: 'system', content: INSTRUCTIONS },
         {
@@ -57,6 +56,7 @@ describe('a check over Chat Completions', () => {
       ],
       response_format: { type: 'json_schema', json_schema: { name: 'beef_check', strict: true, schema: ANSWER_SCHEMA } },
     });
+    expect(call!.body).not.toHaveProperty('reasoning_effort');
     expect(call!.image!.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
   });
 

@@ -19,6 +19,11 @@ describe('reading the service settings', () => {
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
   });
 
+  it('sends no reasoning effort over chat unless one is set, since many self-hosted models refuse it', () => {
+    expect(readConfig({ DROVEL_OPENAI_API: 'chat' })).toMatchObject({ openaiApi: 'chat', reasoningEffort: undefined });
+    expect(readConfig({ DROVEL_OPENAI_API: 'chat', DROVEL_REASONING_EFFORT: 'none' }).reasoningEffort).toBe('none');
+  });
+
   it('reads lists and numbers', () => {
     expect(
       readConfig({ DROVEL_ALLOWED_ORIGINS: ' https://a.example , https://b.example,', DROVEL_MAX_IN_FLIGHT: '4', PORT: '0' }),
