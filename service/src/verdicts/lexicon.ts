@@ -101,7 +101,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'stocks, broths and sauces',
     terms: [
-      'stock', 'broth', 'bone broth', 'bouillon', 'consomme', 'gravy', 'demi glace', 'jus',
+      'stock', 'broth', 'bone broth', '*bouillon', 'consomme', 'gravy', 'demi glace', 'jus',
       'oxo', 'bovril', 'meat extract', '*bruhe', 'brodo', 'caldo', 'consome',
       'et suyu', 'бульон*', '高汤', '肉汤', '骨汤', 'ブイヨン', 'コンソメ', 'ブロス', '육수', 'शोरबा', 'مرق',
     ],
@@ -183,7 +183,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     about: 'sausages and cured meats',
     terms: [
       'sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'chorizo', 'wiener',
-      'saveloy', 'kabanos', 'merguez', '*wurst', 'saucisse', 'saucisson', 'salchicha', 'salame',
+      'saveloy', 'kabanos', 'merguez', '*wurst', '*wurstchen', 'wurstel', 'saucisse', 'saucisson', 'salchicha', 'salame',
       'mortadella', 'cecina', 'frikandel', 'salsicha', 'linguica', 'sucuk', 'колбас*', 'сосиск*',
       'сардельк*', '香肠', '火腿肠', '萨拉米', '热狗', 'ソーセージ', 'サラミ', 'ペパロニ', 'ホットドッグ',
       '소시지', '살라미', '페퍼로니', '핫도그', 'سجق',

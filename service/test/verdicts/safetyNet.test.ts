@@ -29,6 +29,11 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Gravy', 'from the roast', 'gravy may come from beef'],
     ['Dessert', 'not suitable for vegetarians; contains gelatin', 'gelatin may come from beef'],
     ['Gummy bears', 'gelatine, no beef listed', 'gelatine may come from beef'],
+    // An ingredient that hides beef counts whatever the dish
+    ['Chicken burger', 'with gravy', 'gravy may come from beef'],
+    ['Pork sausages', 'in natural casings', 'casings may come from beef'],
+    ['Vleesbouillon', '', 'vleesbouillon may come from beef'],
+    ['Wiener Würstchen', '', 'wiener is often made with beef'],
     // A claim does not excuse a beef word it does not qualify
     ['Roast beef', 'with vegan gravy', 'it mentions beef'],
     ['Beef-free mince with beef stock', '', 'it mentions beef'],
@@ -99,6 +104,10 @@ describe('what keeps the model\'s green', () => {
     ['Gélatine de porc', ''],
     ['Schweinegelatine', ''],
     ['Gemüsebrühe', ''],
+    ['Kippenbouillon', ''],
+    ['Brodo vegetale', ''],
+    ['Caldo de pollo', ''],
+    ['チキンコンソメ', ''],
     ['Cheese', 'microbial rennet'],
     ['Margarine', 'E471 (vegetable origin)'],
     // A stated absence
