@@ -17,8 +17,9 @@
  * - `hidden`: an ingredient that may be made from beef whatever the dish. A source word in front
  *   ("chicken stock", "vegetable bouillon") or after it ("gelatine from fish", "gélatine de porc")
  *   keeps an item green.
- * - `dish`: a dish or meat product usually made with beef. Another animal named in the same
- *   stretch of text ("Chicken burger", "Burger de pollo") keeps an item green.
+ * - `dish`: a dish or meat product usually made with beef. Another animal named just in front of
+ *   it ("Chicken burger", "Chicken tikka kebab") or after it ("Burger de pollo", "Pho ga") keeps an
+ *   item green; an animal elsewhere ("Pho with fish sauce") does not.
  */
 export type TermClass = 'beef' | 'hidden' | 'dish';
 
@@ -50,7 +51,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     absenceWhenNegated: true,
     terms: [
       // German
-      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb', 'kalbs*', 'kalbfleisch', 'kalber*', 'ochse*', 'tafelspitz',
+      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb', 'kalbs*', 'kalbfleisch', 'kalber*', 'ochse*',
+      'tafelspitz',
       // French
       'boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet',
       // Spanish
@@ -58,7 +60,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       // Italian
       'manzo*', 'vitello', 'bue',
       // Dutch
-      'rundvlees', 'runder*', 'kalfsvlees', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
+      'rundvlees', 'runder*', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
       // Portuguese
       'vaca', 'vitela', 'boi', 'picanha', 'alcatra', 'fraldinha',
       // Turkish
@@ -111,8 +113,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'rennet',
     terms: [
-      'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho', 'peynir mayasi',
-      'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
+      'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho',
+      'peynir mayasi', 'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
     ],
   },
   // Flavourings and additives whose fat, glycerol or bone may come from cattle.
@@ -123,7 +125,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'natural flavour', 'natural flavor', 'natural flavouring', 'natural flavoring',
       'naturliche* aroma*', 'arome* naturel*', 'aroma* natural*', 'aromi naturali', 'natuurlijk* aroma*',
       '天然香料',
-      'monoglycerid*', 'diglycerid*', 'monogliceridi', 'digliceridi', 'monoglicerid*', 'digliceridos',
+      'monoglycerid*', 'diglycerid*', 'monoglicerid*', 'diglicerid*',
       'mono and diglycerides', 'mono and diglycerides of fatty acids', 'glycerol', 'glycerin*',
       'fatty acid', 'stearic acid', 'stearate', 'polysorbate', 'stearoyl lactylate', 'sorbitan',
       'bone phosphate',
@@ -170,10 +172,10 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     terms: [
       'kebab', 'kebap', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna',
       'bolognese', 'ragu', 'chili', 'chilli', 'chili con carne', 'pho', 'steak', 'stroganoff',
-      'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten',
-      'rouladen', 'bourguignon', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
-      'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma', 'шаурм*',
-      'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
+      'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib',
+      'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten', 'rouladen', 'bourguignon', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
+      'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma',
+      'шаурм*', 'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
       'ケバブ', '불고기', '갈비', '라자냐', '볼로네제', '케밥', '육개장', '곰탕', 'कबाब', 'كباب', 'شاورما',
     ],
   },
@@ -183,8 +185,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     about: 'sausages and cured meats',
     terms: [
       'sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'chorizo', 'wiener',
-      'saveloy', 'kabanos', 'merguez', '*wurst', '*wurstchen', 'wurstel', 'saucisse', 'saucisson', 'salchicha', 'salame',
-      'mortadella', 'cecina', 'frikandel', 'salsicha', 'linguica', 'sucuk', 'колбас*', 'сосиск*',
+      'saveloy', 'kabanos', 'merguez', '*wurst', '*wurstchen', 'wurstel', 'saucisse', 'saucisson',
+      'salchicha', 'salame', 'mortadella', 'cecina', 'frikandel', 'salsicha', 'linguica', 'sucuk', 'колбас*', 'сосиск*',
       'сардельк*', '香肠', '火腿肠', '萨拉米', '热狗', 'ソーセージ', 'サラミ', 'ペパロニ', 'ホットドッグ',
       '소시지', '살라미', '페퍼로니', '핫도그', 'سجق',
     ],
@@ -221,7 +223,7 @@ export const SOURCES: { readonly animals: readonly string[]; readonly others: re
     'курин*', 'куриц*', 'свин*', 'баран*', 'рыб*', 'индейк*',
     // Chinese, Japanese, Korean
     '鸡', '雞', '猪', '豬', '鱼', '魚', '羊', '鸭', '鴨', '虾', '鶏', '鳥', '豚', 'チキン', 'ポーク',
-    '닭', '치킨', '돼지', '생선', '오리', '새우',
+    '닭', '치킨', '돼지', '생선', '오리고기', '새우',
     // Hindi, Arabic
     'चिकन', 'मुर्गा', 'मुर्गी', 'मछली', 'मटन', 'دجاج', 'فراخ', 'سمك', 'خروف', 'ضان', 'غنم',
   ],
@@ -239,11 +241,13 @@ export const SOURCE_CONNECTORS: readonly string[] = [
   'vom', 'aus', 'uit', 'origin', 'origine', 'origen', 'origem', 'herkunft', 'oorsprong',
 ];
 
-/** A stated vegetarian, vegan or meatless item: whatever else it names, it holds no beef. */
+/**
+ * A stated vegetarian, vegan or meatless item: its ingredients and dishes hold no beef. A beef word
+ * beside the claim still counts unless the claim stands right in front of it ("vegan beef strips").
+ */
 export const CLAIMS: readonly string[] = [
-  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*', 'vegetarier',
-  'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'vegetarien*', 'vegetalien*',
-  'plantaardig', 'vejetaryen', 'etsiz', 'вегетариан*', 'веган*', 'постн*', '素食', '纯素', '全素', '素肉',
+  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*',
+  'vegetarier', 'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'vegetarien*', 'vegetalien*', 'plantaardig', 'vejetaryen', 'etsiz', 'вегетариан*', 'веган*', 'постн*', '素食', '纯素', '全素', '素肉',
   'ベジタリアン', 'ヴィーガン', 'ビーガン', '菜食', '精進', '비건', '채식', 'शाकाहारी', 'वीगन', 'نباتي',
 ];
 
@@ -284,8 +288,8 @@ export const NOT_MATCHING: readonly string[] = [
   'sweet chili', 'sweet chilli', 'red chili', 'red chilli', 'green chili', 'green chilli',
   'chili paste', 'chilli paste', 'chili extract', 'chilli extract',
   'chili seasoning', 'chilli seasoning', 'chili con queso',
-  // Tartare sauce
-  'tartare sauce', 'sauce tartare',
+  // Tartare sauce, and Italian caldo (hot), which is Spanish and Portuguese for stock
+  'tartare sauce', 'sauce tartare', 'servire caldo', 'servire ben caldo', 'caldo o freddo',
   // Turkish for without gelatine, which the Turkish stem would otherwise catch
   'jelatinsiz',
   // Statements that something is not vegetarian or vegan
