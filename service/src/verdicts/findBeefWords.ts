@@ -104,6 +104,27 @@ function shortlyBefore(stretch: Stretch, start: number, candidates: readonly Occ
   return candidates.some((before) => before.end <= start && wordsBetween(stretch, before.end, start).length <= 2);
 }
 
+/**
+ * Which terms a negation takes out. It reaches over terms that follow one another with nothing
+ * but spaces between: "no beef gelatine" and "beef gelatine-free" are both without gelatine.
+ */
+function negatedTerms(
+  folded: string,
+  hits: readonly Occurrence[],
+  before: readonly Occurrence[],
+  after: readonly Occurrence[],
+): boolean[] {
+  const fromBefore = hits.map((hit) => before.some((n) => adjacent(folded, n.end, hit.start)));
+  const fromAfter = hits.map((hit) => after.some((n) => adjacent(folded, hit.end, n.start)));
+  for (let i = 1; i < hits.length; i += 1) {
+    if (fromBefore[i - 1] && adjacent(folded, hits[i - 1]!.end, hits[i]!.start)) fromBefore[i] = true;
+  }
+  for (let i = hits.length - 2; i >= 0; i -= 1) {
+    if (fromAfter[i + 1] && adjacent(folded, hits[i]!.end, hits[i + 1]!.start)) fromAfter[i] = true;
+  }
+  return hits.map((_, i) => fromBefore[i]! || fromAfter[i]!);
+}
+
 function readStretch(stretch: Stretch) {
   const blocked = NOT_MATCHING_INDEX.find(stretch).map(({ occurrence }) => occurrence);
   const claims = found(CLAIM_INDEX, stretch, blocked);
@@ -113,13 +134,12 @@ function readStretch(stretch: Stretch) {
   const sources = [...animals, ...found(OTHER_SOURCES, stretch, blocked)];
   const { folded } = stretch;
 
+  const hits = chooseTerms(stretch, blocked);
+  const negated = negatedTerms(folded, hits, negatedBefore, negatedAfter);
   let statedAbsence = false;
   const words: BeefWord[] = [];
-  for (const hit of chooseTerms(stretch, blocked)) {
-    const negated =
-      negatedBefore.some((n) => adjacent(folded, n.end, hit.start)) ||
-      negatedAfter.some((n) => adjacent(folded, hit.end, n.start));
-    if (negated) {
+  for (const [index, hit] of hits.entries()) {
+    if (negated[index]) {
       if (hit.value.absenceWhenNegated) statedAbsence = true;
       continue;
     }

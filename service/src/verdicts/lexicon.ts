@@ -254,7 +254,7 @@ export const CLAIMS: readonly string[] = [
 /** Words that say the term next to them is absent: "no beef", "gelatine-free", "sans viande". */
 export const NEGATIONS: { readonly before: readonly string[]; readonly after: readonly string[] } = {
   before: [
-    'no', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'ohne', 'kein*', 'frei von',
+    'no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'ohne', 'kein*', 'frei von',
     'sans', 'sin', 'libre de', 'senza', 'zonder', 'geen', 'sem', 'без', '不含', '无', '無', '不使用', 'बिना',
     'بدون', 'خالي من',
   ],

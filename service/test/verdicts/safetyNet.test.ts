@@ -125,6 +125,10 @@ describe('what keeps the model\'s green', () => {
     ['素食汉堡', ''],
     ['Fish and chips', 'no beef'],
     ['Gummy bears', 'gelatine-free'],
+    ['Lamb kebab', 'lamb, not beef'],
+    ['Chips', 'fried in vegetable oil, not beef dripping'],
+    ['Jelly', 'no beef gelatine'],
+    ['Jelly', 'beef gelatine free'],
   ])('%s (%s)', (name, reason) => {
     expect(netted(name, reason)).toEqual(green(name, reason));
   });
