@@ -3,8 +3,8 @@
  * words that say it does not. Every entry is matched as whole words after folding (lower case,
  * accents removed, ß as ss, œ as oe), so "Bœuf", "BOEUF" and "boeuf" are one word; hyphens and
  * punctuation separate words, so "T-bone" is "t bone". An English last word also matches its
- * plural in -s or -es. Chinese, Japanese and Korean entries are matched as substrings, since those
- * languages do not put spaces between words.
+ * plural in -s or -es. Chinese, Japanese, Korean and Thai entries are matched as substrings, since
+ * those languages do not put spaces between words.
  *
  * A word may end in * (any ending: Russian and Turkish inflect, "говядин*" is every case of
  * говядина) or begin with * (a German or Dutch compound ending in it: "*gelatine" is
@@ -75,6 +75,10 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'गोमांस', 'बीफ', 'गाय का मांस', 'बछड़े का मांस',
       // Arabic
       'بقر', 'بقره', 'بقري', 'لحم بقر', 'عجل', 'لحم عجل', 'بسطرمه',
+      // And a few more: Polish, Czech, Greek, Swedish, Danish and Norwegian, Persian, Hebrew,
+      // Vietnamese, Indonesian and Malay, Thai
+      'wolowin*', 'wolow*', 'cielecin*', 'hovezi', 'μοσχαρ*', 'βοδιν*', 'notkott', 'notfars', 'okse*',
+      'storfe*', 'گوشت گاو', 'בקר', 'thit bo', 'daging sapi', 'sapi', 'เนื้อวัว',
     ],
   },
   // Gelatine and collagen are made from hides and bones, often of cattle.
