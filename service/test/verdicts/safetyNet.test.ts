@@ -14,6 +14,7 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Chicken and beef stock', '', 'it mentions beef'],
     ['T-bone steak', '', 't-bone is beef'],
     ['CONSOMMÉ', '', 'consommé may come from beef'],
+    ['Consomme\u0301', '', 'consommé may come from beef'],
     ['Onion soup', 'made with beef-stock', 'it mentions beef'],
     ['Meatballs', '', 'meatballs is often made with beef'],
     ['Pepperoni pizza', '', 'pepperoni is often made with beef'],
@@ -46,6 +47,7 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['DANA ETİ', '', 'dana is beef'],
     ['Spaghetti bolognèse', '', 'bolognèse is often made with beef'],
     ['شوربة بالبقر', '', 'بالبقر is beef'],
+    ['बीफ़ करी', '', 'बीफ़ is beef'],
   ])('%s (%s)', (name, reason, why) => {
     expect(netted(name, reason)).toEqual({ name, verdict: 'unsure', reason: why });
   });
