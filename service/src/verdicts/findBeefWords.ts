@@ -4,6 +4,7 @@ import {
   NEGATIONS,
   NOT_MATCHING,
   SOURCE_CONNECTORS,
+  SOURCE_SUFFIXES,
   SOURCES,
   TERM_GROUPS,
   type TermClass,
@@ -51,6 +52,7 @@ const NEGATED_AFTER = indexOf(NEGATIONS.after);
 const ANIMALS = indexOf(SOURCES.animals);
 const OTHER_SOURCES = indexOf(SOURCES.others);
 const CONNECTORS = new Set(SOURCE_CONNECTORS);
+const SUFFIXES = new Set(SOURCE_SUFFIXES);
 const SEVERITY: Record<TermClass, number> = { beef: 3, hidden: 2, dish: 1 };
 
 /** The single-word sources, for the front half of a compound ("schweine" in Schweinegelatine). */
@@ -89,6 +91,15 @@ function chooseTerms(stretch: Stretch, blocked: readonly Occurrence[]) {
 
 const wordsBetween = (stretch: Stretch, end: number, start: number) =>
   stretch.words.filter((word) => word.start >= end && word.end <= start);
+
+/** A source right in front of a word, or with "based" or the like between: "fish-based stock". */
+function sourceInFront(stretch: Stretch, start: number, sources: readonly Occurrence[]): boolean {
+  return sources.some((source) => {
+    if (source.end > start) return false;
+    const between = wordsBetween(stretch, source.end, start);
+    return between.length === 0 ? adjacent(stretch.folded, source.end, start) : between.length === 1 && SUFFIXES.has(between[0]!.text);
+  });
+}
 
 /** A source after a word, with at most two connectors between: "gelatine of fish origin". */
 function sourceAfter(stretch: Stretch, end: number, sources: readonly Occurrence[]): boolean {
@@ -146,8 +157,7 @@ function readStretch(stretch: Stretch) {
     const compoundOf = (stems: readonly string[]) =>
       hit.before !== undefined && stems.some((stem) => hit.before!.startsWith(stem));
     if (hit.value.class === 'hidden') {
-      const sourceInFront = sources.some((source) => adjacent(folded, source.end, hit.start));
-      if (sourceInFront || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
+      if (sourceInFront(stretch, hit.start, sources) || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
     }
     if (hit.value.class === 'dish') {
       if (shortlyBefore(stretch, hit.start, animals) || sourceAfter(stretch, hit.end, animals) || compoundOf(ANIMAL_STEMS)) {

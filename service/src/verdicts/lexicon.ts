@@ -232,12 +232,16 @@ export const SOURCES: { readonly animals: readonly string[]; readonly others: re
     'चिकन', 'मुर्गा', 'मुर्गी', 'मछली', 'मटन', 'دجاج', 'فراخ', 'سمك', 'خروف', 'ضان', 'غنم',
   ],
   others: [
-    'vegetable', 'vegetables', 'veg', 'plant', 'microbial', 'marine', 'gemuse*', 'pflanzlich*',
+    'vegetable', 'vegetables', 'veg', 'plant', 'microbial', 'marine', 'dashi', 'kombu', 'seaweed', 'kelp',
+    'gemuse*', 'pflanzlich*',
     'mikrobiell*', 'legume*', 'vegetal*', 'microbien*', 'verdura*', 'verdure', 'microbico',
     'microbiano', 'groente*', 'sebze', 'bitkisel', 'овощ*', 'растительн*', 'микробн*', '蔬菜', '植物',
     '野菜', '채소', '야채', 'सब्जी', 'نباتي',
   ],
 };
+
+/** Words that may follow a source in front of an ingredient: "fish-based stock", "plant-derived glycerol". */
+export const SOURCE_SUFFIXES: readonly string[] = ['based', 'derived', 'origin'];
 
 /** Words that may sit between an ingredient and its source: "gelatine of fish origin", "caldo de pollo". */
 export const SOURCE_CONNECTORS: readonly string[] = [

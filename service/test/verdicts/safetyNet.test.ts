@@ -107,6 +107,8 @@ describe('what keeps the model\'s green', () => {
     ['Schweinegelatine', ''],
     ['Gemüsebrühe', ''],
     ['Kippenbouillon', ''],
+    ['Miso soup', 'fish-based dashi stock'],
+    ['Soap', 'plant-derived glycerol'],
     ['Brodo vegetale', ''],
     ['Caldo de pollo', ''],
     ['チキンコンソメ', ''],
