@@ -16,6 +16,10 @@ export interface BeefWord {
   class: TermClass;
   /** The word as it was written. */
   written: string;
+  /** How the word's group says why it may be beef, with {word} for the word. */
+  reason?: string;
+  /** The group of the ingredient the word stands for ("gummy bears" hold gelatine). */
+  holds?: string;
 }
 
 export interface BeefReading {
@@ -23,6 +27,8 @@ export interface BeefReading {
   claim: boolean;
   /** The text says it is without beef or meat ("no beef", "meat-free"). */
   statedAbsence: boolean;
+  /** The groups of the terms the text says it is without ("gelatine-free": gelatine and collagen). */
+  without: Set<string>;
   /**
    * The words that count, stretch by stretch. A beef word right behind a claim ("vegan beef
    * strips") is left out; the others are kept even beside a claim, for the caller to weigh.
@@ -32,6 +38,9 @@ export interface BeefReading {
 
 interface Term {
   class: TermClass;
+  group: string;
+  reason?: string;
+  holds?: string;
   absenceWhenNegated: boolean;
 }
 
@@ -39,7 +48,13 @@ const TERMS = new PatternIndex<Term>(
   TERM_GROUPS.flatMap((group) =>
     group.terms.map((entry) => ({
       pattern: compilePattern(entry),
-      value: { class: group.class, absenceWhenNegated: group.absenceWhenNegated === true },
+      value: {
+        class: group.class,
+        group: group.about,
+        reason: group.reason,
+        holds: group.holds,
+        absenceWhenNegated: group.absenceWhenNegated === true,
+      },
     })),
   ),
 );
@@ -148,10 +163,12 @@ function readStretch(stretch: Stretch) {
   const hits = chooseTerms(stretch, blocked);
   const negated = negatedTerms(folded, hits, negatedBefore, negatedAfter);
   let statedAbsence = false;
+  const without = new Set<string>();
   const words: BeefWord[] = [];
   for (const [index, hit] of hits.entries()) {
     if (negated[index]) {
       if (hit.value.absenceWhenNegated) statedAbsence = true;
+      without.add(hit.value.group);
       continue;
     }
     const compoundOf = (stems: readonly string[]) =>
@@ -165,27 +182,41 @@ function readStretch(stretch: Stretch) {
       }
     }
     if (hit.value.class === 'beef' && shortlyBefore(stretch, hit.start, claims)) continue;
-    words.push({ class: hit.value.class, written: stretch.writtenAt(hit.start, hit.end) });
+    const { class: wordClass, reason, holds } = hit.value;
+    words.push({ class: wordClass, written: stretch.writtenAt(hit.start, hit.end), ...(reason && { reason }), ...(holds && { holds }) });
   }
-  return { claim: claims.length > 0, statedAbsence, words };
+  return { claim: claims.length > 0, statedAbsence, without, words };
 }
 
 /** Reads one item's name, one reason or one line of text for the words that say beef. */
 export function readForBeef(text: string): BeefReading {
-  const reading: BeefReading = { claim: false, statedAbsence: false, stretches: [] };
+  const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), stretches: [] };
   for (const stretch of stretchesOf(text)) {
-    const { claim, statedAbsence, words } = readStretch(stretch);
+    const { claim, statedAbsence, without, words } = readStretch(stretch);
     reading.claim ||= claim;
     reading.statedAbsence ||= statedAbsence;
+    without.forEach((group) => reading.without.add(group));
     reading.stretches.push({ stretch, words });
   }
   return reading;
 }
 
+/**
+ * The words that count for one item or line, given what its texts say: on a stated vegan,
+ * vegetarian or meatless one only beef words, and never a word that stands for an ingredient the
+ * texts say it is without ("gelatine-free gummy bears").
+ */
+export function wordsThatCount(words: readonly BeefWord[], stated: boolean, without: ReadonlySet<string>): BeefWord[] {
+  return words.filter((word) => (!stated || word.class === 'beef') && !(word.holds && without.has(word.holds)));
+}
+
+/** Graver classes first; within a class, an ingredient itself ("gelatine") before what holds one ("gummy bears"). */
+const rank = (word: BeefWord) => SEVERITY[word.class] * 2 + (word.reason === undefined ? 1 : 0);
+
 /** The gravest word of a list, the first of equals. */
 export function gravest(words: readonly BeefWord[]): BeefWord | undefined {
   return words.reduce<BeefWord | undefined>(
-    (worst, word) => (worst === undefined || SEVERITY[word.class] > SEVERITY[worst.class] ? word : worst),
+    (worst, word) => (worst === undefined || rank(word) > rank(worst) ? word : worst),
     undefined,
   );
 }

@@ -28,6 +28,10 @@ export interface TermGroup {
   about: string;
   /** Saying that the item is without one of these ("no beef", "meat-free") states that it holds no beef. */
   absenceWhenNegated?: true;
+  /** Why a word of this group may be beef, when the class's own sentence would not say it; {word} is the word. */
+  reason?: string;
+  /** The group of the ingredient that makes these words may-be-beef: an item said to be without it is cleared. */
+  holds?: string;
   terms: readonly string[];
 }
 
@@ -42,6 +46,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse', 'filet mignon', 'tri tip',
       'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola', 'biltong', 'beefsteak',
       'ossobuco', 'osso buco', 'pho bo', 'bun bo', 'chicken fried steak', 'country fried steak',
+      'cheesesteak', 'big mac', 'whopper', 'quarter pounder', 'lomo saltado', 'ropa vieja', 'gyudon',
+      'sukiyaki',
     ],
   },
   // Beef in the languages whose labels and menus Drovel is shown most.
@@ -91,6 +97,17 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       '胶原', 'コラーゲン', '콜라겐', 'casing', 'e441',
     ],
   },
+  // Sweets and desserts that are set with gelatine.
+  {
+    class: 'hidden',
+    about: 'sweets set with gelatine',
+    reason: '{word} may hold gelatine from beef',
+    holds: 'gelatine and collagen',
+    terms: [
+      'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly babies', 'jelly sweets', 'wine gums', 'jello',
+      'panna cotta', 'aspic',
+    ],
+  },
   // Fats that are rendered from cattle as often as not.
   {
     class: 'hidden',
@@ -120,6 +137,22 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho',
       'peynir mayasi', 'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
     ],
+  },
+  // Puddings made with suet or beef dripping.
+  {
+    class: 'hidden',
+    about: 'puddings made with beef fat',
+    reason: '{word} may be made with beef fat',
+    holds: 'animal fats',
+    terms: ['yorkshire pudding', 'christmas pudding', 'spotted dick'],
+  },
+  // Hard cheeses that are always made with calf rennet.
+  {
+    class: 'hidden',
+    about: 'cheeses made with calf rennet',
+    reason: '{word} is made with calf rennet',
+    holds: 'rennet',
+    terms: ['parmesan', 'parmigiano', 'grana padano'],
   },
   // Flavourings and additives whose fat, glycerol or bone may come from cattle.
   {
@@ -177,7 +210,9 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'kebab', 'kebap', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna',
       'bolognese', 'ragu', 'chili', 'chilli', 'chili con carne', 'pho', 'steak', 'stroganoff',
       'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib',
-      'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten', 'rouladen', 'bourguignon', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
+      'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten', 'rouladen', 'bourguignon',
+      'reuben', 'shabu shabu', 'yakiniku', 'rendang', 'nihari', 'haleem', 'keema', 'bife', 'pastitsio',
+      'cevap*', 'pljeskavica', 'pelmeni', 'borscht', 'borsch', 'kibbeh', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
       'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma',
       'шаурм*', 'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
       'ケバブ', '불고기', '갈비', '라자냐', '볼로네제', '케밥', '육개장', '곰탕', 'कबाब', 'كباب', 'شاورما',
