@@ -7,7 +7,11 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { resolve } from 'node:path';
 
 import type { Config } from './config';
+import { sharedRateLimitOptions } from './limits/sharedRateLimit';
+import { HEALTH_PATH, shedLoad } from './load/shedLoad';
 import { messages } from './messages';
+import { createCheckMetrics } from './metrics/checkMetrics';
+import { serveMetrics } from './metrics/serveMetrics';
 import { checkRoute } from './routes/check';
 
 export interface AppOptions {
@@ -54,8 +58,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   if (config.allowedOrigins.length > 0) {
     await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
   }
+  await shedLoad(app, config);
   await app.register(rateLimit, {
     global: false,
+    ...sharedRateLimitOptions(app, config),
     errorResponseBuilder: (_request, context) => ({
       statusCode: context.statusCode,
       error: true,
@@ -83,8 +89,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     if (closing) reply.header('connection', 'close');
   });
 
-  app.get('/healthz', async () => ({ status: 'ok' }));
-  checkRoute(app, config);
+  const metrics = createCheckMetrics();
+  serveMetrics(app, config, metrics);
+  app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
+  checkRoute(app, config, metrics);
 
   if (config.webRoot) {
     await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });

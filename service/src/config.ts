@@ -17,6 +17,14 @@ export interface Config {
   webRoot: string | undefined;
   trustProxy: boolean;
   logLevel: string;
+  /** Load shedding: above any of these (0 turns one off) every request is answered 503. */
+  maxEventLoopDelayMs: number;
+  maxHeapUsedBytes: number;
+  maxRssBytes: number;
+  /** Where copies of the service share their rate-limit counts; unset, each copy counts alone. */
+  redisUrl: string | undefined;
+  /** The Prometheus metrics port; unset, no metrics are served. */
+  metricsPort: number | undefined;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -36,6 +44,9 @@ export const DEFAULTS = {
   maxInFlight: 32,
   rateLimitPerMinute: 30,
   logLevel: 'info',
+  maxEventLoopDelayMs: 1000,
+  maxHeapUsedBytes: 1024 * MiB,
+  maxRssBytes: 1536 * MiB,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -75,6 +86,22 @@ function url(env: Env, name: string): string | undefined {
   return raw;
 }
 
+/** Its value may hold Redis's password, so a refusal never repeats it. */
+function redisUrl(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'redis:' && protocol !== 'rediss:') {
+    throw new Error(`${name} must be a redis:// or rediss:// URL.`);
+  }
+  return raw;
+}
+
 export function readConfig(env: Env = process.env): Config {
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
@@ -100,5 +127,10 @@ export function readConfig(env: Env = process.env): Config {
       ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'],
       DEFAULTS.logLevel,
     ),
+    maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
+    maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),
+    redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
+    metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
   };
 }

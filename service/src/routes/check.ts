@@ -4,6 +4,7 @@ import type { Config } from '../config';
 import { ImageRejected, prepareImage } from '../image/prepareImage';
 import { judgePhoto } from '../judge/judge';
 import { messages } from '../messages';
+import { counted, timed, type CheckMetrics } from '../metrics/checkMetrics';
 import { readCheckForm } from './readCheckForm';
 
 export const CHECK_PATH = '/api/drovel';
@@ -13,7 +14,7 @@ function sayToUser(reply: FastifyReply, msg: string, status = 200) {
   return reply.code(status).send({ error: true, msg });
 }
 
-export function checkRoute(app: FastifyInstance, config: Config): void {
+export function checkRoute(app: FastifyInstance, config: Config, metrics: CheckMetrics): void {
   let inFlight = 0;
 
   app.post(CHECK_PATH, { config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } } }, async (request, reply) => {
@@ -23,8 +24,9 @@ export function checkRoute(app: FastifyInstance, config: Config): void {
       return sayToUser(reply, messages.busy, 503);
     }
     inFlight += 1;
+    metrics.checksInFlight.inc();
     try {
-      const form = await readCheckForm(request, config.maxImageBytes);
+      const form = await counted(metrics.uploadsInProgress, () => readCheckForm(request, config.maxImageBytes));
       if (form.kind === 'malformed') {
         request.log.info({ problem: form.problem }, 'malformed check request');
         return sayToUser(reply, messages.notTheForm, 400);
@@ -33,14 +35,14 @@ export function checkRoute(app: FastifyInstance, config: Config): void {
 
       let jpeg: Buffer;
       try {
-        jpeg = await prepareImage(form.image, config);
+        jpeg = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, config));
       } catch (error) {
         if (!(error instanceof ImageRejected)) throw error;
         request.log.info({ problem: error.reason }, 'image refused');
         return sayToUser(reply, error.reason === 'tooManyPixels' ? messages.tooManyPixels : messages.notAnImage);
       }
 
-      const judgement = await judgePhoto(config, form.apiKey, jpeg);
+      const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, jpeg));
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
@@ -49,6 +51,7 @@ export function checkRoute(app: FastifyInstance, config: Config): void {
       return reply.send({ error: false, result: judgement.items });
     } finally {
       inFlight -= 1;
+      metrics.checksInFlight.dec();
     }
   });
 }
