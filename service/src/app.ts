@@ -34,7 +34,14 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     redact: { paths: REDACTED, censor: '[redacted]' },
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
-  const app = Fastify({ logger, trustProxy: config.trustProxy, forceCloseConnections: 'idle' });
+  const app = Fastify({
+    logger,
+    trustProxy: config.trustProxy,
+    forceCloseConnections: 'idle',
+    // A request that reaches a stopping copy before its listener closes is answered, not refused
+    // with a 503 that a proxy cannot safely retry elsewhere.
+    return503OnClosing: false,
+  });
 
   await app.register(helmet, {
     contentSecurityPolicy: {

@@ -44,6 +44,8 @@ export function freePort(): Promise<number> {
 
 export interface LocalServer {
   port: number;
+  /** Its temp folder, with its logs. */
+  folder: string;
   process: ChildProcess;
   /** Ends it and removes its files; SIGKILL shows what happens when it dies. */
   stop(signal?: NodeJS.Signals): Promise<void>;
@@ -76,6 +78,7 @@ async function launch(program: string, args: string[], folder: string, port: num
   if (child.exitCode !== null) throw new Error(`${program} exited with ${child.exitCode}: ${output}`);
   return {
     port,
+    folder,
     process: child,
     async stop(signal = 'SIGTERM') {
       if (child.exitCode === null && child.signalCode === null) {
@@ -111,7 +114,9 @@ pid ${folder}/nginx.pid;
 error_log ${folder}/error.log notice;
 events { worker_connections 512; }
 http {
-  access_log off;
+  # Which copy each request went to, so that a test can tell where the failed ones were.
+  log_format upstreams '$status $upstream_addr';
+  access_log ${folder}/access.log upstreams;
   client_body_temp_path ${folder}/body;
   proxy_temp_path ${folder}/proxy;
   fastcgi_temp_path ${folder}/fastcgi;

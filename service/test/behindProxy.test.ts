@@ -1,0 +1,166 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { appRequest } from './forms';
+import type { Behaviour } from './fakeOpenAI';
+import { startService, type RunningService } from './harness';
+import { cameraJpeg } from './images';
+import { describeWithPrograms, freePort, startNginx, startRedis, type LocalServer } from './localServers';
+
+jest.setTimeout(60_000);
+
+const PROXY_SETTINGS = join(__dirname, '../../deploy/nginx/drovel-proxy.conf');
+const ANSWER: Behaviour = { kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }], delayMs: 150 };
+
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+interface Cluster {
+  url: string;
+  nginx: LocalServer;
+  ports: number[];
+  copies: RunningService[];
+  /** Stops copy `index` with SIGTERM and starts it again on its port. */
+  restart(index: number): Promise<void>;
+  stop(): Promise<void>;
+}
+
+/** Three copies of the service sharing one Redis database, behind one nginx. */
+async function startCluster(redis: LocalServer, database: number, env: Record<string, string>): Promise<Cluster> {
+  const ports = await Promise.all([freePort(), freePort(), freePort()]);
+  const shared = { ...env, DROVEL_REDIS_URL: `redis://127.0.0.1:${redis.port}/${database}` };
+  const copies = await Promise.all(ports.map((port) => startCopy(port, shared)));
+  const nginx = await startNginx(ports, PROXY_SETTINGS);
+  return {
+    url: `http://127.0.0.1:${nginx.port}`,
+    nginx,
+    ports,
+    copies,
+    async restart(index) {
+      await copies[index]!.stop();
+      copies[index] = await startCopy(ports[index]!, shared);
+    },
+    async stop() {
+      await nginx.stop();
+      await Promise.all(copies.map((copy) => copy.stop()));
+    },
+  };
+}
+
+async function startCopy(port: number, env: Record<string, string>): Promise<RunningService> {
+  const copy = await startService({ ...env, PORT: String(port) });
+  copy.openai.behave(ANSWER);
+  return copy;
+}
+
+interface Outcome {
+  startedAt: number;
+  /** The HTTP status, or 0 when the connection failed. */
+  status: number;
+  verdicts: boolean;
+}
+
+/** `concurrency` clients that each send one check after another until stopped. */
+function steadyChecks(url: string, photo: Buffer, key: string, concurrency = 6) {
+  const outcomes: Outcome[] = [];
+  let running = true;
+  const clients = Array.from({ length: concurrency }, async () => {
+    while (running) {
+      const startedAt = Date.now();
+      try {
+        const response = await fetch(`${url}/api/drovel`, appRequest(key, photo));
+        const body = (await response.json().catch(() => null)) as { error?: boolean } | null;
+        outcomes.push({ startedAt, status: response.status, verdicts: body?.error === false });
+      } catch {
+        outcomes.push({ startedAt, status: 0, verdicts: false });
+      }
+    }
+  });
+  return {
+    outcomes,
+    async stop() {
+      running = false;
+      await Promise.all(clients);
+      return outcomes;
+    },
+  };
+}
+
+/** The copies nginx last tried for each request it answered with `status`, from its access log. */
+function lastUpstreamsOf(nginx: LocalServer, status: number): string[] {
+  return readFileSync(join(nginx.folder, 'access.log'), 'utf8')
+    .split('\n')
+    .filter((line) => line.startsWith(`${status} `))
+    .map((line) => line.split(/[ ,]+/).at(-1)!);
+}
+
+describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () => {
+  let redis: LocalServer;
+  let photo: Buffer;
+  beforeAll(async () => {
+    redis = await startRedis();
+    photo = await cameraJpeg(40, 30);
+  });
+  afterAll(() => redis.stop());
+
+  it('count one client\'s checks together, wherever nginx sends them', async () => {
+    const cluster = await startCluster(redis, 1, { DROVEL_RATE_LIMIT_PER_MINUTE: '9' });
+    try {
+      const statuses: number[] = [];
+      for (let round = 0; round < 12; round += 1) {
+        const response = await fetch(`${cluster.url}/api/drovel`, appRequest(cluster.copies[0]!.openai.validKey, photo));
+        statuses.push(response.status);
+      }
+      expect(statuses).toEqual([...Array(9).fill(200), 429, 429, 429]);
+      // Every copy judged some of the nine: alone, each would have let all twelve through.
+      expect(cluster.copies.map((copy) => copy.openai.calls.length)).toEqual([3, 3, 3]);
+    } finally {
+      await cluster.stop();
+    }
+  });
+
+  describe('under a steady stream of checks', () => {
+    let cluster: Cluster;
+    beforeAll(async () => {
+      cluster = await startCluster(redis, 2, { DROVEL_RATE_LIMIT_PER_MINUTE: '100000' });
+    });
+    afterAll(() => cluster.stop());
+
+    it('lose no check in a rolling restart', async () => {
+      const stream = steadyChecks(cluster.url, photo, cluster.copies[0]!.openai.validKey);
+      await sleep(500);
+      for (let index = 0; index < cluster.copies.length; index += 1) {
+        await cluster.restart(index);
+        // nginx sends a copy nothing for 2 s after it refused a connection.
+        await sleep(2_200);
+      }
+      // Every copy comes back and takes checks again.
+      const served = () => cluster.copies.map((copy) => copy.openai.calls.length > 0);
+      for (const deadline = Date.now() + 5_000; served().includes(false) && Date.now() < deadline; ) await sleep(100);
+      const outcomes = await stream.stop();
+      console.info(`rolling restart: ${outcomes.length} checks, ${outcomes.filter((o) => !o.verdicts).length} failed`);
+      expect(served()).toEqual([true, true, true]);
+      expect(outcomes.filter((outcome) => !outcome.verdicts)).toEqual([]);
+      expect(outcomes.length).toBeGreaterThan(50);
+    });
+
+    it('fail only the checks that were on a copy killed with SIGKILL', async () => {
+      const stream = steadyChecks(cluster.url, photo, cluster.copies[0]!.openai.validKey);
+      await sleep(700);
+      const victim = cluster.copies[1]!;
+      const died = new Promise((resolve) => victim.process.once('exit', resolve));
+      victim.process.kill('SIGKILL');
+      await died;
+      const diedAt = Date.now();
+      await sleep(1_500);
+      const outcomes = await stream.stop();
+      const failed = outcomes.filter((outcome) => !outcome.verdicts);
+      console.info(`SIGKILL: ${outcomes.length} checks, ${failed.length} failed (${failed.map((o) => o.status).join(', ')})`);
+      // Only checks that nginx had sent to the killed copy failed, none sent after it had died.
+      expect(failed.map((outcome) => outcome.status).every((status) => status === 502)).toBe(true);
+      expect(lastUpstreamsOf(cluster.nginx, 502)).toEqual(failed.map(() => `127.0.0.1:${cluster.ports[1]}`));
+      expect(failed.every((outcome) => outcome.startedAt < diedAt)).toBe(true);
+      expect(failed.length).toBeLessThanOrEqual(6);
+      expect(outcomes.filter((outcome) => outcome.startedAt > diedAt).length).toBeGreaterThan(10);
+    });
+  });
+});
