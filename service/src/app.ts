@@ -7,8 +7,15 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { resolve } from 'node:path';
 
 import type { Config } from './config';
+import { HeicPool } from './image/heic/heicPool';
+import { limitConnections, serverTimeouts } from './limits/connectionLimits';
+import { exposeLoadCounters } from './limits/loadCounters';
+import { Slots } from './limits/slots';
+import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
+import { proxyTrust, trustedPeer } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
+import { insideWebRoot } from './web/insideWebRoot';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -22,15 +29,34 @@ const REDACTED = [
   'req.headers["x-api-key"]',
   'req.headers["openai-api-key"]',
   'res.headers["set-cookie"]',
+  // The multipart parser logs the request's headers among its options at trace level.
+  '*.headers.authorization',
+  '*.headers.cookie',
+  '*.headers["x-api-key"]',
+  '*.headers["openai-api-key"]',
 ];
 
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const logger: FastifyServerOptions['logger'] = {
     level: config.logLevel,
     redact: { paths: REDACTED, censor: '[redacted]' },
+    serializers: { req: requestForLog },
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
-  const app = Fastify({ logger, trustProxy: config.trustProxy, forceCloseConnections: 'idle' });
+  const app = Fastify({
+    logger,
+    trustProxy: proxyTrust(config.trustProxy),
+    forceCloseConnections: 'idle',
+    ...serverTimeouts(config.connections, config.uploads.timeoutMs),
+  });
+  limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
+  const limits = {
+    uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
+    checks: new Slots(config.maxInFlight),
+  };
+  exposeLoadCounters(app, limits);
+  const heicPool = new HeicPool(config.heic);
+  app.addHook('onClose', () => heicPool.close());
 
   await app.register(helmet, {
     contentSecurityPolicy: {
@@ -84,10 +110,11 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   });
 
   app.get('/healthz', async () => ({ status: 'ok' }));
-  checkRoute(app, config);
+  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload) });
 
   if (config.webRoot) {
-    await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });
+    const root = resolve(config.webRoot);
+    await app.register(fastifyStatic, { root, index: ['index.html'], allowedPath: insideWebRoot(root) });
   }
   return app;
 }
