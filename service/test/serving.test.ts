@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
+import { openConnection, uploadHead } from './rawClient';
 
 describe('serving the web app', () => {
   let service: RunningService;
@@ -49,6 +50,22 @@ describe('stopping', () => {
       expect(await exited).toBe(0);
       await expect(fetch(`${service.url}/healthz`)).rejects.toThrow();
     } finally {
+      await service.stop();
+    }
+  });
+
+  it('ends a stalled upload at the shutdown deadline and exits 0', async () => {
+    const service = await startService({ DROVEL_SHUTDOWN_TIMEOUT_MS: '1000' });
+    const stalled = openConnection(service.url);
+    try {
+      stalled.socket.write(uploadHead(service.url, { declaredBytes: 5_000_000 }));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      const exited = new Promise<number | null>((resolve) => service.process.once('exit', resolve));
+      service.process.kill('SIGTERM');
+      expect(await exited).toBe(0);
+      expect(service.logs.join('\n')).toContain('the deadline passed');
+    } finally {
+      stalled.socket.destroy();
       await service.stop();
     }
   });
