@@ -19,6 +19,8 @@ export interface DecodedHeic {
 }
 
 export type WorkerAnswer =
+  /** Sent once, when the decoder has loaded; the time limit counts from then. */
+  | { kind: 'ready' }
   | ({ kind: 'decoded'; heldBytes: number } & DecodedHeic)
   | { kind: 'failed'; heldBytes: number };
 
@@ -42,6 +44,7 @@ interface Job {
 
 export class HeicPool {
   private readonly idle: Worker[] = [];
+  private readonly ready = new WeakMap<Worker, Promise<void>>();
   private readonly waiting: Job[] = [];
   private busy = 0;
   private closed = false;
@@ -76,13 +79,28 @@ export class HeicPool {
       const at = this.idle.indexOf(worker);
       if (at >= 0) this.idle.splice(at, 1);
     });
+    this.ready.set(
+      worker,
+      new Promise((resolve) => {
+        const onReady = (answer: WorkerAnswer) => {
+          if (answer.kind !== 'ready') return;
+          worker.off('message', onReady);
+          resolve();
+        };
+        worker.on('message', onReady);
+      }),
+    );
     return worker;
   }
 
   private run(job: Job): void {
     const worker = this.idle.pop() ?? this.spawn();
     this.busy += 1;
+    let timer: NodeJS.Timeout | undefined;
+    let finished = false;
     const finish = (outcome: DecodedHeic | Error, keepWorker: boolean) => {
+      if (finished) return;
+      finished = true;
       clearTimeout(timer);
       worker.off('message', onMessage);
       worker.off('error', onError);
@@ -96,16 +114,20 @@ export class HeicPool {
       if (next) this.run(next);
     };
     const onMessage = (answer: WorkerAnswer) => {
+      if (answer.kind === 'ready') return;
       const keep = answer.heldBytes <= RECYCLE_ABOVE_BYTES;
       if (answer.kind === 'failed') finish(new HeicFailed(false), false);
       else finish({ width: answer.width, height: answer.height, data: answer.data }, keep);
     };
     const onError = () => finish(new HeicFailed(false), false);
     const onExit = () => finish(new HeicFailed(false), false);
-    const timer = setTimeout(() => finish(new HeicFailed(true), false), this.settings.timeoutMs);
     worker.on('message', onMessage);
     worker.on('error', onError);
     worker.on('exit', onExit);
-    worker.postMessage(job.bytes);
+    void this.ready.get(worker)!.then(() => {
+      if (finished) return;
+      timer = setTimeout(() => finish(new HeicFailed(true), false), this.settings.timeoutMs);
+      worker.postMessage(job.bytes);
+    });
   }
 }

@@ -10,6 +10,8 @@ function heldBytes(): number {
   return getHeapStatistics().external_memory;
 }
 
+parentPort!.postMessage({ kind: 'ready' } satisfies WorkerAnswer);
+
 parentPort!.on('message', async (bytes: Uint8Array) => {
   let answer: WorkerAnswer;
   try {
