@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -12,6 +12,15 @@ describe('serving the web app', () => {
   beforeAll(async () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'drovel-web-'));
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Drovel</title>');
+    const outside = mkdtempSync(join(tmpdir(), 'drovel-outside-'));
+    writeFileSync(join(outside, 'secret.txt'), 'OUTSIDE-THE-WEB-ROOT');
+    mkdirSync(join(webRoot, 'assets'));
+    symlinkSync(join(outside, 'secret.txt'), join(webRoot, 'secret.txt'));
+    symlinkSync(outside, join(webRoot, 'assets', 'elsewhere'));
+    symlinkSync('loop-b', join(webRoot, 'loop-a'));
+    symlinkSync('loop-a', join(webRoot, 'loop-b'));
+    symlinkSync('index.html', join(webRoot, 'start.html'));
+    symlinkSync('..', join(webRoot, 'assets', 'up'));
     service = await startService({ DROVEL_WEB_ROOT: webRoot, DROVEL_ALLOWED_ORIGINS: 'https://app.drovel.test' });
   });
   afterAll(() => service.stop());
@@ -23,6 +32,19 @@ describe('serving the web app', () => {
     expect(response.headers.get('content-security-policy')).toContain("default-src 'self'");
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it.each([
+    ['a link to a file outside the root', '/secret.txt', 404],
+    ['a file through a link to a folder outside', '/assets/elsewhere/secret.txt', 404],
+    ['a link loop', '/loop-a', 404],
+    ['a link to a file inside the root', '/start.html', 200],
+    ['a folder link that loops back into the root', '/assets/up/up/index.html', 404],
+  ])('follows no link out of the web root: %s', async (_, path, status) => {
+    const response = await fetch(`${service.url}${path}`);
+    const body = await response.text();
+    expect(response.status).toBe(status);
+    expect(body).not.toContain('OUTSIDE-THE-WEB-ROOT');
   });
 
   it.each([
