@@ -7,12 +7,19 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { resolve } from 'node:path';
 
 import type { Config } from './config';
+import { HeicPool } from './image/heic/heicPool';
+import { limitConnections, serverTimeouts } from './limits/connectionLimits';
+import { exposeLoadCounters } from './limits/loadCounters';
 import { sharedRateLimitOptions } from './limits/sharedRateLimit';
+import { Slots } from './limits/slots';
 import { HEALTH_PATH, shedLoad } from './load/shedLoad';
+import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
+import { proxyTrust, trustedPeer } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
+import { insideWebRoot } from './web/insideWebRoot';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -26,22 +33,37 @@ const REDACTED = [
   'req.headers["x-api-key"]',
   'req.headers["openai-api-key"]',
   'res.headers["set-cookie"]',
+  // The multipart parser logs the request's headers among its options at trace level.
+  '*.headers.authorization',
+  '*.headers.cookie',
+  '*.headers["x-api-key"]',
+  '*.headers["openai-api-key"]',
 ];
 
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const logger: FastifyServerOptions['logger'] = {
     level: config.logLevel,
     redact: { paths: REDACTED, censor: '[redacted]' },
+    serializers: { req: requestForLog },
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
   const app = Fastify({
     logger,
-    trustProxy: config.trustProxy,
+    trustProxy: proxyTrust(config.trustProxy),
     forceCloseConnections: 'idle',
     // A request that reaches a stopping copy before its listener closes is answered, not refused
     // with a 503 that a proxy cannot safely retry elsewhere.
     return503OnClosing: false,
+    ...serverTimeouts(config.connections, config.uploads.timeoutMs),
   });
+  limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
+  const limits = {
+    uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
+    checks: new Slots(config.maxInFlight),
+  };
+  exposeLoadCounters(app, limits);
+  const heicPool = new HeicPool(config.heic);
+  app.addHook('onClose', () => heicPool.close());
 
   await app.register(helmet, {
     contentSecurityPolicy: {
@@ -96,13 +118,14 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     if (closing) reply.header('connection', 'close');
   });
 
-  const metrics = createCheckMetrics();
+  const metrics = createCheckMetrics(app.drovelLoad);
   serveMetrics(app, config, metrics);
   app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
-  checkRoute(app, config, metrics);
+  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics });
 
   if (config.webRoot) {
-    await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });
+    const root = resolve(config.webRoot);
+    await app.register(fastifyStatic, { root, index: ['index.html'], allowedPath: insideWebRoot(root) });
   }
   return app;
 }

@@ -27,7 +27,8 @@ interface Cluster {
 /** Three copies of the service sharing one Redis database, behind one nginx. */
 async function startCluster(redis: LocalServer, database: number, env: Record<string, string>): Promise<Cluster> {
   const ports = await Promise.all([freePort(), freePort(), freePort()]);
-  const shared = { ...env, DROVEL_REDIS_URL: `redis://127.0.0.1:${redis.port}/${database}` };
+  // As deployed: nginx is the one trusted hop in front of the copies.
+  const shared = { ...env, DROVEL_TRUST_PROXY: '1', DROVEL_REDIS_URL: `redis://127.0.0.1:${redis.port}/${database}` };
   const copies = await Promise.all(ports.map((port) => startCopy(port, shared)));
   const nginx = await startNginx(ports, PROXY_SETTINGS);
   return {

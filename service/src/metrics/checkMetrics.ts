@@ -1,12 +1,14 @@
 import { Counter, Gauge, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
 
+import type { LoadCounters } from '../limits/loadCounters';
+
 /** How a check ended, as the operator counts it. */
 export type CheckOutcome = 'verdicts' | 'message' | 'refused' | 'rate_limited' | 'busy' | 'failed';
 
 const SECONDS_BUCKETS = [0.05, 0.1, 0.25, 0.5, 1, 2, 5, 10, 20, 30, 60];
 
 /** The service's own measurements, with the process's standard ones beside them. */
-export function createCheckMetrics() {
+export function createCheckMetrics(load: LoadCounters) {
   const registry = new Registry();
   collectDefaultMetrics({ register: registry });
   const registers = [registry];
@@ -39,13 +41,19 @@ export function createCheckMetrics() {
     }),
     checksInFlight: new Gauge({
       name: 'drovel_checks_in_flight',
-      help: 'Checks holding a slot of DROVEL_MAX_IN_FLIGHT.',
+      help: 'Checks whose photo is in, being decoded or judged (at most DROVEL_MAX_IN_FLIGHT).',
       registers,
+      collect() {
+        this.set(load.checksInFlight);
+      },
     }),
     uploadsInProgress: new Gauge({
       name: 'drovel_uploads_in_progress',
-      help: 'Checks whose photo is still being received.',
+      help: 'Checks whose photo is still being received (at most DROVEL_MAX_UPLOADS).',
       registers,
+      collect() {
+        this.set(load.uploadsInProgress);
+      },
     }),
   };
 }
@@ -59,16 +67,6 @@ export async function timed<T>(histogram: Histogram, work: () => Promise<T>): Pr
     return await work();
   } finally {
     stop();
-  }
-}
-
-/** Runs `work` while it is counted in `gauge`. */
-export async function counted<T>(gauge: Gauge, work: () => Promise<T>): Promise<T> {
-  gauge.inc();
-  try {
-    return await work();
-  } finally {
-    gauge.dec();
   }
 }
 
