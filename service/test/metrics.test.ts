@@ -1,6 +1,7 @@
 import { appRequest, formDataRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
+import { openConnection, uploadHead } from './rawClient';
 
 function metricsUrl(service: RunningService): string {
   const line = service.logs.find((entry) => entry.includes('"metrics served"'));
@@ -26,11 +27,15 @@ describe('metrics', () => {
     const check = (init: RequestInit) => fetch(`${service.url}/api/drovel`, init).then((response) => response.status);
     service.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }], delayMs: 600 });
 
+    // One check waiting for OpenAI, and one upload that stalls after its first part.
     const slow = check(appRequest(service.openai.validKey, photo));
+    const stalled = openConnection(service.url);
+    stalled.socket.write(uploadHead(service.url, { declaredBytes: 100_000 }));
     await new Promise((resolve) => setTimeout(resolve, 300));
     const during = await (await fetch(metricsUrl(service))).text();
+    stalled.socket.destroy();
     expect(await slow).toBe(200);
-    expect(sample(during, 'drovel_checks_in_flight')).toBe(1);
+    expect([sample(during, 'drovel_checks_in_flight'), sample(during, 'drovel_uploads_in_progress')]).toEqual([1, 1]);
 
     expect(await check(appRequest('sk-wrong-key-0123456789', photo))).toBe(200);
     expect(await check(formDataRequest([['api_key', 'sk-x']]))).toBe(400);
