@@ -27,6 +27,7 @@ describe('shedding load', () => {
       const check = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
       expect(check.status).toBe(503);
       expect(check.headers.get('retry-after')).toBe('10');
+      expect(check.headers.get('connection')).toBe('close');
       expect(await check.json()).toEqual({
         error: true,
         msg: 'The check service is busy right now. Try again in a moment.',

@@ -21,6 +21,8 @@ export async function shedLoad(app: FastifyInstance, config: Config): Promise<vo
     maxRssBytes: config.maxRssBytes,
     pressureHandler: (request, reply, type) => {
       request.log.info({ pressure: type }, 'overloaded: request shed');
+      // A shed upload is never read, so its connection ends with the answer instead of waiting for it.
+      if (!request.raw.complete) reply.header('connection', 'close');
       reply
         .code(503)
         .header('retry-after', String(RETRY_AFTER_SECONDS))
