@@ -1,10 +1,11 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 import { appRequest } from './forms';
 import type { Behaviour } from './fakeOpenAI';
 import { startService, type RunningService } from './harness';
-import { cameraJpeg } from './images';
 import { describeWithPrograms, freePort, startNginx, startRedis, type LocalServer } from './localServers';
 
 jest.setTimeout(60_000);
@@ -99,7 +100,9 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
   let photo: Buffer;
   beforeAll(async () => {
     redis = await startRedis();
-    photo = await cameraJpeg(40, 30);
+    // Noise, so that the upload is larger than nginx's in-memory body buffer and goes through its temp files.
+    photo = await sharp(randomBytes(320 * 240 * 3), { raw: { width: 320, height: 240, channels: 3 } }).jpeg().toBuffer();
+    expect(photo.length).toBeGreaterThan(32 * 1024);
   });
   afterAll(() => redis.stop());
 
@@ -155,7 +158,7 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
       await sleep(1_500);
       const outcomes = await stream.stop();
       const failed = outcomes.filter((outcome) => !outcome.verdicts);
-      console.info(`SIGKILL: ${outcomes.length} checks, ${failed.length} failed (${failed.map((o) => o.status).join(', ')})`);
+      console.info(`SIGKILL: ${outcomes.length} checks, ${failed.length} failed (${[...new Set(failed.map((o) => o.status))].join(', ')})`);
       // Only checks that nginx had sent to the killed copy failed, none sent after it had died.
       expect(failed.map((outcome) => outcome.status).every((status) => status === 502)).toBe(true);
       expect(lastUpstreamsOf(cluster.nginx, 502)).toEqual(failed.map(() => `127.0.0.1:${cluster.ports[1]}`));

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, chmodSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -104,6 +104,8 @@ export async function startRedis(): Promise<LocalServer> {
  */
 export async function startNginx(upstreamPorts: number[], proxySettings: string): Promise<LocalServer> {
   const folder = mkdtempSync(join(tmpdir(), 'drovel-nginx-'));
+  // Started by root, nginx's workers run as an unprivileged user and must reach their temp files.
+  chmodSync(folder, 0o755);
   const port = await freePort();
   const config = join(folder, 'nginx.conf');
   writeFileSync(
