@@ -87,12 +87,19 @@ function steadyChecks(url: string, photo: Buffer, key: string, concurrency = 6) 
   };
 }
 
-/** The copies nginx last tried for each request it answered with `status`, from its access log. */
-function lastUpstreamsOf(nginx: LocalServer, status: number): string[] {
-  return readFileSync(join(nginx.folder, 'access.log'), 'utf8')
-    .split('\n')
-    .filter((line) => line.startsWith(`${status} `))
-    .map((line) => line.split(/[ ,]+/).at(-1)!);
+type NginxLog = 'access.log' | 'error.log';
+const logText = (nginx: LocalServer, log: NginxLog) => readFileSync(join(nginx.folder, log), 'utf8');
+
+/** The lines nginx has logged since its log was `from` characters long. */
+function linesSince(nginx: LocalServer, log: NginxLog, from: number): string[] {
+  return logText(nginx, log).slice(from).split('\n').filter(Boolean);
+}
+
+/** nginx's errors other than the refused connections that it always answers by trying the next copy. */
+function unexpectedErrors(nginx: LocalServer, from: number): string[] {
+  return linesSince(nginx, 'error.log', from)
+    .filter((line) => line.includes('[error]') && !line.includes('connect() failed (111'))
+    .map((line) => line.replace(/^.*?\*\d+ /, '').replace(/, client:.*$/, ''));
 }
 
 describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () => {
@@ -130,6 +137,7 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
     afterAll(() => cluster.stop());
 
     it('lose no check in a rolling restart', async () => {
+      const errorsFrom = logText(cluster.nginx, 'error.log').length;
       const stream = steadyChecks(cluster.url, photo, cluster.copies[0]!.openai.validKey);
       await sleep(500);
       for (let index = 0; index < cluster.copies.length; index += 1) {
@@ -143,27 +151,35 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
       const outcomes = await stream.stop();
       console.info(`rolling restart: ${outcomes.length} checks, ${outcomes.filter((o) => !o.verdicts).length} failed`);
       expect(served()).toEqual([true, true, true]);
-      expect(outcomes.filter((outcome) => !outcome.verdicts)).toEqual([]);
+      const failed = outcomes.filter((outcome) => !outcome.verdicts);
+      // On failure, nginx's own account of it is shown beside the checks.
+      expect({ failed, nginxErrors: failed.length > 0 ? unexpectedErrors(cluster.nginx, errorsFrom) : [] }).toEqual({
+        failed: [],
+        nginxErrors: [],
+      });
       expect(outcomes.length).toBeGreaterThan(50);
     });
 
-    it('fail only the checks that were on a copy killed with SIGKILL', async () => {
+    it('answer every check when a copy is killed with SIGKILL, sending the ones it held to the others', async () => {
+      const accessFrom = logText(cluster.nginx, 'access.log').length;
       const stream = steadyChecks(cluster.url, photo, cluster.copies[0]!.openai.validKey);
       await sleep(700);
-      const victim = cluster.copies[1]!;
-      const died = new Promise((resolve) => victim.process.once('exit', resolve));
-      victim.process.kill('SIGKILL');
+      const victim = `127.0.0.1:${cluster.ports[1]}`;
+      const died = new Promise((resolve) => cluster.copies[1]!.process.once('exit', resolve));
+      cluster.copies[1]!.process.kill('SIGKILL');
       await died;
       const diedAt = Date.now();
       await sleep(1_500);
       const outcomes = await stream.stop();
-      const failed = outcomes.filter((outcome) => !outcome.verdicts);
-      console.info(`SIGKILL: ${outcomes.length} checks, ${failed.length} failed (${[...new Set(failed.map((o) => o.status))].join(', ')})`);
-      // Only checks that nginx had sent to the killed copy failed, none sent after it had died.
-      expect(failed.map((outcome) => outcome.status).every((status) => status === 502)).toBe(true);
-      expect(lastUpstreamsOf(cluster.nginx, 502)).toEqual(failed.map(() => `127.0.0.1:${cluster.ports[1]}`));
-      expect(failed.every((outcome) => outcome.startedAt < diedAt)).toBe(true);
-      expect(failed.length).toBeLessThanOrEqual(6);
+      // Each answered request with the copies nginx tried, in order.
+      const tried = linesSince(cluster.nginx, 'access.log', accessFrom).map((line) => line.split(/[ ,]+/));
+      const resent = tried.filter(([, first, ...others]) => first === victim && others.length > 0);
+      console.info(
+        `SIGKILL: ${outcomes.length} checks, ${outcomes.filter((o) => !o.verdicts).length} failed, ` +
+          `${resent.length} held by the killed copy and answered by another`,
+      );
+      expect(outcomes.filter((outcome) => !outcome.verdicts)).toEqual([]);
+      expect(resent.every(([status, , ...others]) => status === '200' && !others.includes(victim))).toBe(true);
       expect(outcomes.filter((outcome) => outcome.startedAt > diedAt).length).toBeGreaterThan(10);
     });
   });
