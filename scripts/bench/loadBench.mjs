@@ -5,7 +5,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { connect } from 'node:net';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
@@ -99,7 +99,8 @@ export async function benchSlowUploads(serverScript) {
   const photo = await sharp({ create: { width: 2000, height: 1500, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 30 } } })
     .jpeg({ quality: 90 })
     .toBuffer();
-  const service = await startService({}, serverScript);
+  // The service's own limits on one address, which the other benchmarks lift, are what is measured here.
+  const service = await startService({ DROVEL_MAX_UPLOADS_PER_ADDRESS: '', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '' }, serverScript);
   try {
     const { url, openai, process: child } = service;
     openai.behave({ kind: 'items', items });
@@ -179,8 +180,7 @@ async function slowestHealth(url, work) {
 export async function benchHeic(serverScript, side = 5000) {
   if (!serverScript) buildService();
   const photo = await heicPhoto(side, side);
-  // One client sends all 32 checks and the health probes.
-  const service = await startService({ DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '100' }, serverScript);
+  const service = await startService({}, serverScript);
   try {
     const { url, openai, process: child } = service;
     openai.behave({ kind: 'items', items });
@@ -217,7 +217,7 @@ export async function benchThreadPool(serverScript) {
   const rows = [];
   for (const [label, env] of [
     ['4 (libuv default)', { UV_THREADPOOL_SIZE: '4' }],
-    ['sized from the cores', {}],
+    [`sized by the service (${Math.max(4, Math.min(6, availableParallelism()))} on ${availableParallelism()} cores)`, {}],
   ]) {
     const service = await startService(env, serverScript);
     try {
@@ -289,7 +289,8 @@ export async function threadPoolSection() {
 
 The service's own time per check (round trip minus the stand-in's 300 ms) for the phone-like
 12-megapixel JPEG (${mib(run.photoBytes)} MiB), 30 checks one at a time and 64 at concurrency 16, with
-libuv's default pool of 4 threads and with the pool the service sizes from the machine's cores.
+libuv's default pool of 4 threads and with the pool the service sizes from the machine's cores
+(at most 6, which keeps 32 large photos in flight under 1 GiB).
 
 | UV_THREADPOOL_SIZE | concurrency 1 median | concurrency 1 p90 | concurrency 16 median | concurrency 16 p90 |
 |---|---|---|---|---|

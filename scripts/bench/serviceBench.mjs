@@ -58,7 +58,16 @@ export function requestFor(key, photo) {
 
 /** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
 export function startService(env = {}, serverScript = join(root, 'service/dist/server.js')) {
-  return startTestService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, serverScript);
+  // The bench's one client stands for many phones, so the limits on one address are lifted.
+  return startTestService(
+    {
+      DROVEL_RATE_LIMIT_PER_MINUTE: '100000',
+      DROVEL_MAX_UPLOADS_PER_ADDRESS: '1000',
+      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+      ...env,
+    },
+    serverScript,
+  );
 }
 
 export function peakRssBytes(pid) {
