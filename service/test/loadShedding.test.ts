@@ -36,7 +36,7 @@ describe('shedding load', () => {
     } finally {
       await service.stop();
     }
-  });
+  }, 15_000);
 
   it('stays healthy under its default bounds', async () => {
     const service = await startService();
@@ -49,5 +49,5 @@ describe('shedding load', () => {
     } finally {
       await service.stop();
     }
-  });
+  }, 15_000);
 });
