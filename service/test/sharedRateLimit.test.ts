@@ -23,16 +23,32 @@ describeWithPrograms(['redis-server'])('a rate limit shared through Redis', () =
   const check = (copy: RunningService) =>
     fetch(`${copy.url}/api/drovel`, appRequest(copy.openai.validKey, photo)).then((response) => response.status);
 
-  it('counts one client across copies, and lets checks go on when Redis is gone', async () => {
+  const rounds = async (count: number) => {
     const statuses: number[] = [];
-    for (let round = 0; round < 6; round += 1) statuses.push(await check(copies[round % 2]!));
-    // Alone, each copy would have allowed 4 of its 3.
-    expect(statuses).toEqual([200, 200, 200, 200, 429, 429]);
+    for (let round = 0; round < count; round += 1) statuses.push(await check(copies[round % 2]!));
+    return statuses;
+  };
 
+  it('counts one client across copies', async () => {
+    // Each copy saw three; alone, each would have let all of them through.
+    expect(await rounds(6)).toEqual([200, 200, 200, 200, 429, 429]);
+  });
+
+  it('lets checks go on, half a second late at most, while Redis stops answering, and counts again once it does', async () => {
+    redis.process.kill('SIGSTOP');
+    try {
+      const started = Date.now();
+      expect(await rounds(2)).toEqual([200, 200]);
+      expect(Date.now() - started).toBeLessThan(2 * 500 + 1_000);
+    } finally {
+      redis.process.kill('SIGCONT');
+    }
+    expect(await rounds(2)).toEqual([429, 429]);
+  });
+
+  it('lets checks go on when Redis is gone, and says so once a minute', async () => {
     await redis.stop('SIGKILL');
-    const afterwards: number[] = [];
-    for (let round = 0; round < 4; round += 1) afterwards.push(await check(copies[round % 2]!));
-    expect(afterwards).toEqual([200, 200, 200, 200]);
+    expect(await rounds(4)).toEqual([200, 200, 200, 200]);
     // Each copy says so, and only once although its reconnection attempts keep failing.
     const outageLines = () => copies.map((copy) => copy.logs.filter((line) => line.includes(OUTAGE_LINE)).length);
     for (const deadline = Date.now() + 5_000; outageLines().includes(0) && Date.now() < deadline; ) {
