@@ -8,12 +8,11 @@ import { resolve } from 'node:path';
 
 import type { Config } from './config';
 import { HeicPool } from './image/heic/heicPool';
-import { limitConnections, serverTimeouts } from './limits/connectionLimits';
-import { exposeLoadCounters } from './limits/loadCounters';
-import { Slots } from './limits/slots';
+import { applyLimits } from './limits/applyLimits';
+import { serverTimeouts } from './limits/connectionLimits';
 import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
-import { proxyTrust, trustedPeer } from './proxy/trustProxy';
+import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
 import { insideWebRoot } from './web/insideWebRoot';
 
@@ -49,12 +48,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     forceCloseConnections: 'idle',
     ...serverTimeouts(config.connections, config.uploads.timeoutMs),
   });
-  limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
-  const limits = {
-    uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
-    checks: new Slots(config.maxInFlight),
-  };
-  exposeLoadCounters(app, limits);
+  const limits = applyLimits(app, config);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
 
