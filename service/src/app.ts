@@ -8,16 +8,15 @@ import { resolve } from 'node:path';
 
 import type { Config } from './config';
 import { HeicPool } from './image/heic/heicPool';
-import { limitConnections, serverTimeouts } from './limits/connectionLimits';
-import { exposeLoadCounters } from './limits/loadCounters';
+import { applyLimits } from './limits/applyLimits';
+import { serverTimeouts } from './limits/connectionLimits';
 import { sharedRateLimitOptions } from './limits/sharedRateLimit';
-import { Slots } from './limits/slots';
 import { HEALTH_PATH, shedLoad } from './load/shedLoad';
 import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
-import { proxyTrust, trustedPeer } from './proxy/trustProxy';
+import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
 import { insideWebRoot } from './web/insideWebRoot';
 
@@ -56,12 +55,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     return503OnClosing: false,
     ...serverTimeouts(config.connections, config.uploads.timeoutMs),
   });
-  limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
-  const limits = {
-    uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
-    checks: new Slots(config.maxInFlight),
-  };
-  exposeLoadCounters(app, limits);
+  const limits = applyLimits(app, config);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
 

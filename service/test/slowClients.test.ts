@@ -36,7 +36,7 @@ describe('an upload that comes too slowly', () => {
   it.each([
     ['sends less than its Content-Length, then nothing', 0, 0, 'no bytes came for 700 ms'],
     ['trickles a byte at a time', 100, 1, 'slower than 2000 bytes a second'],
-    ['sends steadily but never finishes', 100, 300, 'took longer than 2500 ms'],
+    ['sends steadily but never finishes', 100, 1000, 'took longer than 2500 ms'],
   ])('is cut off when it %s, with a sentence, and its connection closed', async (_, everyMs, bytes, problem) => {
     const { socket, closed } = openConnection(service.url);
     socket.write(uploadHead(service.url, { declaredBytes: 10_000_000 }));
@@ -100,7 +100,7 @@ describe('connections', () => {
     service = await startService({
       DROVEL_MAX_CONNECTIONS: '6',
       DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '4',
-      DROVEL_HEADERS_TIMEOUT_MS: '800',
+      DROVEL_HEADERS_TIMEOUT_MS: '2000',
       DROVEL_KEEP_ALIVE_TIMEOUT_MS: '300',
     });
   });

@@ -35,6 +35,7 @@ export class HeicFailed extends Error {
 
 /** A worker holding more than this after a decode is replaced, which gives its memory back. */
 const RECYCLE_ABOVE_BYTES = 192 * 1024 * 1024;
+const WORKER_SCRIPT = join(__dirname, 'heicWorker.js');
 
 interface Job {
   bytes: Uint8Array;
@@ -48,11 +49,18 @@ export class HeicPool {
   private readonly waiting: Job[] = [];
   private busy = 0;
   private closed = false;
+  private started = 0;
 
   constructor(
     private readonly settings: HeicSettings,
-    private readonly script = join(__dirname, 'heicWorker.js'),
+    private readonly script = WORKER_SCRIPT,
+    private readonly recycleAboveBytes = RECYCLE_ABOVE_BYTES,
   ) {}
+
+  /** Workers started so far, replacements included. */
+  get workersStarted(): number {
+    return this.started;
+  }
 
   decode(bytes: Uint8Array): Promise<DecodedHeic> {
     return new Promise((resolve, reject) => {
@@ -71,6 +79,7 @@ export class HeicPool {
 
   private spawn(): Worker {
     const worker = new Worker(this.script);
+    this.started += 1;
     // An idle worker must not keep the process alive once the server has closed.
     worker.unref();
     // A busy worker's failure is reported through its job; an idle one that dies is dropped.
@@ -115,7 +124,7 @@ export class HeicPool {
     };
     const onMessage = (answer: WorkerAnswer) => {
       if (answer.kind === 'ready') return;
-      const keep = answer.heldBytes <= RECYCLE_ABOVE_BYTES;
+      const keep = answer.heldBytes <= this.recycleAboveBytes;
       if (answer.kind === 'failed') finish(new HeicFailed(false), false);
       else finish({ width: answer.width, height: answer.height, data: answer.data }, keep);
     };
