@@ -2,11 +2,13 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Config } from '../config';
 import { ImageRejected, prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
+import { toResultItems } from '../judge/answer';
 import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
 import { judgePhoto } from '../judge/judge';
 import type { CheckLimits } from '../limits/loadCounters';
 import { readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
+import { applySafetyNet } from '../verdicts/safetyNet';
 import { readCheckForm } from './readCheckForm';
 
 export const CHECK_PATH = '/api/drovel';
@@ -80,8 +82,10 @@ export function checkRoute(
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
-      request.log.info({ items: judgement.items.length }, 'check answered');
-      return reply.send({ error: false, result: judgement.items });
+      const items = applySafetyNet(judgement.items);
+      const madeUnsure = items.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
+      request.log.info({ items: items.length, madeUnsure }, 'check answered');
+      return reply.send({ error: false, result: toResultItems(items) });
     } finally {
       releaseCheck();
     }
