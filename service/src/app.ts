@@ -10,8 +10,12 @@ import type { Config } from './config';
 import { HeicPool } from './image/heic/heicPool';
 import { applyLimits } from './limits/applyLimits';
 import { serverTimeouts } from './limits/connectionLimits';
+import { sharedRateLimitOptions } from './limits/sharedRateLimit';
+import { HEALTH_PATH, shedLoad } from './load/shedLoad';
 import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
+import { createCheckMetrics } from './metrics/checkMetrics';
+import { serveMetrics } from './metrics/serveMetrics';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
 import { insideWebRoot } from './web/insideWebRoot';
@@ -46,6 +50,9 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     logger,
     trustProxy: proxyTrust(config.trustProxy),
     forceCloseConnections: 'idle',
+    // A request that reaches a stopping copy before its listener closes is answered, not refused
+    // with a 503 that a proxy cannot safely retry elsewhere.
+    return503OnClosing: false,
     ...serverTimeouts(config.connections, config.uploads.timeoutMs),
   });
   const limits = applyLimits(app, config);
@@ -74,8 +81,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   if (config.allowedOrigins.length > 0) {
     await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
   }
+  await shedLoad(app, config);
   await app.register(rateLimit, {
     global: false,
+    ...sharedRateLimitOptions(app, config),
     errorResponseBuilder: (_request, context) => ({
       statusCode: context.statusCode,
       error: true,
@@ -103,8 +112,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     if (closing) reply.header('connection', 'close');
   });
 
-  app.get('/healthz', async () => ({ status: 'ok' }));
-  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload) });
+  const metrics = createCheckMetrics(app.drovelLoad);
+  serveMetrics(app, config, metrics);
+  app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
+  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics });
 
   if (config.webRoot) {
     const root = resolve(config.webRoot);

@@ -26,6 +26,14 @@ export interface Config {
   /** Which peers may say who the client is in X-Forwarded-For: none, a number of hops, or their addresses. */
   trustProxy: TrustProxy;
   logLevel: string;
+  /** Load shedding: above any of these (0 turns one off) every request is answered 503. */
+  maxEventLoopDelayMs: number;
+  maxHeapUsedBytes: number;
+  maxRssBytes: number;
+  /** Where copies of the service share their rate-limit counts; unset, each copy counts alone. */
+  redisUrl: string | undefined;
+  /** The Prometheus metrics port; unset, no metrics are served. */
+  metricsPort: number | undefined;
   uploads: UploadLimits;
   heic: HeicSettings;
   connections: ConnectionLimits;
@@ -54,6 +62,9 @@ export const DEFAULTS = {
   maxInFlight: 32,
   rateLimitPerMinute: 30,
   logLevel: 'info',
+  maxEventLoopDelayMs: 1000,
+  maxHeapUsedBytes: 1024 * MiB,
+  maxRssBytes: 1536 * MiB,
   uploadTimeoutMs: 120_000,
   uploadIdleMs: 10_000,
   uploadGraceMs: 10_000,
@@ -108,6 +119,22 @@ function url(env: Env, name: string): string | undefined {
   return raw;
 }
 
+/** Its value may hold Redis's password, so a refusal never repeats it. */
+function redisUrl(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'redis:' && protocol !== 'rediss:') {
+    throw new Error(`${name} must be a redis:// or rediss:// URL.`);
+  }
+  return raw;
+}
+
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   return {
@@ -138,6 +165,11 @@ export function readConfig(env: Env = process.env): Config {
       ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'],
       DEFAULTS.logLevel,
     ),
+    maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
+    maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),
+    redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
+    metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
     uploads: {
       timeoutMs: wholeNumber(env, 'DROVEL_UPLOAD_TIMEOUT_MS', DEFAULTS.uploadTimeoutMs),
       idleMs: wholeNumber(env, 'DROVEL_UPLOAD_IDLE_MS', DEFAULTS.uploadIdleMs),

@@ -15,6 +15,11 @@ describe('reading the service settings', () => {
       openaiApi: 'responses',
       allowedOrigins: [],
       webRoot: undefined,
+      maxEventLoopDelayMs: 1000,
+      maxHeapUsedBytes: 1024 * 1024 * 1024,
+      maxRssBytes: 1536 * 1024 * 1024,
+      redisUrl: undefined,
+      metricsPort: undefined,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
   });
@@ -28,6 +33,9 @@ describe('reading the service settings', () => {
     expect(
       readConfig({ DROVEL_ALLOWED_ORIGINS: ' https://a.example , https://b.example,', DROVEL_MAX_IN_FLIGHT: '4', PORT: '0' }),
     ).toMatchObject({ allowedOrigins: ['https://a.example', 'https://b.example'], maxInFlight: 4, port: 0 });
+    expect(
+      readConfig({ DROVEL_MAX_RSS_BYTES: '0', DROVEL_METRICS_PORT: '9464', DROVEL_REDIS_URL: 'rediss://cache:6380/2' }),
+    ).toMatchObject({ maxRssBytes: 0, metricsPort: 9464, redisUrl: 'rediss://cache:6380/2' });
   });
 
   it.each([
@@ -37,6 +45,11 @@ describe('reading the service settings', () => {
     ['DROVEL_REASONING_EFFORT', 'max', 'DROVEL_REASONING_EFFORT must be one of none, minimal, low, medium, high, xhigh, not "max".'],
     ['DROVEL_OPENAI_API', 'completions', 'DROVEL_OPENAI_API must be one of responses, chat, not "completions".'],
     ['OPENAI_BASE_URL', 'api.openai.com', 'OPENAI_BASE_URL must be a URL, not "api.openai.com".'],
+    ['DROVEL_MAX_RSS_BYTES', '-1', 'DROVEL_MAX_RSS_BYTES must be a whole number of at least 0, not "-1".'],
+    ['DROVEL_METRICS_PORT', 'metrics', 'DROVEL_METRICS_PORT must be a whole number of at least 0, not "metrics".'],
+    // The URL may carry Redis's password, so the sentence never repeats it.
+    ['DROVEL_REDIS_URL', 'http://:s3cret@cache:6379', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
+    ['DROVEL_REDIS_URL', ':s3cret@cache', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
     ['DROVEL_TRUST_PROXY', 'true', 'DROVEL_TRUST_PROXY=true would believe every address a client writes into X-Forwarded-For'],
     ['DROVEL_TRUST_PROXY', '10.0.0.300', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_TRUST_PROXY', '10.0.0.0/33', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],

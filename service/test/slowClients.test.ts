@@ -47,8 +47,8 @@ describe('an upload that comes too slowly', () => {
       status: 200,
       answer: { error: true, msg: messages.uploadTooSlow },
     });
-    // The log line may reach the test's pipe after the connection has closed.
-    for (let tries = 0; tries < 40 && !service.logs.join('\n').includes(problem); tries += 1) await wait(50);
+    // The service's log line may reach the test a moment after the connection closed.
+    for (const deadline = Date.now() + 2_000; !service.logs.join('\n').includes(problem) && Date.now() < deadline; ) await wait(50);
     expect(service.logs.join('\n')).toContain(problem);
   }, 10_000);
 });

@@ -8,6 +8,7 @@ import { judgePhoto } from '../judge/judge';
 import type { CheckLimits } from '../limits/loadCounters';
 import { readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
+import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { readCheckForm } from './readCheckForm';
 
@@ -39,7 +40,7 @@ const REJECTION_MESSAGES: Record<RejectionReason, string> = {
 export function checkRoute(
   app: FastifyInstance,
   config: Config,
-  { limits, decodeHevc }: { limits: CheckLimits; decodeHevc: HevcDecoder },
+  { limits, decodeHevc, metrics }: { limits: CheckLimits; decodeHevc: HevcDecoder; metrics: CheckMetrics },
 ): void {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
 
@@ -70,14 +71,14 @@ export function checkRoute(
     try {
       let jpeg: Buffer;
       try {
-        jpeg = await prepareImage(form.image, imageLimits, decodeHevc);
+        jpeg = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
       } catch (error) {
         if (!(error instanceof ImageRejected)) throw error;
         request.log.info({ problem: error.reason }, 'image refused');
         return sayToUser(reply, REJECTION_MESSAGES[error.reason]);
       }
 
-      const judgement = await judgePhoto(config, form.apiKey, jpeg);
+      const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, jpeg));
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
