@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { transpileTs } from './bench/loadTs.mjs';
+import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
@@ -90,6 +91,7 @@ after start; ${service.failed} of ${service.inFlight} checks failed). Target: un
 const SECTIONS = {
   encoder: encoderSection,
   service: serviceSection,
+  'phone-load': phoneLoadSection,
 };
 
 const named = process.argv.slice(2);

@@ -2,13 +2,12 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { resolve } from 'node:path';
 
 import type { Config } from './config';
 import { messages } from './messages';
 import { checkRoute } from './routes/check';
+import { serveWebApp } from './web/serveWebApp';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -86,8 +85,6 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.get('/healthz', async () => ({ status: 'ok' }));
   checkRoute(app, config);
 
-  if (config.webRoot) {
-    await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });
-  }
+  if (config.webRoot) await serveWebApp(app, config.webRoot);
   return app;
 }
