@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
+const { ensureIconSubset } = require('./scripts/lib/iconSubset');
+
 const config = getDefaultConfig(__dirname);
 
 // EXPO_PUBLIC_* settings are written into the transformed code, yet Metro's cache keys on the
@@ -26,5 +28,19 @@ if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== settingsHash) {
 }
 config.cacheStores = [new FileStore({ root: join(cacheRoot, 'store') })];
 config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
+
+// In the browser the icon font is fetched on the first load, so the web build takes a font of the
+// app's own icons alone in place of the whole MaterialCommunityIcons set.
+// react-native-paper asks for the set under each of its package names in turn, and Metro bundles
+// every one that resolves.
+const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const iconSubset = ensureIconSubset();
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ICON_SET.test(moduleName)) {
+    return { type: 'sourceFile', filePath: iconSubset };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

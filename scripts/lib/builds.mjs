@@ -11,7 +11,7 @@ export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.drovel-build');
 
 /** Every file under these paths is an input of the web build. */
-const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'scripts/lib/iconSubset.js', 'package-lock.json', 'tsconfig.json'];
 
 function filesUnder(path) {
   if (!existsSync(path)) return [];
@@ -33,11 +33,22 @@ function webBuildStamp() {
   return hash.digest('hex');
 }
 
-/** Runs Expo's web export into outputDir. */
+/**
+ * Runs Expo's web export into outputDir. The bundle is tree-shaken: react-native-web,
+ * react-native-paper and React Navigation export far more than the app imports, and mark
+ * themselves free of side effects, so what the app never imports is left out.
+ */
 export function exportWeb(outputDir, { sourceMaps = false } = {}) {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
     cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
     stdio: ['ignore', 'ignore', 'inherit'],
   });
 }
