@@ -1,10 +1,13 @@
 import { buildApp } from './app';
 import { readConfig } from './config';
+import { describeListenFailure } from './startFailure';
 
 async function start(): Promise<void> {
   const config = readConfig();
   const app = await buildApp(config);
-  await app.listen({ host: config.host, port: config.port });
+  await app.listen({ host: config.host, port: config.port }).catch((error: unknown) => {
+    throw new Error(describeListenFailure(error, config));
+  });
 
   let stopping = false;
   for (const signal of ['SIGTERM', 'SIGINT'] as const) {
