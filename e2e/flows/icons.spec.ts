@@ -1,4 +1,6 @@
-import { expect, goBack, openApp, readyToSubmit, test, type Page } from '../fixtures';
+import type { Page } from '@playwright/test';
+
+import { expect, goBack, openApp, readyToSubmit, test } from '../fixtures';
 
 /**
  * What each icon on the page draws. A name missing from the web build's icon font draws "?"; a
@@ -7,7 +9,7 @@ import { expect, goBack, openApp, readyToSubmit, test, type Page } from '../fixt
  */
 async function iconGlyphs(page: Page) {
   return page.evaluate(() =>
-    [...document.querySelectorAll<HTMLElement>('[dir], div, span')]
+    Array.from(document.querySelectorAll<HTMLElement>('[dir], div, span'))
       .filter(
         (element) =>
           getComputedStyle(element).fontFamily.includes('drovel-icons') &&

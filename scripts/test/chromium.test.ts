@@ -9,7 +9,7 @@ const FINDER = join(__dirname, '../lib/chromium.mjs');
 /** Runs the finder in a process of its own, with only the given environment. */
 function find(env: Record<string, string>) {
   const script = `import(${JSON.stringify(FINDER)}).then(async (m) => console.log(JSON.stringify(await m.findChromium())))`;
-  return JSON.parse(execFileSync(process.execPath, ['-e', script], { env, encoding: 'utf8' })) as {
+  return JSON.parse(execFileSync(process.execPath, ['-e', script], { env: env as NodeJS.ProcessEnv, encoding: 'utf8' })) as {
     executablePath: string;
     args: string[];
     source: string;

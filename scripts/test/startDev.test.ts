@@ -33,9 +33,15 @@ describe('npm run start:dev', () => {
   it.each(['SIGTERM', 'SIGHUP'] as const)('stops the dev server and the service on %s', async (signal) => {
     const [servicePort, devPort] = [await freePort(), await freePort()];
     // As from a terminal: Jest's NODE_ENV=test would change how Expo's dev server runs.
-    const { NODE_ENV: _test, ...env } = process.env;
+    const env: Record<string, string | undefined> = {
+      ...process.env,
+      PORT: String(servicePort),
+      DROVEL_DEV_PORT: String(devPort),
+      EXPO_OFFLINE: '1',
+    };
+    delete env.NODE_ENV;
     const child = spawn(process.execPath, [START_DEV], {
-      env: { ...env, PORT: String(servicePort), DROVEL_DEV_PORT: String(devPort), EXPO_OFFLINE: '1' },
+      env: env as NodeJS.ProcessEnv,
       stdio: 'ignore',
     });
     const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));

@@ -12,7 +12,7 @@ function buildWith(settings: Record<string, string>, work: string): string {
   const env: Record<string, string> = { ...(process.env as Record<string, string>), ...settings };
   if (!(ORIGIN in settings)) delete env[ORIGIN];
   execFileSync(process.execPath, ['-e', `import(${JSON.stringify(BUILDS)}).then((m) => m.exportWeb(${JSON.stringify(out)}))`], {
-    env,
+    env: env as NodeJS.ProcessEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
   const js = join(out, '_expo/static/js/web');
