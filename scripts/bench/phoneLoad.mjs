@@ -64,6 +64,7 @@ async function lighthouseRun(url, chromium) {
     const requests = lhr.audits['network-requests'].details.items;
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
+      benchmarkIndex: lhr.environment.benchmarkIndex,
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       ttiMs: audit('interactive'),
@@ -135,6 +136,7 @@ export async function measurePhoneLoad() {
       ttiMs: pick('ttiMs'),
       tbtMs: pick('tbtMs'),
       transferBytes: pick('transferBytes'),
+      benchmarkIndex: pick('benchmarkIndex'),
       requests: runs[0].requests,
       ...buildSizes(webRoot),
     };
@@ -187,7 +189,10 @@ export async function phoneLoadSection() {
 
 Lighthouse ${'12'} (its mobile profile: a mid-range phone, 4x CPU slowdown, a slow 4G link,
 simulated) against \`npm start\` on a free port, ${RUNS} runs, the median of each figure. Sizes are
-of the files in \`dist/\`.
+of the files in \`dist/\`. The simulation scales the main-thread work that it observes on this
+machine, so the times and the score move with the machine's load: Lighthouse rated this machine's
+CPU at ${after.benchmarkIndex.toFixed(0)} (its benchmark index; other engineers' builds and tests
+were running at the same time).
 
 | | before | after | target |
 |---|---|---|---|
@@ -200,6 +205,22 @@ What the first load fetches (after):
 ${requests.join('\n')}
 
 ### What the bundle carries
+
+Before, the one script was 1,340 KB: react-native-paper 291 KB (all of its components, though the
+app uses a dozen), 243 KB that the source map attributes to no source, most of it the glyph map of
+all 7,000 MaterialCommunityIcons (217 KB of JSON, for nine icons), react-native-web 241 KB,
+react-dom 179 KB, React Navigation 175 KB. And the icon font came whole: 1,308 KB. What was cut:
+
+- the icons: the web build takes a font and a glyph map of the app's own icons alone
+  (\`src/icons/appIcons.json\`, made into a subset by \`scripts/lib/iconSubset.js\`): 1,308 KB of
+  font and 217 KB of script become 3 KB and a few hundred bytes;
+- what the app never imports: the build is tree-shaken (Expo's graph optimisation), which drops
+  the unused parts of react-native-paper, react-native-web and React Navigation, all marked free of
+  side effects;
+- nothing crosses the network uncompressed: brotli copies (quality 11) are made at build time.
+
+What remains is the toolkit itself: react-native-web, react-dom, Paper's components in use and
+the navigation stack are most of the bytes and of the start-up work (the total blocking time).
 
 By package, from the build's source map (source-map-explorer), minified bytes before compression;
 ${kb(bundle.totalBytes)} in all:

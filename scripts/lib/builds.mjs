@@ -38,8 +38,9 @@ function webBuildStamp() {
  * react-native-paper and React Navigation export far more than the app imports, and mark
  * themselves free of side effects, so what the app never imports is left out.
  */
-export function exportWeb(outputDir, { sourceMaps = false } = {}) {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...(sourceMaps ? ['--source-maps'] : [])], {
+export function exportWeb(outputDir, { sourceMaps = false, maxWorkers } = {}) {
+  const options = [...(sourceMaps ? ['--source-maps'] : []), ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : [])];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...options], {
     cwd: root,
     env: {
       ...process.env,

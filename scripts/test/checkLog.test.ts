@@ -37,7 +37,7 @@ describe("npm start's log of the service", () => {
       expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
     ]);
     expect(service.logs.length).toBeGreaterThan(shown.length);
-  });
+  }, 30_000);
 
   it.each([
     ['a line that is not JSON', 'Drovel is running', ['Drovel is running']],

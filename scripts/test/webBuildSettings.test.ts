@@ -6,12 +6,17 @@ import { join } from 'node:path';
 const BUILDS = join(__dirname, '../lib/builds.mjs');
 const ORIGIN = 'EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN';
 
-/** Exports the web app into a fresh folder through the project's build code and returns its bundle. */
+/**
+ * Exports the web app into a fresh folder through the project's build code and returns its bundle;
+ * on two workers and at low priority, so that the tests running beside it keep their share of the
+ * machine.
+ */
 function buildWith(settings: Record<string, string>, work: string): string {
   const out = mkdtempSync(join(work, 'build-'));
   const env: Record<string, string> = { ...(process.env as Record<string, string>), ...settings };
   if (!(ORIGIN in settings)) delete env[ORIGIN];
-  execFileSync(process.execPath, ['-e', `import(${JSON.stringify(BUILDS)}).then((m) => m.exportWeb(${JSON.stringify(out)}))`], {
+  const build = `import(${JSON.stringify(BUILDS)}).then((m) => m.exportWeb(${JSON.stringify(out)}, { maxWorkers: 2 }))`;
+  execFileSync('nice', ['-n', '10', process.execPath, '-e', build], {
     env: env as NodeJS.ProcessEnv,
     stdio: ['ignore', 'ignore', 'inherit'],
   });
