@@ -41,7 +41,10 @@ function createCheckLog(write) {
     if (check && entry.msg === 'request completed') {
       checks.delete(entry.reqId);
       const seconds = (entry.responseTime / 1000).toFixed(1);
-      write(`${clock(entry.time)} check: ${check.outcome ?? 'no answer'} — ${entry.res?.statusCode} in ${seconds} s`);
+      const status = entry.res?.statusCode;
+      // Checks turned away before the route says anything: busy, too many, not the app's form.
+      const said = check.outcome ?? (status >= 400 ? 'refused' : 'answered with a message');
+      write(`${clock(entry.time)} check: ${said} — ${status} in ${seconds} s`);
       return;
     }
     if (entry.level >= WARN) write(`${clock(entry.time)} ${entry.level >= 50 ? 'error' : 'warning'}: ${entry.msg}`);
