@@ -19,9 +19,9 @@ function sourcesUnder(dir: string): string[] {
   });
 }
 
-/** Icon names in code: icon="…" and source="…" props, and the values of *_ICONS tables. */
+/** Icon names in code: icon="…" and source="…" props or keys, and the values of *_ICONS tables. */
 function iconsNamedIn(code: string): string[] {
-  const props = [...code.matchAll(/\b(?:icon|source)=\{?["']([a-z0-9-]+)["']/g)].map((match) => match[1]!);
+  const props = [...code.matchAll(/\b(?:icon|source)(?:=\{?|:\s*)["']([a-z0-9-]+)["']/g)].map((match) => match[1]!);
   const tables = [...code.matchAll(/_ICONS\b[^=]*=\s*\{([^}]*)\}/g)].flatMap((match) =>
     [...match[1]!.matchAll(/:\s*["']([a-z0-9-]+)["']/g)].map((value) => value[1]!),
   );
@@ -40,6 +40,7 @@ describe('the icons the web build ships', () => {
     ['a button prop', '<Button icon="history">', ['history']],
     ['a braced prop', "<Button icon={'delete'}>", ['delete']],
     ['an icon source', '<Icon source="key" size={20} />', ['key']],
+    ['an icon object', "<Appbar.Action icon={{ source: 'arrow-left', direction: 'auto' }} />", ['arrow-left']],
     ['a table of icons', "const STATE_ICONS: Record<S, string> = { a: 'cloud-off', b: \"wifi\" };", ['cloud-off', 'wifi']],
   ])('are found in %s', (_, code, names) => {
     expect(iconsNamedIn(code)).toEqual(names);
