@@ -40,7 +40,9 @@ describe('npm run start:dev', () => {
       EXPO_OFFLINE: '1',
     };
     delete env.NODE_ENV;
-    const child = spawn(process.execPath, [START_DEV], {
+    // At low priority, so that the tests running beside it keep their share of the machine
+    // (nice runs the script in its own place: the signal reaches the script itself).
+    const child = spawn('nice', ['-n', '10', process.execPath, START_DEV], {
       env: env as NodeJS.ProcessEnv,
       stdio: 'ignore',
     });
