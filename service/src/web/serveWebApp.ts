@@ -2,6 +2,8 @@ import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
 import { basename, resolve } from 'node:path';
 
+import { insideWebRoot } from './insideWebRoot';
+
 /** The build names these files after a hash of their content, so a name never changes meaning. */
 const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 /** The build's compressed copies, sent in place of the file to clients that accept them. */
@@ -18,10 +20,11 @@ export function cacheControlFor(path: string): string {
 
 /** Serves the exported web app from webRoot, with the build's brotli and gzip copies. */
 export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+  const root = resolve(webRoot);
   await app.register(fastifyStatic, {
-    root: resolve(webRoot),
+    root,
     index: ['index.html'],
-    wildcard: false,
+    allowedPath: insideWebRoot(root),
     preCompressed: true,
     cacheControl: false,
     setHeaders: (res, path) => {
