@@ -63,6 +63,7 @@ export function ensureWebBuild({ log = console.log } = {}) {
   }
   log('Building the web app (this takes about 20 seconds)...');
   exportWeb(webRoot);
+  // Last of the steps after the export: its copies are made from the files as they will be served.
   compressWebBuild(webRoot);
   writeFileSync(stampFile, stamp);
 }
