@@ -136,7 +136,12 @@ test.describe('a new version of the web app', () => {
       // The next build: a changed page, and a worker whose precache lists it.
       const page2 = readFileSync(join(webRoot, 'index.html'), 'utf8').replace('</head>', '<meta name="drovel-build" content="2"></head>');
       writeFileSync(join(webRoot, 'index.html'), page2);
-      execFileSync(process.execPath, [join(__dirname, '../../scripts/lib/serviceWorker.mjs'), webRoot]);
+      const builds = join(__dirname, '../../scripts/lib/builds.mjs');
+      execFileSync(process.execPath, [
+        '--input-type=module',
+        '-e',
+        `(await import(${JSON.stringify(builds)})).finishWebBuild(${JSON.stringify(webRoot)}, { log: () => {} });`,
+      ]);
 
       // Opened again, the app starts on the build it has and fetches the new one in the background;
       // when that is quickly done, the app switches to it at once (it reloads while starting).

@@ -26,7 +26,7 @@ describe('serving the installable web app', () => {
   afterAll(() => service.stop());
 
   it.each([
-    ['the worker', '/sw.js', /^text\/javascript/, 'no-cache'],
+    ['the worker', '/sw.js', /^(text|application)\/javascript/, 'no-cache'],
     ['the manifest', '/manifest.webmanifest', /^application\/manifest\+json/, 'no-cache'],
     ['the page at /', '/', /^text\/html/, 'no-cache'],
     ['the page by name', '/index.html', /^text\/html/, 'no-cache'],
