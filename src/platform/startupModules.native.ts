@@ -1,7 +1,9 @@
-import { loadImagePicker, loadSecureStore } from './modules';
+import { loadImageManipulator, loadImagePicker, loadSecureStore, loadSqlite } from './modules';
 import type { StartupModule } from './startupModules.types';
 
 export const startupModules: readonly StartupModule[] = [
   { name: 'image picker (expo-image-picker)', load: loadImagePicker },
   { name: 'key storage (expo-secure-store)', load: loadSecureStore },
+  { name: 'history database (expo-sqlite)', load: loadSqlite },
+  { name: 'history thumbnails (expo-image-manipulator)', load: loadImageManipulator },
 ];
