@@ -137,7 +137,7 @@ describe('the browser history store', () => {
   it('creates its stores on first use and leaves a newer version\'s database untouched', async () => {
     await (await enabledStore()).add({ photo, results: RESULTS, checkedAt: 1 });
     const db = await openRaw();
-    expect([...db.objectStoreNames].sort()).toEqual(['entries', 'settings', 'thumbnails']);
+    expect(Array.from(db.objectStoreNames).sort()).toEqual(['entries', 'settings', 'thumbnails']);
     expect(db.version).toBe(1);
     db.close();
 

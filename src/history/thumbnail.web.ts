@@ -9,7 +9,7 @@ export interface WebThumbnail {
 
 /** A small JPEG of the photo, drawn on a canvas in the browser: the photo never leaves the page. */
 export async function makeThumbnail(photo: Photo): Promise<WebThumbnail> {
-  const bitmap = await createImageBitmap(new Blob([await photo.readBytes()]));
+  const bitmap = await createImageBitmap(new Blob([(await photo.readBytes()) as BlobPart]));
   try {
     const size = thumbnailSize(bitmap.width, bitmap.height);
     const canvas = document.createElement('canvas');
