@@ -34,6 +34,9 @@ describe('the phone history store', () => {
     expect(await store.isEnabled()).toBe(false);
     await store.setEnabled(false);
     await store.clear();
+    await store.setEnabled(true);
+    expect(await store.isEnabled()).toBe(true);
+    await store.setEnabled(false);
     expect(await store.list()).toEqual({ entries: [], unreadable: 0 });
     expect(sqliteDatabases.size).toBe(0);
     expect(directories.size).toBe(0);

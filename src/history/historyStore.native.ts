@@ -2,7 +2,7 @@ import { Directory, File, Paths } from 'expo-file-system';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { Photo } from '../check/photo.types';
-import { loadSqlite } from '../platform/modules';
+import { loadSqlite } from '../platform/historyModules';
 import { secureRandomBytes } from '../platform/secureRandom';
 import { entriesToDrop, type HistoryLimits, HISTORY_LIMITS } from './bounds';
 import type { HistoryEntry, HistoryStore, RemovedEntry } from './historyStore.types';
@@ -108,18 +108,18 @@ export function createNativeHistoryStore({
     return record && record.id === row.id ? entryOf(record) : null;
   }
 
-  return {
+  const store: HistoryStore = {
     async isEnabled() {
       return exists() && readEnabled(await open());
     },
 
     async setEnabled(enabled) {
       if (!enabled && !exists()) return;
-      await (await open()).runAsync(
-        'INSERT OR REPLACE INTO settings (name, value) VALUES (?, ?)',
-        'enabled',
-        String(enabled),
-      );
+      const db = await open();
+      await db.runAsync('INSERT OR REPLACE INTO settings (name, value) VALUES (?, ?)', 'enabled', String(enabled));
+      const kept = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM entries');
+      // Off with nothing kept is the same as never turned on.
+      if (!enabled && kept?.count === 0) await store.clear();
     },
 
     async list() {
@@ -234,6 +234,7 @@ export function createNativeHistoryStore({
       return { entries: row?.entries ?? 0, thumbnailBytes: row?.thumbnails ?? 0, recordBytes: row?.records ?? 0 };
     },
   };
+  return store;
 }
 
 export const historyStore: HistoryStore = createNativeHistoryStore();

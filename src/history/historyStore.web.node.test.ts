@@ -55,6 +55,9 @@ describe('the browser history store', () => {
     expect(await store.isEnabled()).toBe(false);
     await store.setEnabled(false);
     await store.clear();
+    await store.setEnabled(true);
+    expect(await store.isEnabled()).toBe(true);
+    await store.setEnabled(false);
     expect(await store.list()).toEqual({ entries: [], unreadable: 0 });
     expect(await store.usage()).toEqual({ entries: 0, thumbnailBytes: 0, recordBytes: 0 });
     expect(await databaseNames()).toEqual([]);

@@ -140,7 +140,7 @@ export function createWebHistoryStore({
     return { records: records as unknown[], thumbnailOf };
   }
 
-  return {
+  const store: HistoryStore = {
     async isEnabled() {
       if (!(await exists())) return false;
       return readEnabled(await open());
@@ -149,9 +149,12 @@ export function createWebHistoryStore({
     async setEnabled(enabled) {
       if (!enabled && !(await exists())) return;
       const db = await open();
-      const transaction = db.transaction(SETTINGS, 'readwrite');
+      const transaction = db.transaction([SETTINGS, ENTRIES], 'readwrite');
       transaction.objectStore(SETTINGS).put(enabled, ENABLED);
+      const kept = settle(transaction.objectStore(ENTRIES).count());
       await finished(transaction);
+      // Off with nothing kept is the same as never turned on.
+      if (!enabled && (await kept) === 0) await store.clear();
     },
 
     async list() {
@@ -265,6 +268,7 @@ export function createWebHistoryStore({
       return { entries: records.length, thumbnailBytes, recordBytes };
     },
   };
+  return store;
 }
 
 export const historyStore: HistoryStore = createWebHistoryStore({ indexedDB: () => globalThis.indexedDB });

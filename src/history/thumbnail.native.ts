@@ -1,5 +1,5 @@
 import type { Photo } from '../check/photo.types';
-import { loadImageManipulator } from '../platform/modules';
+import { loadImageManipulator } from '../platform/historyModules';
 import { THUMBNAIL_QUALITY, thumbnailSize } from './thumbnailSize';
 
 export interface NativeThumbnail {

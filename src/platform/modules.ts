@@ -11,11 +11,3 @@ export function loadImagePicker(): typeof import('expo-image-picker') {
 export function loadSecureStore(): typeof import('expo-secure-store') {
   return require('expo-secure-store');
 }
-
-export function loadSqlite(): typeof import('expo-sqlite') {
-  return require('expo-sqlite');
-}
-
-export function loadImageManipulator(): typeof import('expo-image-manipulator') {
-  return require('expo-image-manipulator');
-}

@@ -1,4 +1,5 @@
-import { loadImageManipulator, loadImagePicker, loadSecureStore, loadSqlite } from './modules';
+import { loadImageManipulator, loadSqlite } from './historyModules';
+import { loadImagePicker, loadSecureStore } from './modules';
 import type { StartupModule } from './startupModules.types';
 
 export const startupModules: readonly StartupModule[] = [
