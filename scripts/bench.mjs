@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { transpileTs } from './bench/loadTs.mjs';
 import { writeSection } from './bench/report.mjs';
+import { historySection } from './bench/historySection.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -90,6 +91,7 @@ after start; ${service.failed} of ${service.inFlight} checks failed). Target: un
 const SECTIONS = {
   encoder: encoderSection,
   service: serviceSection,
+  history: historySection,
 };
 
 const named = process.argv.slice(2);

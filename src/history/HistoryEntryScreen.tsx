@@ -9,6 +9,7 @@ import { palette } from '../theme';
 import { historyStore } from './historyStore';
 import type { HistoryEntry } from './historyStore.types';
 import { summaryText } from './summary';
+import { useThumbnailUri } from './useThumbnailUri';
 
 const PHOTO_HEIGHT = 200;
 export const ENTRY_GONE = 'This check is no longer in the history.';
@@ -19,6 +20,7 @@ type Loaded = { kind: 'loading' } | { kind: 'entry'; entry: HistoryEntry } | { k
 export function HistoryEntryScreen({ route }: HistoryEntryProps) {
   const { id } = route.params;
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const thumbnail = useThumbnailUri(id);
 
   useEffect(() => {
     let current = true;
@@ -44,7 +46,7 @@ export function HistoryEntryScreen({ route }: HistoryEntryProps) {
   return (
     <View style={styles.body}>
       <Image
-        source={{ uri: entry.thumbnail.uri }}
+        source={thumbnail !== null ? { uri: thumbnail } : undefined}
         style={[styles.photo, { aspectRatio: entry.thumbnail.width / entry.thumbnail.height }]}
         resizeMode="contain"
         accessibilityLabel="The checked photo"

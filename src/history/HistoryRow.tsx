@@ -4,6 +4,7 @@ import { IconButton, Text, useTheme } from 'react-native-paper';
 
 import type { HistoryEntry } from './historyStore.types';
 import { formatCheckedAt, summaryText } from './summary';
+import { useThumbnailUri } from './useThumbnailUri';
 
 export const ROW_HEIGHT = 72;
 const THUMBNAIL = 56;
@@ -19,6 +20,7 @@ export const HistoryRow = memo(function HistoryRow({ entry, onOpen, onDelete }: 
   const { colors } = useTheme();
   const when = formatCheckedAt(entry.checkedAt);
   const summary = summaryText(entry.results);
+  const thumbnail = useThumbnailUri(entry.id);
   return (
     <View style={styles.row} testID="history-entry">
       <Pressable
@@ -27,7 +29,11 @@ export const HistoryRow = memo(function HistoryRow({ entry, onOpen, onDelete }: 
         accessibilityLabel={`${when}, ${summary}`}
         onPress={() => onOpen(entry)}
       >
-        <Image source={{ uri: entry.thumbnail.uri }} style={styles.thumbnail} resizeMode="cover" />
+        {thumbnail !== null ? (
+          <Image source={{ uri: thumbnail }} style={styles.thumbnail} resizeMode="cover" />
+        ) : (
+          <View style={[styles.thumbnail, { backgroundColor: colors.surfaceVariant }]} />
+        )}
         <View style={styles.texts}>
           <Text variant="titleSmall">{when}</Text>
           <Text variant="bodyMedium" style={{ color: colors.onSurfaceVariant }} numberOfLines={1}>

@@ -60,8 +60,9 @@ describe('the phone history store', () => {
     expect(entries[2]!.results).toEqual(RESULTS);
     expect(resizes.slice(-3)).toEqual([{ width: 320 }, { height: 320 }, { width: 200 }]);
     for (const entry of entries) {
-      expect(entry.thumbnail.uri).toMatch(/^file:\/\/\/data\/files\/drovel-history\/[0-9a-f]{32}\.jpg$/);
-      expect(files.has(entry.thumbnail.uri)).toBe(true);
+      const uri = await restarted.thumbnailUri(entry.id);
+      expect(uri).toMatch(/^file:\/\/\/data\/files\/drovel-history\/[0-9a-f]{32}\.jpg$/);
+      expect(files.has(uri!)).toBe(true);
     }
     // The manipulator's temporary files were moved, not copied.
     expect([...files.keys()].filter((uri) => uri.includes('ImageManipulator'))).toEqual([]);
@@ -107,11 +108,12 @@ describe('the phone history store', () => {
     const removed = await store.remove(entry!.id);
     expect(await store.list()).toEqual({ entries: [], unreadable: 0 });
     expect(storedFiles()).toEqual([]);
+    expect(await store.thumbnailUri(entry!.id)).toBeNull();
     expect(await store.remove(entry!.id)).toBeNull();
 
     await store.restore(removed!);
     expect(await store.get(entry!.id)).toEqual(entry);
-    expect(files.get(entry!.thumbnail.uri)?.length).toBe(15_360);
+    expect(files.get((await store.thumbnailUri(entry!.id))!)?.length).toBe(15_360);
   });
 
   it('clears the checks but stays on; cleared while off, it leaves nothing behind', async () => {

@@ -92,15 +92,9 @@ export function createNativeHistoryStore({
     return row?.value === 'true';
   }
 
-  function entryOf(record: HistoryRecord): HistoryEntry | null {
-    const file = thumbnailFile(record.id);
-    if (!file.exists) return null;
-    return {
-      id: record.id,
-      checkedAt: record.checkedAt,
-      results: record.results,
-      thumbnail: { uri: file.uri, width: record.thumbnail.width, height: record.thumbnail.height },
-    };
+  function entryOf(record: HistoryRecord): HistoryEntry {
+    const { id, checkedAt, results, thumbnail } = record;
+    return { id, checkedAt, results, thumbnail: { width: thumbnail.width, height: thumbnail.height } };
   }
 
   function readRow(row: Pick<EntryRow, 'id' | 'record'>): HistoryEntry | null {
@@ -142,6 +136,11 @@ export function createNativeHistoryStore({
         id,
       );
       return row ? readRow(row) : null;
+    },
+
+    async thumbnailUri(id) {
+      const file = thumbnailFile(id);
+      return file.exists ? file.uri : null;
     },
 
     async add({ photo, results, checkedAt }) {

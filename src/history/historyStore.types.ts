@@ -7,8 +7,8 @@ export interface HistoryEntry {
   /** Milliseconds since the epoch. */
   checkedAt: number;
   results: readonly ResultItem[];
-  /** The small copy of the photo that was checked. */
-  thumbnail: { uri: string; width: number; height: number };
+  /** The size of the small copy of the photo that was checked; its image comes from thumbnailUri. */
+  thumbnail: { width: number; height: number };
 }
 
 export interface HistoryListing {
@@ -47,6 +47,11 @@ export interface HistoryStore {
   list(): Promise<HistoryListing>;
   /** The entry, or null when it is gone or cannot be read. */
   get(id: string): Promise<HistoryEntry | null>;
+  /**
+   * What an image view draws for an entry's thumbnail; null when it is gone. Asked for row by row
+   * as the list shows them, so that opening a long history reads no images.
+   */
+  thumbnailUri(id: string): Promise<string | null>;
   /** Keeps a check, dropping the oldest ones past the bounds. */
   add(entry: NewHistoryEntry): Promise<void>;
   /** Deletes an entry; null when there was none. */

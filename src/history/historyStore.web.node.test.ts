@@ -73,7 +73,10 @@ describe('the browser history store', () => {
     expect(unreadable).toBe(0);
     expect(entries.map((entry) => entry.checkedAt)).toEqual([3000, 2000, 1000]);
     expect(entries[0]).toMatchObject({ results: RESULTS, thumbnail: { width: 320, height: 240 } });
-    expect(entries[0]!.thumbnail.uri).toMatch(/^blob:/);
+    const uri = await reloaded.thumbnailUri(entries[0]!.id);
+    expect(uri).toMatch(/^blob:/);
+    expect(await reloaded.thumbnailUri(entries[0]!.id)).toBe(uri);
+    expect(await reloaded.thumbnailUri('gone')).toBeNull();
     expect(await reloaded.get(entries[1]!.id)).toEqual(entries[1]);
     expect(await reloaded.usage()).toMatchObject({ entries: 3, thumbnailBytes: 3000 });
   });

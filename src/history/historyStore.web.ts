@@ -60,7 +60,8 @@ export function createWebHistoryStore({
   randomBytes = (count) => crypto.getRandomValues(new Uint8Array(count)),
 }: WebHistoryOptions): HistoryStore {
   let database: Promise<IDBDatabase> | null = null;
-  // One object URL per shown thumbnail, made once and let go when its entry goes.
+  // One object URL per shown thumbnail, made once and let go when its entry goes. Making one for
+  // a stored blob costs about a millisecond, so they are made only for the rows on screen.
   const urls = new Map<string, string>();
 
   function forgetUrl(id: string): void {
@@ -118,13 +119,9 @@ export function createWebHistoryStore({
     return value === true;
   }
 
-  function entryOf(record: HistoryRecord, blob: Blob): HistoryEntry {
-    return {
-      id: record.id,
-      checkedAt: record.checkedAt,
-      results: record.results,
-      thumbnail: { uri: urlFor(record.id, blob), width: record.thumbnail.width, height: record.thumbnail.height },
-    };
+  function entryOf(record: HistoryRecord): HistoryEntry {
+    const { id, checkedAt, results, thumbnail } = record;
+    return { id, checkedAt, results, thumbnail: { width: thumbnail.width, height: thumbnail.height } };
   }
 
   async function readAll(db: IDBDatabase) {
@@ -159,28 +156,29 @@ export function createWebHistoryStore({
 
     async list() {
       if (!(await exists())) return { entries: [], unreadable: 0 };
-      const { records, thumbnailOf } = await readAll(await open());
+      const db = await open();
+      const records = await settle(db.transaction(ENTRIES).objectStore(ENTRIES).getAll());
       const entries: HistoryEntry[] = [];
-      let unreadable = 0;
       for (const raw of records) {
         const record = readRecord(raw);
-        const blob = record && thumbnailOf.get(record.id);
-        if (record && blob instanceof Blob) entries.push(entryOf(record, blob));
-        else unreadable += 1;
+        if (record) entries.push(entryOf(record));
       }
       entries.sort((a, b) => b.checkedAt - a.checkedAt);
-      return { entries, unreadable };
+      return { entries, unreadable: records.length - entries.length };
     },
 
     async get(id) {
       if (!(await exists())) return null;
-      const transaction = (await open()).transaction([ENTRIES, THUMBNAILS]);
-      const [raw, blob] = await Promise.all([
-        settle(transaction.objectStore(ENTRIES).get(id)),
-        settle(transaction.objectStore(THUMBNAILS).get(id)),
-      ]);
-      const record = readRecord(raw);
-      return record && blob instanceof Blob ? entryOf(record, blob) : null;
+      const record = readRecord(await settle((await open()).transaction(ENTRIES).objectStore(ENTRIES).get(id)));
+      return record ? entryOf(record) : null;
+    },
+
+    async thumbnailUri(id) {
+      const known = urls.get(id);
+      if (known !== undefined) return known;
+      if (!(await exists())) return null;
+      const blob = await settle((await open()).transaction(THUMBNAILS).objectStore(THUMBNAILS).get(id));
+      return blob instanceof Blob ? urlFor(id, blob) : null;
     },
 
     async add({ photo, results, checkedAt }) {
