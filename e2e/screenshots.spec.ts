@@ -32,4 +32,38 @@ test('screenshots for the README', async ({ page, drovel }) => {
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(4);
   await page.screenshot(shot('results'));
+
+  await page.getByRole('button', { name: 'Try Another' }).click();
+  await page.getByRole('button', { name: 'History' }).click();
+  await page.getByRole('switch', { name: 'Keep a history of checks' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  for (const items of HISTORY_CHECKS) {
+    drovel.openai.behave({ kind: 'items', items });
+    await choosePhoto(page);
+    await page.getByRole('button', { name: 'Submit' }).click();
+    await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(items.length);
+    await page.getByRole('button', { name: 'Try Another' }).click();
+  }
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByTestId('history-entry')).toHaveCount(HISTORY_CHECKS.length);
+  await expect(page.getByTestId('history-entry').getByRole('img')).toHaveCount(HISTORY_CHECKS.length);
+  await page.screenshot(shot('history'));
 });
+
+const HISTORY_CHECKS = [
+  [
+    { name: 'Beef lasagne', verdict: 'contains_beef', reason: '' },
+    { name: 'Garlic bread', verdict: 'no_beef', reason: '' },
+  ],
+  [
+    { name: 'Chicken curry', verdict: 'no_beef', reason: '' },
+    { name: 'Rice', verdict: 'no_beef', reason: '' },
+    { name: 'Samosa', verdict: 'unsure', reason: 'the filling is not shown' },
+  ],
+  [
+    { name: 'Cheeseburger', verdict: 'contains_beef', reason: '' },
+    { name: 'Meatballs', verdict: 'contains_beef', reason: '' },
+    { name: 'Fries', verdict: 'unsure', reason: 'may be fried in beef fat' },
+    { name: 'Coleslaw', verdict: 'no_beef', reason: '' },
+  ],
+];
