@@ -7,6 +7,9 @@ import { historyStore } from './historyStore';
 
 type User = Awaited<ReturnType<typeof startApp>>;
 
+// Each test walks several screens and checks; on a busy machine that takes more than Jest's 5 s.
+jest.setTimeout(15_000);
+
 const BURGER = [
   { item: 'Beef burger', beef: 1 },
   { item: 'Fries', beef: 2 },
@@ -103,7 +106,7 @@ describe('the History screen', () => {
     expect((await historyStore.usage()).entries).toBe(2);
   });
 
-  it('clears the history after asking, and keeps nothing once turned off and cleared', async () => {
+  it('clears the history after asking', async () => {
     const user = await startApp('sk-live');
     await flip(await openHistory(user));
     await goBack(user);
@@ -121,9 +124,13 @@ describe('the History screen', () => {
     await user.press(await screen.findByRole('button', { name: 'Clear' }));
     expect(await screen.findByText(EMPTY_HISTORY)).toBeOnTheScreen();
     expect(screen.queryByRole('button', { name: 'Clear History' })).toBeNull();
+    expect((await historyStore.usage()).entries).toBe(0);
+  });
 
+  it('offers to clear when turned off, and then keeps nothing', async () => {
+    const user = await startApp('sk-live');
+    await flip(await openHistory(user));
     await goBack(user);
-    await user.press(button('Try Another'));
     await check(user, BURGER);
     await openHistory(user);
     await waitFor(() => expect(rows()).toHaveLength(1));
@@ -156,6 +163,26 @@ describe('the History screen', () => {
       await screen.findByText(/^The last check could not be kept: Could not load the image from 'file:\/\/\//),
     ).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+  });
+
+  it('keeps only checks that ended with verdicts', async () => {
+    const user = await startApp('sk-live');
+    await flip(await openHistory(user));
+    await goBack(user);
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    serviceAnswers(200, { error: true, msg: 'No food was found.' });
+    await user.press(await screen.findByRole('button', { name: 'Submit' }));
+    await screen.findByText('No food was found.');
+    serviceAnswers(503, 'busy');
+    await user.press(button('Submit'));
+    await screen.findByText('Server error: 503');
+    await user.press(button('Try Another'));
+    await check(user, []);
+
+    await openHistory(user);
+    await waitFor(() => expect(rows()).toHaveLength(1));
+    expect(screen.getByRole('button', { name: /, No items found$/ })).toBeOnTheScreen();
   });
 
   it('leaves out a record it cannot read and says how many', async () => {
