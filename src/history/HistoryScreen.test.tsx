@@ -45,6 +45,23 @@ async function flip(toggle: ReturnType<typeof screen.getByRole>) {
   await act(async () => fireEvent(toggle, 'valueChange', !toggle.props.value));
 }
 
+/** The app with the history turned on, back on the check screen. */
+async function startWithHistory() {
+  const user = await startApp('sk-live');
+  await flip(await openHistory(user));
+  await goBack(user);
+  return user;
+}
+
+/** Two checks kept, the History screen open on them. */
+async function twoChecksKept(user: User) {
+  await check(user, BURGER);
+  await user.press(button('Try Another'));
+  await check(user, SALAD);
+  await openHistory(user);
+  await waitFor(() => expect(rows()).toHaveLength(2));
+}
+
 const rows = () => screen.queryAllByTestId('history-entry');
 
 describe('the History screen', () => {
@@ -74,12 +91,7 @@ describe('the History screen', () => {
     expect(screen.queryByText(OFF_EXPLANATION)).toBeNull();
     await goBack(user);
 
-    await check(user, BURGER);
-    await user.press(button('Try Another'));
-    await check(user, SALAD);
-    await openHistory(user);
-
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    await twoChecksKept(user);
     expect(rows().map((row) => within(row).getAllByRole('button')[0]!.props.accessibilityLabel)).toEqual([
       expect.stringMatching(/, 1 no beef$/),
       expect.stringMatching(/, 1 contains beef, 1 unsure, 1 no beef$/),
@@ -107,14 +119,8 @@ describe('the History screen', () => {
   });
 
   it('clears the history after asking', async () => {
-    const user = await startApp('sk-live');
-    await flip(await openHistory(user));
-    await goBack(user);
-    await check(user, BURGER);
-    await user.press(button('Try Another'));
-    await check(user, SALAD);
-    await openHistory(user);
-    await waitFor(() => expect(rows()).toHaveLength(2));
+    const user = await startWithHistory();
+    await twoChecksKept(user);
 
     await user.press(button('Clear History'));
     expect(await screen.findByText('The 2 checks kept on this device will be deleted.')).toBeOnTheScreen();
@@ -128,9 +134,7 @@ describe('the History screen', () => {
   });
 
   it('offers to clear when turned off, and then keeps nothing', async () => {
-    const user = await startApp('sk-live');
-    await flip(await openHistory(user));
-    await goBack(user);
+    const user = await startWithHistory();
     await check(user, BURGER);
     await openHistory(user);
     await waitFor(() => expect(rows()).toHaveLength(1));
@@ -149,9 +153,7 @@ describe('the History screen', () => {
   });
 
   it('shows a check as usual when it cannot be kept, and says so on the History screen', async () => {
-    const user = await startApp('sk-live');
-    await flip(await openHistory(user));
-    await goBack(user);
+    const user = await startWithHistory();
     const undecodable = photoAsset();
     imageSizes.delete(undecodable.uri);
     await check(user, BURGER, undecodable);
@@ -166,9 +168,7 @@ describe('the History screen', () => {
   });
 
   it('keeps only checks that ended with verdicts', async () => {
-    const user = await startApp('sk-live');
-    await flip(await openHistory(user));
-    await goBack(user);
+    const user = await startWithHistory();
     pickerReturns(photoAsset());
     await user.press(button('Choose from Gallery'));
     serviceAnswers(200, { error: true, msg: 'No food was found.' });
@@ -186,9 +186,7 @@ describe('the History screen', () => {
   });
 
   it('leaves out a record it cannot read and says how many', async () => {
-    const user = await startApp('sk-live');
-    await flip(await openHistory(user));
-    await goBack(user);
+    const user = await startWithHistory();
     await check(user, SALAD);
     const db = sqliteDatabases.values().next().value!;
     db.run("INSERT INTO entries VALUES ('broken', 1, 10, '{\"version\":1}')");

@@ -58,6 +58,7 @@ describe('reading a stored record', () => {
     ['no id', { ...good, id: '' }],
     ['a time that is text', { ...good, checkedAt: '2026-12-20' }],
     ['an endless time', { ...good, checkedAt: Infinity }],
+    ['a time no calendar can show', { ...good, checkedAt: 1e20 }],
     ['results that are no list', { ...good, results: { item: 'Stew' } }],
     ['no thumbnail', { ...good, thumbnail: null }],
     ['a thumbnail without width', { ...good, thumbnail: { width: 0, height: 240, bytes: 9000 } }],

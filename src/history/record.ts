@@ -22,6 +22,9 @@ export function makeRecord(
   return { version: RECORD_VERSION, id, checkedAt, results: [...results], thumbnail };
 }
 
+/** The furthest a JavaScript date reaches from the epoch, in milliseconds. */
+const LATEST_DATE = 8.64e15;
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -37,7 +40,8 @@ export function readRecord(raw: unknown): HistoryRecord | null {
   if (!isObject(raw) || raw.version !== RECORD_VERSION) return null;
   const { id, checkedAt, results, thumbnail } = raw;
   if (typeof id !== 'string' || id === '') return null;
-  if (typeof checkedAt !== 'number' || !Number.isFinite(checkedAt)) return null;
+  // Outside this range a date cannot be shown, and formatting it would throw.
+  if (typeof checkedAt !== 'number' || !(Math.abs(checkedAt) <= LATEST_DATE)) return null;
   if (!Array.isArray(results)) return null;
   if (!isObject(thumbnail)) return null;
   const { width, height, bytes } = thumbnail;
