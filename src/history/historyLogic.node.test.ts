@@ -43,7 +43,7 @@ describe('the bounds of the history', () => {
 });
 
 describe('reading a stored record', () => {
-  const good = makeRecord('abc', 1700, [{ item: 'Stew', beef: 1 }], { width: 320, height: 240, bytes: 9000 });
+  const good = makeRecord('0123456789abcdef'.repeat(2), 1700, [{ item: 'Stew', beef: 1 }], { width: 320, height: 240, bytes: 9000 });
 
   it('reads back what it wrote, from the object and from its text', () => {
     expect(readRecord(structuredClone(good))).toEqual(good);
@@ -56,6 +56,8 @@ describe('reading a stored record', () => {
     ['an older version', { ...good, version: 0 }],
     ['a newer version', { ...good, version: 2 }],
     ['no id', { ...good, id: '' }],
+    ['an id that is a path', { ...good, id: '../../files/key' }],
+    ['an id of another form', { ...good, id: 'ABCDEF'.repeat(6).slice(0, 32) }],
     ['a time that is text', { ...good, checkedAt: '2026-12-20' }],
     ['an endless time', { ...good, checkedAt: Infinity }],
     ['a time no calendar can show', { ...good, checkedAt: 1e20 }],

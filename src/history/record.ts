@@ -25,6 +25,8 @@ export function makeRecord(
 /** The furthest a JavaScript date reaches from the epoch, in milliseconds. */
 const LATEST_DATE = 8.64e15;
 
+const ENTRY_ID = /^[0-9a-f]{32}$/;
+
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -39,7 +41,8 @@ const isCount = (value: unknown): value is number =>
 export function readRecord(raw: unknown): HistoryRecord | null {
   if (!isObject(raw) || raw.version !== RECORD_VERSION) return null;
   const { id, checkedAt, results, thumbnail } = raw;
-  if (typeof id !== 'string' || id === '') return null;
+  // The id names the thumbnail's file on a phone: only ids of the form the history makes are read.
+  if (typeof id !== 'string' || !ENTRY_ID.test(id)) return null;
   // Outside this range a date cannot be shown, and formatting it would throw.
   if (typeof checkedAt !== 'number' || !(Math.abs(checkedAt) <= LATEST_DATE)) return null;
   if (!Array.isArray(results)) return null;
