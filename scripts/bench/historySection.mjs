@@ -3,6 +3,7 @@ import { benchHistory } from './historyBench.mjs';
 
 const fmt = (value, digits = 1) => value.toFixed(digits);
 const mib = (bytes) => fmt(bytes / 1024 / 1024);
+const kib = (bytes) => fmt(bytes / 1024, 0);
 
 export async function historySection() {
   const run = await benchHistory();
@@ -26,9 +27,9 @@ of ${run.rounds} rounds, the two sizes interleaved.
 500 / 10: **${fmt(ratio, 2)}x** (target: at most 3x; the list is virtualised, so only the rows
 near the screen are built).
 
-The store at its cap of 500: ${run.atCap.entries} records of ${mib(run.atCap.recordBytes)} MiB
-(as JSON) and thumbnails of ${mib(run.atCap.thumbnailBytes)} MiB
-(${fmt(run.atCap.thumbnailBytes / run.atCap.entries / 1024)} KiB each; the bound is 50 MB); the
-browser's estimate of the origin's whole storage: ${mib(run.atCap.originUsageBytes)} MiB. One more
-check through the app at the cap left ${run.afterOneMore} checks, the oldest dropped.`;
+The store at its cap: ${run.atCap.entries} records of ${kib(run.atCap.recordBytes)} KiB in all (as
+JSON) and thumbnails of ${mib(run.atCap.thumbnailBytes)} MiB (${fmt(run.atCap.thumbnailBytes / run.atCap.entries / 1024)} KiB
+each; the bound is 50 MB); the browser's estimate of the origin's whole storage:
+${mib(run.atCap.originUsageBytes)} MiB. One more check through the app at the cap left
+${run.afterOneMore} checks, the oldest dropped.`;
 }
