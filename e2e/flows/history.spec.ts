@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { axeFindings } from '../axe';
 import { choosePhoto, expect, goBack, openApp, saveKey, test } from '../fixtures';
 
 const SWITCH = 'Keep a history of checks';
@@ -94,6 +95,7 @@ test.describe('the history of checks', () => {
     await expect(page.getByRole('switch', { name: SWITCH })).not.toBeChecked();
     await expect(page.getByText(OFF_EXPLANATION)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
+    expect(await axeFindings(page)).toEqual([]);
   });
 
   test('keeps three checks across a reload, opens, deletes with undo, clears, and stops when off', async ({
@@ -116,11 +118,8 @@ test.describe('the history of checks', () => {
     await page.reload();
     await openHistory(page);
     await expect(rows(page)).toHaveCount(3);
-    const labels = await rows(page).evaluateAll((found) =>
-      found.map((row) => row.querySelector('[role="button"]')?.getAttribute('aria-label')),
-    );
     for (const [index, { summary }] of [...CHECKS].reverse().entries()) {
-      expect(labels[index]).toMatch(new RegExp(`, ${summary}$`));
+      await expect(rows(page).nth(index).getByRole('button').first()).toHaveAccessibleName(new RegExp(`\\s${summary}$`));
     }
 
     const stored = await dumpStorage(page);
@@ -133,8 +132,11 @@ test.describe('the history of checks', () => {
       expect(thumbnail.text.length).toBeLessThan(60_000);
     }
 
-    await page.getByRole('button', { name: /, 2 contain beef$/ }).click();
+    const findings: Record<string, string[]> = { list: await axeFindings(page) };
+    await page.getByRole('button', { name: /\s2 contain beef$/ }).click();
     await expect(page.getByLabel('The checked photo')).toBeVisible();
+    findings.entry = await axeFindings(page);
+    expect(findings).toEqual({ list: [], entry: [] });
     await expect(page.getByLabel(CARDS)).toHaveCount(2);
     expect(await page.getByLabel(CARDS).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))).toEqual([
       'Contains beef: Beef stew',
@@ -146,7 +148,7 @@ test.describe('the history of checks', () => {
     await expect(rows(page)).toHaveCount(2);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(rows(page)).toHaveCount(3);
-    await expect(rows(page).first().getByRole('button').first()).toHaveAccessibleName(/, 3 no beef$/);
+    await expect(rows(page).first().getByRole('button').first()).toHaveAccessibleName(/\s3 no beef$/);
 
     await page.getByRole('button', { name: 'Clear History' }).click();
     await page.getByRole('button', { name: 'Clear', exact: true }).click();

@@ -26,7 +26,6 @@ export const HistoryRow = memo(function HistoryRow({ entry, onOpen, onDelete }: 
       <Pressable
         style={styles.open}
         accessibilityRole="button"
-        accessibilityLabel={`${when}, ${summary}`}
         onPress={() => onOpen(entry)}
       >
         {thumbnail !== null ? (

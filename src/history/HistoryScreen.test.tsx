@@ -62,6 +62,9 @@ async function twoChecksKept(user: User) {
   await waitFor(() => expect(rows()).toHaveLength(2));
 }
 
+/** A row's one-line summary. */
+const SUMMARY = /beef|unsure|No items found/;
+
 const rows = () => screen.queryAllByTestId('history-entry');
 
 describe('the History screen', () => {
@@ -92,9 +95,9 @@ describe('the History screen', () => {
     await goBack(user);
 
     await twoChecksKept(user);
-    expect(rows().map((row) => within(row).getAllByRole('button')[0]!.props.accessibilityLabel)).toEqual([
-      expect.stringMatching(/, 1 no beef$/),
-      expect.stringMatching(/, 1 contains beef, 1 unsure, 1 no beef$/),
+    expect(rows().map((row) => within(row).getByText(SUMMARY).props.children)).toEqual([
+      '1 no beef',
+      '1 contains beef, 1 unsure, 1 no beef',
     ]);
 
     await user.press(screen.getByRole('button', { name: /1 contains beef/ }));
@@ -182,7 +185,7 @@ describe('the History screen', () => {
 
     await openHistory(user);
     await waitFor(() => expect(rows()).toHaveLength(1));
-    expect(screen.getByRole('button', { name: /, No items found$/ })).toBeOnTheScreen();
+    expect(within(rows()[0]!).getByText(SUMMARY)).toHaveTextContent('No items found');
   });
 
   it('leaves out a record it cannot read and says how many', async () => {
