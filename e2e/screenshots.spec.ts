@@ -46,7 +46,9 @@ test('screenshots for the README', async ({ page, drovel }) => {
   }
   await page.getByRole('button', { name: 'History' }).click();
   await expect(page.getByTestId('history-entry')).toHaveCount(HISTORY_CHECKS.length);
-  await expect(page.getByTestId('history-entry').getByRole('img')).toHaveCount(HISTORY_CHECKS.length);
+  // The thumbnails are read row by row after the list is drawn; the picture waits for them.
+  await expect(page.getByTestId('history-entry').locator('img')).toHaveCount(HISTORY_CHECKS.length);
+  await page.waitForFunction(() => Array.from(document.querySelectorAll('[data-testid="history-entry"] img')).every((img) => (img as HTMLImageElement).complete));
   await page.screenshot(shot('history'));
 });
 
