@@ -82,6 +82,13 @@ describe('the phone history store', () => {
     expect((await store.usage()).thumbnailBytes).toBe(kept * 15_360);
   });
 
+  it('keeps checks that are recorded at the same time, within the bounds', async () => {
+    const store = await enabledStore({ entries: 2, thumbnailBytes: 10_000_000 });
+    await Promise.all([1, 2, 3].map((checkedAt) => store.add({ photo: photo(), results: RESULTS, checkedAt })));
+    expect((await store.list()).entries.map((entry) => entry.checkedAt)).toEqual([3, 2]);
+    expect(storedFiles()).toHaveLength(2);
+  });
+
   it('skips a damaged record or one of another version, and drops it first', async () => {
     const store = await enabledStore({ entries: 2, thumbnailBytes: 10_000_000 });
     await store.add({ photo: photo(), results: RESULTS, checkedAt: 10 });

@@ -53,6 +53,14 @@ export function createNativeHistoryStore({
   limits = HISTORY_LIMITS,
 }: NativeHistoryOptions = {}): HistoryStore {
   let database: Promise<SQLiteDatabase> | null = null;
+  // Writes go one at a time: SQLite has one transaction per connection, and a check may be
+  // recorded while the History screen deletes another.
+  let writing: Promise<unknown> = Promise.resolve();
+  function serially<T>(write: () => Promise<T>): Promise<T> {
+    const next = writing.then(write);
+    writing = next.catch(() => undefined);
+    return next;
+  }
 
   const folder = () => new Directory(Paths.document, FOLDER);
   const thumbnailFile = (id: string) => new File(folder(), `${id}.jpg`);
@@ -102,18 +110,36 @@ export function createNativeHistoryStore({
     return record && record.id === row.id ? entryOf(record) : null;
   }
 
+  async function clearNow(): Promise<void> {
+    if (!exists()) return;
+    const db = await open();
+    if (await readEnabled(db)) {
+      await db.runAsync('DELETE FROM entries');
+      folder().delete();
+      folder().create({ idempotent: true, intermediates: true });
+      return;
+    }
+    // Off and cleared: nothing of the history stays behind.
+    database = null;
+    await db.closeAsync();
+    await loadSqlite().deleteDatabaseAsync(HISTORY_DATABASE);
+    folder().delete();
+  }
+
   const store: HistoryStore = {
     async isEnabled() {
       return exists() && readEnabled(await open());
     },
 
-    async setEnabled(enabled) {
-      if (!enabled && !exists()) return;
-      const db = await open();
-      await db.runAsync('INSERT OR REPLACE INTO settings (name, value) VALUES (?, ?)', 'enabled', String(enabled));
-      const kept = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM entries');
-      // Off with nothing kept is the same as never turned on.
-      if (!enabled && kept?.count === 0) await store.clear();
+    setEnabled(enabled) {
+      return serially(async () => {
+        if (!enabled && !exists()) return;
+        const db = await open();
+        await db.runAsync('INSERT OR REPLACE INTO settings (name, value) VALUES (?, ?)', 'enabled', String(enabled));
+        const kept = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM entries');
+        // Off with nothing kept is the same as never turned on.
+        if (!enabled && kept?.count === 0) await clearNow();
+      });
     },
 
     async list() {
@@ -143,86 +169,80 @@ export function createNativeHistoryStore({
       return file.exists ? file.uri : null;
     },
 
-    async add({ photo, results, checkedAt }) {
-      const made = await makeThumbnail(photo);
-      const db = await open();
-      const id = newEntryId(secureRandomBytes);
-      const file = thumbnailFile(id);
-      await new File(made.uri).move(file);
-      const record = makeRecord(id, checkedAt, results, { width: made.width, height: made.height, bytes: file.size });
-      let dropped: { id: string }[] = [];
-      try {
-        await db.withTransactionAsync(async () => {
-          const kept = await db.getAllAsync<EntryRow>('SELECT * FROM entries');
-          dropped = entriesToDrop(
-            kept.map((row) => ({
-              id: row.id,
-              // A record that cannot be read goes first, whatever its row says.
-              checkedAt: parseRecord(row.record) ? row.checked_at : NaN,
-              thumbnailBytes: row.thumbnail_bytes,
-            })),
-            record.thumbnail.bytes,
-            limits,
-          );
-          for (const old of dropped) await db.runAsync('DELETE FROM entries WHERE id = ?', old.id);
-          await db.runAsync(
-            'INSERT INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
-            id,
-            checkedAt,
-            record.thumbnail.bytes,
-            JSON.stringify(record),
-          );
-        });
-      } catch (error) {
-        file.delete();
-        throw error;
-      }
-      for (const old of dropped) {
-        const oldFile = thumbnailFile(old.id);
-        if (oldFile.exists) oldFile.delete();
-      }
+    add({ photo, results, checkedAt }) {
+      return serially(async () => {
+        const made = await makeThumbnail(photo);
+        const db = await open();
+        const id = newEntryId(secureRandomBytes);
+        const file = thumbnailFile(id);
+        await new File(made.uri).move(file);
+        const record = makeRecord(id, checkedAt, results, { width: made.width, height: made.height, bytes: file.size });
+        let dropped: { id: string }[] = [];
+        try {
+          await db.withTransactionAsync(async () => {
+            const kept = await db.getAllAsync<EntryRow>('SELECT * FROM entries');
+            dropped = entriesToDrop(
+              kept.map((row) => ({
+                id: row.id,
+                // A record that cannot be read goes first, whatever its row says.
+                checkedAt: parseRecord(row.record) ? row.checked_at : NaN,
+                thumbnailBytes: row.thumbnail_bytes,
+              })),
+              record.thumbnail.bytes,
+              limits,
+            );
+            for (const old of dropped) await db.runAsync('DELETE FROM entries WHERE id = ?', old.id);
+            await db.runAsync(
+              'INSERT INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
+              id,
+              checkedAt,
+              record.thumbnail.bytes,
+              JSON.stringify(record),
+            );
+          });
+        } catch (error) {
+          file.delete();
+          throw error;
+        }
+        for (const old of dropped) {
+          const oldFile = thumbnailFile(old.id);
+          if (oldFile.exists) oldFile.delete();
+        }
+      });
     },
 
-    async remove(id) {
-      if (!exists()) return null;
-      const db = await open();
-      const row = await db.getFirstAsync<EntryRow>('SELECT * FROM entries WHERE id = ?', id);
-      if (!row) return null;
-      const file = thumbnailFile(id);
-      const thumbnail = file.exists ? await file.bytes() : null;
-      await db.runAsync('DELETE FROM entries WHERE id = ?', id);
-      if (file.exists) file.delete();
-      const removed: NativeRemovedEntry = { id, row, thumbnail };
-      return removed;
+    remove(id) {
+      return serially(async () => {
+        if (!exists()) return null;
+        const db = await open();
+        const row = await db.getFirstAsync<EntryRow>('SELECT * FROM entries WHERE id = ?', id);
+        if (!row) return null;
+        const file = thumbnailFile(id);
+        const thumbnail = file.exists ? await file.bytes() : null;
+        await db.runAsync('DELETE FROM entries WHERE id = ?', id);
+        if (file.exists) file.delete();
+        const removed: NativeRemovedEntry = { id, row, thumbnail };
+        return removed;
+      });
     },
 
-    async restore(removed) {
-      const { row, thumbnail } = removed as NativeRemovedEntry;
-      const db = await open();
-      if (thumbnail) thumbnailFile(row.id).write(thumbnail);
-      await db.runAsync(
-        'INSERT OR REPLACE INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
-        row.id,
-        row.checked_at,
-        row.thumbnail_bytes,
-        row.record,
-      );
+    restore(removed) {
+      return serially(async () => {
+        const { row, thumbnail } = removed as NativeRemovedEntry;
+        const db = await open();
+        if (thumbnail) thumbnailFile(row.id).write(thumbnail);
+        await db.runAsync(
+          'INSERT OR REPLACE INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
+          row.id,
+          row.checked_at,
+          row.thumbnail_bytes,
+          row.record,
+        );
+      });
     },
 
-    async clear() {
-      if (!exists()) return;
-      const db = await open();
-      if (await readEnabled(db)) {
-        await db.runAsync('DELETE FROM entries');
-        folder().delete();
-        folder().create({ idempotent: true, intermediates: true });
-        return;
-      }
-      // Off and cleared: nothing of the history stays behind.
-      database = null;
-      await db.closeAsync();
-      await loadSqlite().deleteDatabaseAsync(HISTORY_DATABASE);
-      folder().delete();
+    clear() {
+      return serially(clearNow);
     },
 
     async usage() {

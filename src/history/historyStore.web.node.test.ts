@@ -91,6 +91,13 @@ describe('the browser history store', () => {
     expect(await store.usage()).toMatchObject({ entries: kept, thumbnailBytes: kept * 1000 });
   });
 
+  it('keeps checks that are recorded at the same time, within the bounds', async () => {
+    const store = await enabledStore({ entries: 2, thumbnailBytes: 1_000_000 });
+    await Promise.all([1, 2, 3].map((checkedAt) => store.add({ photo, results: RESULTS, checkedAt })));
+    expect((await store.list()).entries.map((entry) => entry.checkedAt)).toEqual([3, 2]);
+    expect(await store.usage()).toMatchObject({ entries: 2, thumbnailBytes: 2000 });
+  });
+
   it('skips a damaged record or one of another version, and drops it first', async () => {
     const store = await enabledStore({ entries: 2, thumbnailBytes: 1_000_000 });
     await store.add({ photo, results: RESULTS, checkedAt: 10 });
