@@ -10,9 +10,18 @@ const CARDS = /^(Contains beef|No beef|Unsure): /;
 
 const item = (name: string, verdict: string, reason = '') => ({ name, verdict, reason });
 const CHECKS = [
-  { items: [item('Cheeseburger', 'contains_beef'), item('Fries', 'unsure', 'beef fat'), item('Salad', 'no_beef')], summary: '1 contains beef, 1 unsure, 1 no beef' },
-  { items: [item('Beef stew', 'contains_beef'), item('Beef pie', 'contains_beef')], summary: '2 contain beef' },
-  { items: [item('Rice', 'no_beef'), item('Dal', 'no_beef'), item('Naan', 'no_beef')], summary: '3 no beef' },
+  {
+    items: [item('Cheeseburger', 'contains_beef'), item('Fries', 'unsure', 'beef fat'), item('Salad', 'no_beef')],
+    summary: '1 contains beef, 1 unsure, 1 no beef',
+  },
+  {
+    items: [item('Beef stew', 'contains_beef'), item('Beef pie', 'contains_beef')],
+    summary: '2 contain beef',
+  },
+  {
+    items: [item('Rice', 'no_beef'), item('Dal', 'no_beef'), item('Naan', 'no_beef')],
+    summary: '3 no beef',
+  },
 ];
 
 interface StoredValue {
@@ -30,14 +39,17 @@ function dumpStorage(page: Page) {
     async function describe(value: unknown): Promise<StoredValue> {
       if (value instanceof Blob) {
         const bitmap = await createImageBitmap(value);
-        const described = { type: value.type, text: latin1(new Uint8Array(await value.arrayBuffer())), width: bitmap.width, height: bitmap.height };
+        const { width, height } = bitmap;
         bitmap.close();
-        return described;
+        return { type: value.type, text: latin1(new Uint8Array(await value.arrayBuffer())), width, height };
       }
       if (value instanceof CryptoKey) return { type: 'CryptoKey', text: '' };
-      const text = JSON.stringify(value, (_, inner) =>
-        inner instanceof ArrayBuffer ? latin1(new Uint8Array(inner)) : ArrayBuffer.isView(inner) ? latin1(new Uint8Array(inner.buffer)) : inner,
-      );
+      // Binary members (the sealed key) are searched as text too.
+      const text = JSON.stringify(value, (_, inner) => {
+        if (inner instanceof ArrayBuffer) return latin1(new Uint8Array(inner));
+        if (ArrayBuffer.isView(inner)) return latin1(new Uint8Array(inner.buffer, inner.byteOffset, inner.byteLength));
+        return inner;
+      });
       return { type: typeof value, text };
     }
     const dump: Record<string, Record<string, StoredValue[]>> = {};
@@ -119,7 +131,8 @@ test.describe('the history of checks', () => {
     await openHistory(page);
     await expect(rows(page)).toHaveCount(3);
     for (const [index, { summary }] of [...CHECKS].reverse().entries()) {
-      await expect(rows(page).nth(index).getByRole('button').first()).toHaveAccessibleName(new RegExp(`\\s${summary}$`));
+      const opener = rows(page).nth(index).getByRole('button').first();
+      await expect(opener).toHaveAccessibleName(new RegExp(`\\s${summary}$`));
     }
 
     const stored = await dumpStorage(page);
@@ -138,7 +151,8 @@ test.describe('the history of checks', () => {
     findings.entry = await axeFindings(page);
     expect(findings).toEqual({ list: [], entry: [] });
     await expect(page.getByLabel(CARDS)).toHaveCount(2);
-    expect(await page.getByLabel(CARDS).evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label')))).toEqual([
+    const cards = await page.getByLabel(CARDS).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
+    expect(cards).toEqual([
       'Contains beef: Beef stew',
       'Contains beef: Beef pie',
     ]);
