@@ -198,4 +198,14 @@ describe('the History screen', () => {
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.getByText('1 check could not be read and is not shown.')).toBeOnTheScreen();
   });
+
+  it('says in one line that a damaged history cannot be read, and stays usable', async () => {
+    const user = await startWithHistory();
+    sqliteDatabases.values().next().value!.exec('DROP TABLE entries');
+    await openHistory(user);
+    expect(await screen.findByText(/^The history could not be read: .*no such table: entries/)).toBeOnTheScreen();
+    expect(rows()).toEqual([]);
+    await goBack(user);
+    expect(button('Choose from Gallery')).toBeOnTheScreen();
+  });
 });
