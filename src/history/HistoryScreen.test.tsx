@@ -205,6 +205,7 @@ describe('the History screen', () => {
     await openHistory(user);
     expect(await screen.findByText(/^The history could not be read: .*no such table: entries/)).toBeOnTheScreen();
     expect(rows()).toEqual([]);
+    expect(screen.getByRole('switch', { name: SWITCH_LABEL })).toBeEnabled();
     await goBack(user);
     expect(button('Choose from Gallery')).toBeOnTheScreen();
   });

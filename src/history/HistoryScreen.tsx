@@ -58,8 +58,11 @@ export function HistoryScreen({ navigation }: HistoryProps) {
   const reload = useCallback(
     () =>
       attempt('The history could not be read', async () => {
-        const [enabled, listing] = await Promise.all([historyStore.isEnabled(), historyStore.list()]);
-        setState((current) => ({ ...current, enabled, listing }));
+        // The switch is usable even when the list then fails to load.
+        const enabled = await historyStore.isEnabled();
+        setState((current) => ({ ...current, enabled }));
+        const listing = await historyStore.list();
+        setState((current) => ({ ...current, listing, failure: null }));
       }),
     [attempt],
   );
