@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Button, Dialog, Divider, Portal, Snackbar, Switch, Text, useTheme } from 'react-native-paper';
 
+import { AlertLine } from '../check/AlertLine';
 import type { HistoryProps } from '../navigation/types';
 import { describeError } from '../platform/describeError';
 import { palette } from '../theme';
@@ -141,9 +142,9 @@ export function HistoryScreen({ navigation }: HistoryProps) {
         />
       </View>
       {enabled === false ? <Text style={{ color: colors.onSurfaceVariant }}>{OFF_EXPLANATION}</Text> : null}
-      {failure !== null ? <Text style={styles.alert}>{failure}</Text> : null}
+      {failure !== null ? <AlertLine text={failure} /> : null}
       {recordingFailure !== null && enabled === true ? (
-        <Text style={styles.alert}>{`The last check could not be kept: ${recordingFailure}`}</Text>
+        <AlertLine text={`The last check could not be kept: ${recordingFailure}`} />
       ) : null}
       {listing.unreadable > 0 ? (
         <Text style={{ color: colors.onSurfaceVariant }}>
@@ -223,6 +224,5 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   switchLabel: { flex: 1 },
   clear: { alignSelf: 'flex-start' },
-  alert: { color: palette.alert, fontWeight: '700' },
   empty: { marginTop: 12 },
 });
