@@ -1,5 +1,7 @@
+import { spawnSync } from 'node:child_process';
+
 import { appRequest } from './forms';
-import { startService } from './harness';
+import { SERVER_SCRIPT, startService } from './harness';
 import { cameraJpeg } from './images';
 
 describe('a client behind trusted proxies', () => {
@@ -27,4 +29,16 @@ describe('a client behind trusted proxies', () => {
       await service.stop();
     }
   });
+});
+
+it('refuses to start when told to trust every proxy, saying what to give instead', () => {
+  const started = spawnSync(process.execPath, [SERVER_SCRIPT], {
+    env: { PATH: process.env.PATH, PORT: '0', DROVEL_TRUST_PROXY: 'true' },
+    encoding: 'utf8',
+    timeout: 10_000,
+  });
+  expect(started.status).toBe(1);
+  expect(started.stderr).toContain(
+    'give the number of proxies in front of the service (for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16).',
+  );
 });

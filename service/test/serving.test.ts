@@ -82,7 +82,8 @@ describe('stopping', () => {
     try {
       stalled.socket.write(uploadHead(service.url, { declaredBytes: 5_000_000 }));
       await new Promise((resolve) => setTimeout(resolve, 300));
-      const exited = new Promise<number | null>((resolve) => service.process.once('exit', resolve));
+      // 'close' comes once the process has exited and its output has been read.
+      const exited = new Promise<number | null>((resolve) => service.process.once('close', resolve));
       service.process.kill('SIGTERM');
       expect(await exited).toBe(0);
       expect(service.logs.join('\n')).toContain('the deadline passed');
