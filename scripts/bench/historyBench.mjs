@@ -2,10 +2,11 @@
 // build, each from a seeded IndexedDB in a browser context of its own; and the store's size at
 // the cap.
 import { chromium } from '@playwright/test';
-import { existsSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildService, ensureWebBuild, root, webRoot } from '../lib/builds.mjs';
+import { findChromium } from '../lib/chromium.mjs';
 import { loadTs } from './loadTs.mjs';
 
 const ROUNDS = 15;
@@ -14,12 +15,6 @@ const MEAL = join(root, 'e2e/fixtures/meal.jpg');
 
 const load = loadTs([join(root, 'service/test/fakeOpenAI.ts'), join(root, 'service/test/harness.ts')]);
 const { startService } = load('harness');
-
-function chromiumPath() {
-  const path = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
-  if (!existsSync(path)) throw new Error('The history benchmark needs Chromium: install it or set CHROMIUM_PATH.');
-  return path;
-}
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
@@ -158,9 +153,10 @@ export async function benchHistory() {
   buildService();
   const photoBase64 = readFileSync(MEAL).toString('base64');
   const service = await startService({ DROVEL_WEB_ROOT: webRoot }, join(root, 'service/dist/server.js'));
+  const found = await findChromium();
   const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    executablePath: found.executablePath,
+    args: [...found.args, '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
     const pages = {};

@@ -10,7 +10,7 @@ export async function historySection() {
   const ratio = run.medians[500] / run.medians[10];
   return `## Opening the history
 
-Measured in Chromium (Debian's, headless, a 390 x 844 phone viewport at 2x) against the web build
+Measured in headless Chromium (a 390 x 844 phone viewport at 2x) against the web build
 served by the check service, because there the whole path is real: IndexedDB, the store's read of
 every record, React Native Web's layout and the browser's first frame. The Jest renderer would time
 neither IndexedDB nor layout. Each history size lives in a browser context of its own, seeded
