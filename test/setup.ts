@@ -25,24 +25,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('expo-file-system', () => {
-  const fakes: typeof import('./nativeFakes') = require('./nativeFakes');
-  class File {
-    readonly uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    get size() {
-      return fakes.files.get(this.uri)?.length ?? 0;
-    }
-    async bytes() {
-      const bytes = fakes.files.get(this.uri);
-      if (!bytes) throw new Error(`File '${this.uri}' does not exist`);
-      return bytes.slice();
-    }
-  }
-  return { File };
-});
+jest.mock('expo-file-system', () => require('./fileSystemFake'));
+
+jest.mock('expo-sqlite', () => require('./sqliteFake'));
+
+jest.mock('expo-image-manipulator', () => require('./imageManipulatorFake'));
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

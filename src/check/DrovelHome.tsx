@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 
+import { useHistoryRecorder } from '../history/useHistoryRecorder';
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
@@ -75,6 +76,7 @@ export function DrovelHome({ navigation }: HomeProps) {
   const openSettings = () => navigation.navigate('Settings');
 
   const { _image, _results, _isLoading, _errorMessage, _apiKeyMissing, _notice } = state;
+  useHistoryRecorder(_image, _results);
   return (
     <View style={styles.screen}>
       <View style={styles.body}>
