@@ -8,6 +8,7 @@ import { resolve } from 'node:path';
 
 import type { Config } from './config';
 import { messages } from './messages';
+import { startOcrPool } from './ocr/ocrPool';
 import { checkRoute } from './routes/check';
 
 export interface AppOptions {
@@ -84,6 +85,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   });
 
   app.get('/healthz', async () => ({ status: 'ok' }));
+  const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
+  app.addHook('onClose', async () => ocr?.close());
   checkRoute(app, config);
 
   if (config.webRoot) {

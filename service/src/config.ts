@@ -17,6 +17,9 @@ export interface Config {
   webRoot: string | undefined;
   trustProxy: boolean;
   logLevel: string;
+  /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
+  ocr: boolean;
+  ocrWorkers: number;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -36,6 +39,7 @@ export const DEFAULTS = {
   maxInFlight: 32,
   rateLimitPerMinute: 30,
   logLevel: 'info',
+  ocrWorkers: 2,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -100,5 +104,7 @@ export function readConfig(env: Env = process.env): Config {
       ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'],
       DEFAULTS.logLevel,
     ),
+    ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
+    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
   };
 }

@@ -12,7 +12,9 @@ export type Behaviour =
   | { kind: 'text'; text: string }
   | { kind: 'refusal' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'sequence'; steps: Behaviour[] };
+  | { kind: 'sequence'; steps: Behaviour[] }
+  /** Answers each bearer key in its own way; a key it returns nothing for gets a 401. */
+  | { kind: 'byKey'; choose: (key: string) => Behaviour | undefined };
 
 export interface RecordedCall {
   key: string | undefined;
@@ -72,7 +74,8 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
       const key = request.headers.authorization?.replace(/^Bearer /, '');
       calls.push({ key, body, image: imageOf(body), headers: request.headers });
-      if (key !== validKey) {
+      let current = behaviour.kind === 'byKey' && key ? behaviour.choose(key) : behaviour;
+      if (current === undefined || (behaviour.kind !== 'byKey' && key !== validKey)) {
         return send(401, {
           error: {
             message: `Incorrect API key provided: ${key?.slice(0, 6)}***. You can find your API key at https://platform.openai.com/account/api-keys.`,
@@ -81,7 +84,6 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
           },
         });
       }
-      let current = behaviour;
       if (current.kind === 'sequence') {
         current = current.steps[Math.min(step, current.steps.length - 1)]!;
         step += 1;
