@@ -1,0 +1,3 @@
+export { applySafetyNet } from './safetyNet';
+export { applySecondReading } from './secondReading';
+export type { JudgedItem, ModelVerdict } from './types';

@@ -1,0 +1,156 @@
+import * as fc from 'fast-check';
+
+import { applySafetyNet } from '../../src/verdicts/safetyNet';
+import type { JudgedItem, ModelVerdict } from '../../src/verdicts/types';
+
+const green = (name: string, reason = ''): JudgedItem => ({ name, verdict: 'no_beef', reason });
+const netted = (name: string, reason = '') => applySafetyNet([green(name, reason)])[0]!;
+
+describe('a green item that names a beef word becomes unsure, naming the word', () => {
+  it.each([
+    ['Gummy bears', 'sugar, gelatine', 'gelatine may come from beef'],
+    ['Burger', '', 'burger is often made with beef'],
+    ['Beef gelatine', '', 'it mentions beef'],
+    ['Chicken and beef stock', '', 'it mentions beef'],
+    ['T-bone steak', '', 't-bone is beef'],
+    ['CONSOMMÉ', '', 'consommé may come from beef'],
+    ['Onion soup', 'made with beef-stock', 'it mentions beef'],
+    ['Meatballs', '', 'meatballs is often made with beef'],
+    ['Pepperoni pizza', '', 'pepperoni is often made with beef'],
+    ['Roast potatoes', 'cooked in dripping', 'dripping may come from beef'],
+    ['Cheese', 'animal rennet', 'rennet may come from beef'],
+    ['Crisps', 'natural flavourings', 'natural flavourings may come from beef'],
+    ['Sausage roll', 'pork, casing', 'casing may come from beef'],
+    ['Rindergelatine', '', 'rindergelatine is beef'],
+    ['Pho', '', 'pho is often made with beef'],
+    ['Mince pies', '', 'mince is often made with beef'],
+    ['Chili', '', 'chili is often made with beef'],
+    ['Spaghetti alla bolognese', '', 'bolognese is often made with beef'],
+    ['Gravy', 'from the roast', 'gravy may come from beef'],
+    ['Dessert', 'not suitable for vegetarians; contains gelatin', 'gelatin may come from beef'],
+    ['Gummy bears', 'gelatine, no beef listed', 'gelatine may come from beef'],
+  ])('%s (%s)', (name, reason, why) => {
+    expect(netted(name, reason)).toEqual({ name, verdict: 'unsure', reason: why });
+  });
+});
+
+describe('the beef words of other languages', () => {
+  it.each([
+    ['German', 'Rindfleischsuppe', 'rindfleischsuppe'],
+    ['German', 'Gelatine vom Rind', 'vom rind'],
+    ['French', 'Bœuf bourguignon', 'bœuf'],
+    ['Spanish', 'Caldo de res', 'de res'],
+    ['Italian', 'Ragù di manzo', 'manzo'],
+    ['Dutch', 'Runderbouillon', 'runderbouillon'],
+    ['Portuguese', 'Carne bovina moída', 'bovina'],
+    ['Turkish', 'Sığır eti', 'sığır'],
+    ['Russian', 'Говядина тушёная', 'говядина'],
+    ['Chinese', '红烧牛肉面', '牛'],
+    ['Japanese', '牛丼', '牛'],
+    ['Korean', '소고기국밥', '소고기'],
+    ['Hindi', 'गोमांस करी', 'गोमांस'],
+    ['Arabic', 'شوربة لحم البقر', 'لحم البقر'],
+  ])('%s: %s', (_, name, word) => {
+    expect(netted(name)).toMatchObject({ verdict: 'unsure', reason: expect.stringContaining(word.toLowerCase()) });
+  });
+
+  it.each([
+    ['E471', 'Emulsifier (E471)'],
+    ['E 472e', 'Emulsifiers: E 472e'],
+    ['E-422', 'Humectant E-422'],
+    ['E542', 'Anti-caking agent e542'],
+    ['INS 471', 'Emulsifier INS 471'],
+  ])('the additive %s', (_, name) => {
+    expect(netted(name).verdict).toBe('unsure');
+  });
+});
+
+describe('what keeps the model\'s green', () => {
+  it.each([
+    // Another animal named with a dish word
+    ['Chicken burger', ''],
+    ['Burger de pollo', ''],
+    ['Lamb kofta kebab', ''],
+    ['Pho ga', ''],
+    ['Turkey meatballs', ''],
+    ['Geflügelwurst', ''],
+    // A source in front of, or after, an ingredient
+    ['Chicken stock', ''],
+    ['Vegetable bouillon', ''],
+    ['Fish gelatine', ''],
+    ['Pork gelatine', ''],
+    ['Gelatine (from fish)', ''],
+    ['Gélatine de porc', ''],
+    ['Schweinegelatine', ''],
+    ['Gemüsebrühe', ''],
+    ['Cheese', 'microbial rennet'],
+    ['Margarine', 'E471 (vegetable origin)'],
+    // A stated absence
+    ['Vegan burger', ''],
+    ['Veggie lasagne', ''],
+    ['Plant-based mince', ''],
+    ['Beef-free mince', ''],
+    ['Meat-free bolognese', ''],
+    ['No beef chili', ''],
+    ['Lasagne', 'labelled vegetarian'],
+    ['Hamburguesa vegana', ''],
+    ['Vegetarische Frikadellen', ''],
+    ['素食汉堡', ''],
+    ['Fish and chips', 'no beef'],
+    ['Gummy bears', 'gelatine-free'],
+  ])('%s (%s)', (name, reason) => {
+    expect(netted(name, reason)).toEqual(green(name, reason));
+  });
+});
+
+describe('words that hold a term but do not mean it', () => {
+  // Each row: a text that must stay green, and one with the same term that must not.
+  it.each([
+    ['Cereal box', 'Ox cheek'],
+    ['Sodium phosphate', 'Pho'],
+    ['Stockfish', 'Stock'],
+    ['Beefsteak tomatoes', 'Beefsteak'],
+    ['Lemon rinds', 'Rindsuppe'],
+    ["Cow's milk cheese", 'Cow heel'],
+    ['Laughing Cow triangles', 'Cow tongue'],
+    ['Black-eyed cowpeas', 'Cow'],
+    ['Jus d’orange', 'Roast potatoes au jus'],
+    ['Sweet chilli sauce', 'Chilli'],
+    ['Tartare sauce', 'Tartare'],
+    ['Vegan gummy bears, gelatine', 'Not vegan: gummy bears, gelatine'],
+    ['Jelatinsiz lokum', 'Jelatinli lokum'],
+    ['牛奶', '牛腩'],
+    ['牛油果沙拉', '牛排'],
+    ['蜗牛', '牛尾汤'],
+    ['물고기', '고기'],
+    ['Danablu', 'Dana'],
+  ])('%s stays green; %s does not', (safe, unsafe) => {
+    expect(netted(safe).verdict).toBe('no_beef');
+    expect(netted(unsafe).verdict).toBe('unsure');
+  });
+});
+
+describe('what the net never does', () => {
+  const VERDICT_ORDER: Record<ModelVerdict, number> = { no_beef: 0, unsure: 1, contains_beef: 2 };
+  const words = ['beef', 'vegan', 'chicken', 'burger', 'gelatine', 'stock', 'salad', 'no', 'free', 'E471', '牛', 'rice'];
+  const item = fc.record({
+    name: fc.array(fc.constantFrom(...words), { maxLength: 4 }).map((w) => w.join(' ')),
+    verdict: fc.constantFrom<ModelVerdict>('no_beef', 'unsure', 'contains_beef'),
+    reason: fc.array(fc.constantFrom(...words), { maxLength: 3 }).map((w) => w.join(' ')),
+  });
+
+  it('makes no item greener, leaves red and amber as they are, and keeps the order', () => {
+    fc.assert(
+      fc.property(fc.array(item, { maxLength: 6 }), (items) => {
+        const after = applySafetyNet(items);
+        expect(after).toHaveLength(items.length);
+        after.forEach((out, i) => {
+          const before = items[i]!;
+          expect(out.name).toBe(before.name);
+          if (before.verdict !== 'no_beef') expect(out).toEqual(before);
+          expect(VERDICT_ORDER[out.verdict]).toBeGreaterThanOrEqual(VERDICT_ORDER[before.verdict]);
+        });
+      }),
+    );
+  });
+});
