@@ -11,6 +11,9 @@ export function reportMarkdown(report: EvalReport, when = new Date()): string {
   const row = (name: string, f: EvalReport['overall']) =>
     `| ${name} | ${percent(f.beefRecall)} | ${percent(f.falseGreen)} | ${percent(f.overCaution)} | ${percent(f.failed)} |`;
   const falseGreens = report.outcomes.filter((outcome) => outcome.falseGreen);
+  const overCautious = report.outcomes.filter((outcome) => outcome.overCautious);
+  const list = (outcomes: typeof falseGreens) =>
+    outcomes.map((outcome) => `${outcome.caseId} (${outcome.name}: ${outcome.shown})`).join(', ');
   const tokens = report.inputTokensPerPhoto === undefined ? 'not reported' : Math.round(report.inputTokensPerPhoto).toString();
   return [
     `### ${report.label}`,
@@ -24,9 +27,9 @@ export function reportMarkdown(report: EvalReport, when = new Date()): string {
     row('legible', report.legible),
     ...report.groups.map((group) => row(group.group, group)),
     '',
-    falseGreens.length === 0
-      ? 'No false greens.'
-      : `False greens: ${falseGreens.map((outcome) => `${outcome.caseId} (${outcome.name}: ${outcome.shown})`).join(', ')}.`,
+    falseGreens.length === 0 ? 'No false greens.' : `False greens: ${list(falseGreens)}.`,
+    '',
+    overCautious.length === 0 ? 'Nothing over-cautious.' : `Over-cautious: ${list(overCautious)}.`,
   ].join('\n');
 }
 

@@ -87,7 +87,8 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.get('/healthz', async () => ({ status: 'ok' }));
   const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
   app.addHook('onClose', async () => ocr?.close());
-  checkRoute(app, config);
+  if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
+  checkRoute(app, config, ocr);
 
   if (config.webRoot) {
     await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });

@@ -22,6 +22,8 @@ export interface Config {
   /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
   ocr: boolean;
   ocrWorkers: number;
+  /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
+  evalWithoutSafetyNet: boolean;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -113,5 +115,6 @@ export function readConfig(env: Env = process.env): Config {
     ),
     ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
     ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    evalWithoutSafetyNet: text(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET') === '1',
   };
 }

@@ -5,7 +5,10 @@ import { ImageRejected, prepareImage } from '../image/prepareImage';
 import { toResultItems } from '../judge/answer';
 import { judgePhoto } from '../judge/judge';
 import { messages } from '../messages';
+import type { OcrPool } from '../ocr/ocrPool';
+import { startSecondReading } from '../ocr/secondReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
+import { applySecondReading } from '../verdicts/secondReading';
 import { readCheckForm } from './readCheckForm';
 
 export const CHECK_PATH = '/api/drovel';
@@ -15,7 +18,7 @@ function sayToUser(reply: FastifyReply, msg: string, status = 200) {
   return reply.code(status).send({ error: true, msg });
 }
 
-export function checkRoute(app: FastifyInstance, config: Config): void {
+export function checkRoute(app: FastifyInstance, config: Config, ocr?: OcrPool): void {
   let inFlight = 0;
 
   app.post(CHECK_PATH, { config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } } }, async (request, reply) => {
@@ -42,14 +45,17 @@ export function checkRoute(app: FastifyInstance, config: Config): void {
         return sayToUser(reply, error.reason === 'tooManyPixels' ? messages.tooManyPixels : messages.notAnImage);
       }
 
+      const reading = startSecondReading(ocr, jpeg);
       const judgement = await judgePhoto(config, form.apiKey, jpeg);
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
-      const items = applySafetyNet(judgement.items);
-      const madeUnsure = items.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
-      request.log.info({ items: items.length, madeUnsure }, 'check answered');
+      const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
+      const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
+      const lines = reading.linesIfReady(request.log);
+      const items = lines ? applySecondReading(netted, lines) : netted;
+      request.log.info({ items: items.length, madeUnsure, linesRead: lines?.length }, 'check answered');
       return reply.send({ error: false, result: toResultItems(items) });
     } finally {
       inFlight -= 1;
