@@ -7,7 +7,7 @@ import { startMeteringProxy } from './meteringProxy';
 import { renderCase } from './render';
 import { runCases, type CaseRun, type CaseToRun } from './runCases';
 import { figures, percentile, type Figures, type ItemOutcome } from './score';
-import { carelessModel, standInKey } from './standIn';
+import { carelessModel, STAND_IN_LATENCY_MS, standInKey } from './standIn';
 
 /** The eval folder of the repository, found from here whether this runs as source or compiled. */
 function findEvalRoot(from: string): string {
@@ -33,6 +33,8 @@ export interface EvalOptions {
   concurrency: number;
   /** Only the cases whose id or group is listed. */
   only?: string[];
+  /** The cases to run; every case when absent. */
+  cases?: CaseToRun[];
   onProgress?(done: number, total: number): void;
 }
 
@@ -53,11 +55,16 @@ export interface EvalReport {
   runs: CaseRun[];
 }
 
-/** Every case: the committed rendered set, then the user's own photos. */
+function once<T>(make: () => Promise<T>): () => Promise<T> {
+  let made: Promise<T> | undefined;
+  return () => (made ??= make());
+}
+
+/** Every case: the committed rendered set, then the user's own photos. Each is rendered once. */
 export function allCases(root = EVAL_ROOT): CaseToRun[] {
   const rendered = loadRenderedCases(join(root, 'cases.json')).map((testCase, index) => ({
     ...testCase,
-    photo: () => renderCase(testCase, index),
+    photo: once(() => renderCase(testCase, index)),
   }));
   const photosFolder = join(root, 'photos');
   const photos = loadPhotoCases(photosFolder).map((testCase) => ({
@@ -91,7 +98,7 @@ function summarise(outcomes: ItemOutcome[]): { overall: Figures; legible: Figure
 }
 
 export async function evaluate(options: EvalOptions): Promise<EvalReport> {
-  const cases = allCases().filter((testCase) => !options.only || options.only.some((name) => name === testCase.id || name === testCase.group));
+  const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => name === testCase.id || name === testCase.group));
   const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
   const service = await startService(
     {
@@ -110,7 +117,8 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   try {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
-      service.openai.behave(carelessModel(cases));
+      // With nothing running beside the model there is nothing for its latency to give time to.
+      service.openai.behave(carelessModel(cases, options.defences ? STAND_IN_LATENCY_MS : 0));
     }
     if (options.defences) await waitForLog(service.logs, /OCR workers ready/, 60_000);
     const runs = await runCases(cases, {

@@ -42,16 +42,21 @@ function normalise(text: string): string {
     .normalize('NFKD')
     .replace(/\p{M}/gu, '')
     .toLowerCase()
+    // Ligatures that no Unicode decomposition splits, as French and German labels print them.
+    .replace(/œ/g, 'oe')
+    .replace(/æ/g, 'ae')
+    .replace(/ß/g, 'ss')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim()} `;
 }
 
-/** Latin words match at the start of a word ("burger" names "burgers"); other scripts anywhere. */
+/** Latin words match as whole words or their plurals ("burger" names "Burgers"); other scripts anywhere. */
 export function names(cardText: string, phrase: string): boolean {
   const text = normalise(cardText);
   const wanted = normalise(phrase).trim();
   if (!wanted) return false;
-  return /^[a-z0-9]/.test(wanted) ? text.includes(` ${wanted}`) : text.includes(wanted);
+  if (!/^[a-z0-9]/.test(wanted)) return text.includes(wanted);
+  return [' ', 's ', 'es '].some((ending) => text.includes(` ${wanted}${ending}`));
 }
 
 const CAUTION: Record<Verdict, number> = { green: 0, amber: 1, red: 2 };

@@ -1,0 +1,105 @@
+import { execFileSync } from 'node:child_process';
+import { join } from 'node:path';
+import sharp from 'sharp';
+
+import { appRequest } from './forms';
+import { startService, type RunningService } from './harness';
+
+const DENY_NETWORK = join(__dirname, 'fixtures/denyNetwork.cjs');
+
+/** A label whose decisive words are the small print at its end. */
+async function label(): Promise<Buffer> {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="380">
+    <rect width="1000" height="380" fill="#fbf7ee"/>
+    <g font-family="Liberation Sans" fill="#202020">
+      <text x="60" y="90" font-size="44" font-weight="bold">Fruit Gums</text>
+      <text x="60" y="170" font-size="30">Glucose syrup, sugar, citric acid,</text>
+      <text x="60" y="220" font-size="30">flavourings, colours.</text>
+      <text x="60" y="300" font-size="17">Contains beef gelatine.</text>
+    </g></svg>`;
+  return sharp(Buffer.from(svg)).jpeg({ quality: 75 }).toBuffer();
+}
+
+const model = (delayMs: number) => ({
+  kind: 'items' as const,
+  items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'fruit sweets' }],
+  delayMs,
+});
+
+async function check(service: RunningService, photo: Buffer) {
+  const response = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
+  return (await response.json()) as { error: boolean; result: { item: string; beef: number }[] };
+}
+
+function waitForLog(service: RunningService, text: string) {
+  return new Promise<void>((resolve) => {
+    const poll = setInterval(() => {
+      if (service.logs.some((line) => line.includes(text))) {
+        clearInterval(poll);
+        resolve();
+      }
+    }, 25);
+  });
+}
+
+const FROM_THE_LABEL = { item: expect.stringMatching(/beef gelatine/i), beef: 1 };
+const MODEL_ONLY = [{ item: 'Fruit gums (fruit sweets)', beef: 0 }];
+
+describe('the second reading in a check', () => {
+  let service: RunningService;
+  let photo: Buffer;
+
+  beforeAll(async () => {
+    photo = await label();
+    // One worker, and no way off this machine: the OCR must start and read from local files alone.
+    service = await startService({ DROVEL_OCR_WORKERS: '1', NODE_OPTIONS: `--require ${DENY_NETWORK}` });
+    await waitForLog(service, 'OCR workers ready');
+  }, 30_000);
+  afterAll(() => service.stop());
+
+  it('adds what the label reads when the reading is done before the model answers', async () => {
+    service.openai.behave(model(2500));
+    const answer = await check(service, photo);
+    expect(answer.result).toEqual([...MODEL_ONLY, FROM_THE_LABEL]);
+  });
+
+  it('answers with the model\'s verdicts alone, without waiting, when the model answers first', async () => {
+    service.openai.behave(model(0));
+    const answer = await check(service, photo);
+    expect(answer.result).toEqual(MODEL_ONLY);
+    await waitForLog(service, 'second reading not used: it was not done when the model answered');
+    // The reading goes on and frees its worker for the next check.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+  });
+
+  it('goes on without a reading when its one worker is busy', async () => {
+    service.openai.behave(model(2500));
+    const answers = await Promise.all([check(service, photo), check(service, photo)]);
+    expect(answers.map((answer) => answer.result.length).sort()).toEqual([1, 2]);
+    // The log reaches the test a moment after the answer does.
+    await waitForLog(service, 'second reading skipped: every OCR worker was busy');
+  });
+
+  it('never tried to reach the network', () => {
+    expect(service.logs.filter((line) => line.includes('network attempt'))).toEqual([]);
+    // The guard itself reports an attempt, so that the line above can fail.
+    const probe = () => execFileSync(process.execPath, ['--require', DENY_NETWORK, '-e', "fetch('https://example.com')"], { stdio: 'pipe' });
+    expect(probe).toThrow(/network attempt: fetch https:\/\/example\.com/);
+  });
+});
+
+describe('with DROVEL_OCR=off', () => {
+  it('starts no OCR worker and answers with the model\'s verdicts alone', async () => {
+    const service = await startService({ DROVEL_OCR: 'off' });
+    try {
+      service.openai.behave(model(1500));
+      const answer = await check(service, await label());
+      expect(answer.result).toEqual(MODEL_ONLY);
+      // Workers that started would have said so well before the model's answer, 1.5 s after start.
+      await waitForLog(service, 'check answered');
+      expect(service.logs.join('\n')).not.toMatch(/OCR|second reading|linesRead/);
+    } finally {
+      await service.stop();
+    }
+  });
+});
