@@ -22,6 +22,13 @@ Made by \`npm run eval\`; see the end of docs/service.md for what is measured an
 `;
 
 function progressBar(done: number, total: number): void {
+  // Without a terminal to redraw on, a line at every tenth is enough.
+  if (!process.stderr.isTTY) {
+    if (done === total || Math.floor((10 * done) / total) > Math.floor((10 * (done - 1)) / total)) {
+      process.stderr.write(`${done}/${total} checks\n`);
+    }
+    return;
+  }
   const width = 30;
   const filled = Math.round((width * done) / total);
   process.stderr.write(`\r[${'#'.repeat(filled)}${'.'.repeat(width - filled)}] ${done}/${total}`);

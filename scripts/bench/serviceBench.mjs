@@ -32,7 +32,7 @@ function noiseJpeg(quality) {
 }
 
 /** A plate on a table with a camera's grain: about the size of a phone's 12-megapixel JPEG. */
-async function photoLikeJpeg() {
+export async function photoLikeJpeg() {
   const scene = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">` +
       '<defs><radialGradient id="t" cx="40%" cy="40%" r="70%"><stop offset="0" stop-color="#f3e0c0"/>' +
