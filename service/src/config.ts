@@ -7,7 +7,8 @@ export interface Config {
   /** Which of OpenAI's APIs the model is asked over; `chat` suits self-hosted servers. */
   openaiApi: OpenAIApi;
   model: string;
-  reasoningEffort: ReasoningEffort;
+  /** Not sent when undefined: the default over `chat`, since many self-hosted models refuse it. */
+  reasoningEffort: ReasoningEffort | undefined;
   openaiTimeoutMs: number;
   maxImageBytes: number;
   maxEdgePx: number;
@@ -88,13 +89,17 @@ function url(env: Env, name: string): string | undefined {
 }
 
 export function readConfig(env: Env = process.env): Config {
+  const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
     port: wholeNumber(env, 'PORT', DEFAULTS.port, 0),
     openaiBaseURL: url(env, 'OPENAI_BASE_URL'),
-    openaiApi: oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi),
+    openaiApi,
     model: text(env, 'DROVEL_MODEL') ?? DEFAULTS.model,
-    reasoningEffort: oneOf(env, 'DROVEL_REASONING_EFFORT', REASONING_EFFORTS, DEFAULTS.reasoningEffort),
+    reasoningEffort:
+      openaiApi === 'chat' && text(env, 'DROVEL_REASONING_EFFORT') === undefined
+        ? undefined
+        : oneOf(env, 'DROVEL_REASONING_EFFORT', REASONING_EFFORTS, DEFAULTS.reasoningEffort),
     openaiTimeoutMs: wholeNumber(env, 'DROVEL_OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs),
     maxImageBytes: wholeNumber(env, 'DROVEL_MAX_IMAGE_BYTES', DEFAULTS.maxImageBytes),
     maxEdgePx: wholeNumber(env, 'DROVEL_MAX_EDGE_PX', DEFAULTS.maxEdgePx, 64),

@@ -10,7 +10,7 @@ export const askChat: ModelCall = async (client, settings, jpeg) => {
   const completion = await client.chat.completions.parse({
     model: settings.model,
     store: false,
-    reasoning_effort: settings.reasoningEffort,
+    ...(settings.reasoningEffort && { reasoning_effort: settings.reasoningEffort }),
     messages: [
       { role: 'system', content: INSTRUCTIONS },
       {

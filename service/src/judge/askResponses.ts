@@ -6,7 +6,7 @@ export const askResponses: ModelCall = async (client, settings, jpeg) => {
   const response = await client.responses.parse({
     model: settings.model,
     store: false,
-    reasoning: { effort: settings.reasoningEffort },
+    ...(settings.reasoningEffort && { reasoning: { effort: settings.reasoningEffort } }),
     instructions: INSTRUCTIONS,
     input: [
       {

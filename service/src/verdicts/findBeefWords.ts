@@ -8,7 +8,7 @@ import {
   TERM_GROUPS,
   type TermClass,
 } from './lexicon';
-import { adjacent, compilePattern, occurrences, type Occurrence, type Pattern } from './patterns';
+import { adjacent, compilePattern, PatternIndex, type Occurrence } from './patterns';
 
 /** A beef or may-be-beef word that counts: nothing beside it says the item is without beef. */
 export interface BeefWord {
@@ -22,57 +22,63 @@ export interface BeefReading {
   claim: boolean;
   /** The text says it is without beef or meat ("no beef", "meat-free"). */
   statedAbsence: boolean;
+  /**
+   * The words that count, stretch by stretch. A beef word right behind a claim ("vegan beef
+   * strips") is left out; the others are kept even beside a claim, for the caller to weigh.
+   */
   stretches: { stretch: Stretch; words: BeefWord[] }[];
 }
 
 interface Term {
-  pattern: Pattern;
   class: TermClass;
   absenceWhenNegated: boolean;
 }
 
-const TERMS: readonly Term[] = TERM_GROUPS.flatMap((group) =>
-  group.terms.map((entry) => ({
-    pattern: compilePattern(entry),
-    class: group.class,
-    absenceWhenNegated: group.absenceWhenNegated === true,
-  })),
+const TERMS = new PatternIndex<Term>(
+  TERM_GROUPS.flatMap((group) =>
+    group.terms.map((entry) => ({
+      pattern: compilePattern(entry),
+      value: { class: group.class, absenceWhenNegated: group.absenceWhenNegated === true },
+    })),
+  ),
 );
-const NOT_MATCHING_PATTERNS = NOT_MATCHING.map(compilePattern);
-const CLAIM_PATTERNS = CLAIMS.map(compilePattern);
-const NEGATED_BEFORE = NEGATIONS.before.map(compilePattern);
-const NEGATED_AFTER = NEGATIONS.after.map(compilePattern);
-const ANIMALS = SOURCES.animals.map(compilePattern);
-const ALL_SOURCES = [...ANIMALS, ...SOURCES.others.map(compilePattern)];
+const indexOf = (entries: readonly string[]) =>
+  new PatternIndex(entries.map((entry) => ({ pattern: compilePattern(entry), value: entry })));
+const NOT_MATCHING_INDEX = indexOf(NOT_MATCHING);
+const CLAIM_INDEX = indexOf(CLAIMS);
+const NEGATED_BEFORE = indexOf(NEGATIONS.before);
+const NEGATED_AFTER = indexOf(NEGATIONS.after);
+const ANIMALS = indexOf(SOURCES.animals);
+const OTHER_SOURCES = indexOf(SOURCES.others);
 const CONNECTORS = new Set(SOURCE_CONNECTORS);
 const SEVERITY: Record<TermClass, number> = { beef: 3, hidden: 2, dish: 1 };
 
 /** The single-word sources, for the front half of a compound ("schweine" in Schweinegelatine). */
-function wordStems(patterns: readonly Pattern[]): string[] {
-  return patterns.flatMap((p) => (p.kind === 'words' && p.words.length === 1 ? [p.words[0]!.text] : []));
+function wordStems(entries: readonly string[]): string[] {
+  return entries.flatMap((entry) => {
+    const pattern = compilePattern(entry);
+    return pattern.kind === 'words' && pattern.words.length === 1 ? [pattern.words[0]!.text] : [];
+  });
 }
-const ANIMAL_STEMS = wordStems(ANIMALS);
-const SOURCE_STEMS = wordStems(ALL_SOURCES);
+const ANIMAL_STEMS = wordStems(SOURCES.animals);
+const SOURCE_STEMS = [...ANIMAL_STEMS, ...wordStems(SOURCES.others)];
 
 const within = (inner: Occurrence, outer: Occurrence) => outer.start <= inner.start && inner.end <= outer.end;
 const overlap = (a: Occurrence, b: Occurrence) => a.start < b.end && b.start < a.end;
 
-function found(patterns: readonly Pattern[], stretch: Stretch, blocked: readonly Occurrence[]): Occurrence[] {
-  return patterns
-    .flatMap((pattern) => occurrences(pattern, stretch))
-    .filter((occurrence) => !blocked.some((block) => within(occurrence, block)));
+function found<T>(index: PatternIndex<T>, stretch: Stretch, blocked: readonly Occurrence[]) {
+  return index
+    .find(stretch)
+    .filter(({ occurrence }) => !blocked.some((block) => within(occurrence, block)))
+    .map(({ value, occurrence }) => ({ ...occurrence, value }));
 }
 
 /** Longest first, then the graver class: "beef gelatine" is two words, "牛油" is not 牛. */
 function chooseTerms(stretch: Stretch, blocked: readonly Occurrence[]) {
-  const candidates = TERMS.flatMap((term) =>
-    occurrences(term.pattern, stretch)
-      .filter((occurrence) => !blocked.some((block) => within(occurrence, block)))
-      .map((occurrence) => ({ ...occurrence, term })),
-  );
+  const candidates = found(TERMS, stretch, blocked);
   candidates.sort(
     (a, b) =>
-      b.end - b.start - (a.end - a.start) || SEVERITY[b.term.class] - SEVERITY[a.term.class] || a.start - b.start,
+      b.end - b.start - (a.end - a.start) || SEVERITY[b.value.class] - SEVERITY[a.value.class] || a.start - b.start,
   );
   const chosen: typeof candidates = [];
   for (const candidate of candidates) {
@@ -81,21 +87,30 @@ function chooseTerms(stretch: Stretch, blocked: readonly Occurrence[]) {
   return chosen.sort((a, b) => a.start - b.start);
 }
 
+const wordsBetween = (stretch: Stretch, end: number, start: number) =>
+  stretch.words.filter((word) => word.start >= end && word.end <= start);
+
+/** A source after a word, with at most two connectors between: "gelatine of fish origin". */
 function sourceAfter(stretch: Stretch, end: number, sources: readonly Occurrence[]): boolean {
   return sources.some((source) => {
     if (source.start < end) return false;
-    const between = stretch.words.filter((word) => word.start >= end && word.end <= source.start);
+    const between = wordsBetween(stretch, end, source.start);
     return between.length <= 2 && between.every((word) => CONNECTORS.has(word.text));
   });
 }
 
+/** Something found at most two words in front of a word: "chicken tikka kebab", "vegan 'beef' strips". */
+function shortlyBefore(stretch: Stretch, start: number, candidates: readonly Occurrence[]): boolean {
+  return candidates.some((before) => before.end <= start && wordsBetween(stretch, before.end, start).length <= 2);
+}
+
 function readStretch(stretch: Stretch) {
-  const blocked = NOT_MATCHING_PATTERNS.flatMap((pattern) => occurrences(pattern, stretch));
-  const claim = found(CLAIM_PATTERNS, stretch, blocked).length > 0;
+  const blocked = NOT_MATCHING_INDEX.find(stretch).map(({ occurrence }) => occurrence);
+  const claims = found(CLAIM_INDEX, stretch, blocked);
   const negatedBefore = found(NEGATED_BEFORE, stretch, blocked);
   const negatedAfter = found(NEGATED_AFTER, stretch, blocked);
   const animals = found(ANIMALS, stretch, blocked);
-  const sources = found(ALL_SOURCES, stretch, blocked);
+  const sources = [...animals, ...found(OTHER_SOURCES, stretch, blocked)];
   const { folded } = stretch;
 
   let statedAbsence = false;
@@ -105,21 +120,24 @@ function readStretch(stretch: Stretch) {
       negatedBefore.some((n) => adjacent(folded, n.end, hit.start)) ||
       negatedAfter.some((n) => adjacent(folded, hit.end, n.start));
     if (negated) {
-      if (hit.term.absenceWhenNegated) statedAbsence = true;
+      if (hit.value.absenceWhenNegated) statedAbsence = true;
       continue;
     }
     const compoundOf = (stems: readonly string[]) =>
       hit.before !== undefined && stems.some((stem) => hit.before!.startsWith(stem));
-    if (hit.term.class === 'hidden') {
+    if (hit.value.class === 'hidden') {
       const sourceInFront = sources.some((source) => adjacent(folded, source.end, hit.start));
       if (sourceInFront || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
     }
-    if (hit.term.class === 'dish') {
-      if (animals.length > 0 || compoundOf(ANIMAL_STEMS)) continue;
+    if (hit.value.class === 'dish') {
+      if (shortlyBefore(stretch, hit.start, animals) || sourceAfter(stretch, hit.end, animals) || compoundOf(ANIMAL_STEMS)) {
+        continue;
+      }
     }
-    words.push({ class: hit.term.class, written: stretch.writtenAt(hit.start, hit.end) });
+    if (hit.value.class === 'beef' && shortlyBefore(stretch, hit.start, claims)) continue;
+    words.push({ class: hit.value.class, written: stretch.writtenAt(hit.start, hit.end) });
   }
-  return { claim, statedAbsence, words };
+  return { claim: claims.length > 0, statedAbsence, words };
 }
 
 /** Reads one item's name, one reason or one line of text for the words that say beef. */

@@ -43,6 +43,8 @@ const LETTER_SPELLINGS: Record<string, string> = {
 const KANA_VOICING = /^[\u3099\u309a]$/;
 
 function foldCharacter(character: string): string {
+  // Plain ASCII, most of any label, needs no normalising.
+  if (character.charCodeAt(0) < 0x80) return character.toLowerCase();
   const decomposed = character.normalize('NFKC').toLowerCase().normalize('NFD');
   const stripped = decomposed.replace(COMBINING_ACCENTS, '').replace(ARABIC_VOWEL_SIGNS, '').normalize('NFC');
   return [...stripped].map((letter) => LETTER_SPELLINGS[letter] ?? letter).join('');

@@ -40,7 +40,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'beef', 'veal', 'ox', 'oxen', 'oxtail', 'cow', 'cows', 'calf', 'calves',
       'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse', 'filet mignon', 'tri tip',
       'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola', 'biltong', 'beefsteak',
-      'ossobuco', 'osso buco', 'pho bo', 'bun bo',
+      'ossobuco', 'osso buco', 'pho bo', 'bun bo', 'chicken fried steak', 'country fried steak',
     ],
   },
   // Beef in the languages whose labels and menus Drovel is shown most.
@@ -50,7 +50,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     absenceWhenNegated: true,
     terms: [
       // German
-      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb*', 'ochse*', 'tafelspitz',
+      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb', 'kalbs*', 'kalbfleisch', 'kalber*', 'ochse*', 'tafelspitz',
       // French
       'boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet',
       // Spanish
@@ -58,7 +58,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       // Italian
       'manzo*', 'vitello', 'bue',
       // Dutch
-      'rund', 'rundvlees', 'runder*', 'kalfsvlees', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
+      'rundvlees', 'runder*', 'kalfsvlees', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
       // Portuguese
       'vaca', 'vitela', 'boi', 'picanha', 'alcatra', 'fraldinha',
       // Turkish
@@ -90,7 +90,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'animal fats',
     terms: [
-      'tallow', 'suet', 'dripping', 'animal fat', 'bone marrow', '*talg',
+      'tallow', 'suet', 'dripping', 'animal fat', 'animal shortening', 'bone marrow', '*talg',
       'tierisches fett', 'suif', 'graisse animale', 'sebo', 'grasa animal', 'sego', 'grasso animale',
       'dierlijk vet', 'gordura animal', 'hayvansal yag', 'животн* жир*', '牛油', '动物油',
       'شحم', 'دهن حيواني',
@@ -101,7 +101,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'stocks, broths and sauces',
     terms: [
-      'stock', 'broth', 'bone broth', 'bouillon', 'consomme', 'gravy', 'demi glace', 'jus',
+      'stock', 'broth', 'bone broth', '*bouillon', 'consomme', 'gravy', 'demi glace', 'jus',
       'oxo', 'bovril', 'meat extract', '*bruhe', 'brodo', 'caldo', 'consome',
       'et suyu', 'бульон*', '高汤', '肉汤', '骨汤', 'ブイヨン', 'コンソメ', 'ブロス', '육수', 'शोरबा', 'مرق',
     ],
@@ -111,7 +111,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'rennet',
     terms: [
-      'rennet', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho', 'peynir mayasi',
+      'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho', 'peynir mayasi',
       'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
     ],
   },
@@ -170,7 +170,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     terms: [
       'kebab', 'kebap', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna',
       'bolognese', 'ragu', 'chili', 'chilli', 'chili con carne', 'pho', 'steak', 'stroganoff',
-      'goulash', 'gulasch', 'bulgogi', 'galbi', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten',
+      'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten',
       'rouladen', 'bourguignon', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
       'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma', 'шаурм*',
       'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
@@ -183,7 +183,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     about: 'sausages and cured meats',
     terms: [
       'sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'chorizo', 'wiener',
-      'saveloy', 'kabanos', 'merguez', '*wurst', 'saucisse', 'saucisson', 'salchicha', 'salame',
+      'saveloy', 'kabanos', 'merguez', '*wurst', '*wurstchen', 'wurstel', 'saucisse', 'saucisson', 'salchicha', 'salame',
       'mortadella', 'cecina', 'frikandel', 'salsicha', 'linguica', 'sucuk', 'колбас*', 'сосиск*',
       'сардельк*', '香肠', '火腿肠', '萨拉米', '热狗', 'ソーセージ', 'サラミ', 'ペパロニ', 'ホットドッグ',
       '소시지', '살라미', '페퍼로니', '핫도그', 'سجق',
@@ -241,7 +241,7 @@ export const SOURCE_CONNECTORS: readonly string[] = [
 
 /** A stated vegetarian, vegan or meatless item: whatever else it names, it holds no beef. */
 export const CLAIMS: readonly string[] = [
-  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*',
+  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*', 'vegetarier',
   'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'vegetarien*', 'vegetalien*',
   'plantaardig', 'vejetaryen', 'etsiz', 'вегетариан*', 'веган*', 'постн*', '素食', '纯素', '全素', '素肉',
   'ベジタリアン', 'ヴィーガン', 'ビーガン', '菜食', '精進', '비건', '채식', 'शाकाहारी', 'वीगन', 'نباتي',
@@ -259,17 +259,19 @@ export const NEGATIONS: { readonly before: readonly string[]; readonly after: re
 
 /**
  * Words that hold a term, or look like one, but do not mean it. A term found inside one of these
- * is not counted: "beefsteak tomato" is a tomato, "牛奶" is milk, "not vegan" is no claim.
+ * is not counted: "beefsteak tomato" is a tomato, "牛奶" is milk, "not vegan" is no claim. Words
+ * that merely contain a term's letters ("box", "phosphate", "stockfish") need no entry: terms
+ * match whole words only.
  */
 export const NOT_MATCHING: readonly string[] = [
   // Tomatoes and other plants named after cattle
-  'beefsteak tomato', 'oxheart tomato', 'ox heart tomato', 'tomate coeur de boeuf', 'tomates coeur de boeuf',
+  'beefsteak tomato', 'ox heart tomato', 'tomate coeur de boeuf', 'tomates coeur de boeuf',
   'coeur de boeuf tomato', 'cuore di bue', 'pomodoro cuore di bue', 'ochsenherz*',
   // Milk, butter and cheese of cows
   'cow milk', 'cow s milk', 'cows milk', 'cow s cheese', 'cow s butter', 'cow pea*', 'laughing cow',
   'cow gate', 'leche de vaca', 'leite de vaca', 'queso de vaca', 'queijo de vaca',
-  // Words that end or begin like a term but are other words
-  'rinds',
+  // English rinds, and the German adjective runder (rounder), which the German and Dutch stems would catch
+  'rinds', 'runder',
   // Juices, which French calls jus
   'jus d orange', 'jus de pomme', 'jus de fruit', 'jus de fruits', 'jus de citron', 'jus de raisin',
   'jus d ananas', 'jus de tomate', 'jus de carotte', 'jus de legumes', 'jus de pamplemousse',
@@ -281,13 +283,13 @@ export const NOT_MATCHING: readonly string[] = [
   'chili flakes', 'chilli flakes', 'chili sauce', 'chilli sauce', 'chili oil', 'chilli oil',
   'sweet chili', 'sweet chilli', 'red chili', 'red chilli', 'green chili', 'green chilli',
   'chili paste', 'chilli paste', 'chili extract', 'chilli extract',
-  'chili seasoning', 'chilli seasoning',
+  'chili seasoning', 'chilli seasoning', 'chili con queso',
   // Tartare sauce
-  'tartare sauce', 'sauce tartare', 'tartar sauce', 'chili con queso',
+  'tartare sauce', 'sauce tartare',
   // Turkish for without gelatine, which the Turkish stem would otherwise catch
   'jelatinsiz',
   // Statements that something is not vegetarian or vegan
-  'not vegan*', 'non vegan*', 'not vegetarian*', 'non vegetarian*', 'non veg', 'not suitable for vegan*',
+  'not vegan*', 'non vegan*', 'not vegetarian*', 'non vegetarian*', 'not suitable for vegan*',
   'not suitable for vegetarian*', 'unsuitable for vegan*', 'unsuitable for vegetarian*', 'nicht vegan*',
   'nicht vegetarisch*', 'nicht fur vegetarier', 'non vegetarien*', 'pas vegan*', 'no vegan*',
   'no vegetarian*', 'niet vegan*', 'niet vegetarisch*', 'не вегетариан*', 'не веган*', 'गैर शाकाहारी',
@@ -297,4 +299,6 @@ export const NOT_MATCHING: readonly string[] = [
   '牛至', '牛肝菌', '牛蛙', '水牛奶',
   // Korean words that hold 고기 but are fish
   '물고기',
+  // Eggs, which Chinese calls chicken eggs: an egg burger may be a beef burger
+  '鸡蛋', '雞蛋',
 ];

@@ -5,8 +5,9 @@ import type { JudgedItem } from './types';
 /**
  * The model's "no beef" is checked against the item's own words: an item whose name or reason
  * names beef, an ingredient that may come from beef, or a dish usually made with beef becomes
- * "unsure", with a reason naming the word. A stated vegan, vegetarian or meatless item keeps its
- * verdict. Nothing is ever made greener.
+ * "unsure", with a reason naming the word. On a stated vegan, vegetarian or meatless item only a
+ * beef word counts, and not one that the claim qualifies ("vegan beef strips"). Nothing is ever
+ * made greener.
  */
 export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
   return items.map((item) => {
@@ -14,8 +15,11 @@ export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
     const name = readForBeef(item.name);
     const reason = readForBeef(item.reason);
     // "No beef" in the model's reason usually restates its verdict; on the item's name it is the label's.
-    if (name.claim || reason.claim || name.statedAbsence) return item;
-    const word = gravest([...name.stretches, ...reason.stretches].flatMap((stretch) => stretch.words));
+    const stated = name.claim || reason.claim || name.statedAbsence;
+    const words = [...name.stretches, ...reason.stretches]
+      .flatMap((stretch) => stretch.words)
+      .filter((word) => !stated || word.class === 'beef');
+    const word = gravest(words);
     return word ? { ...item, verdict: 'unsure', reason: reasonFor(word) } : item;
   });
 }

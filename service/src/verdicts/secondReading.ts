@@ -30,8 +30,9 @@ function sharedCount(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
  * Compares the model's items with the text read on the photo by another reader. A stretch of a
  * line that names beef or may-be-beef is tied to the items that share the most words with it: a
  * green one among them becomes "unsure", quoting what was read. A stretch tied to no item becomes
- * an item of its own, "contains beef" for a beef word and "unsure" for the others. Nothing read
- * ever makes an item greener.
+ * an item of its own, "contains beef" for a beef word and "unsure" for the others. On a line that
+ * says vegan, vegetarian or meatless, only beef words count. Nothing read ever makes an item
+ * greener.
  */
 export function applySecondReading(items: readonly JudgedItem[], lines: readonly string[]): JudgedItem[] {
   const result = items.map((item) => ({ ...item }));
@@ -41,9 +42,9 @@ export function applySecondReading(items: readonly JudgedItem[], lines: readonly
 
   for (const line of lines) {
     const reading = readForBeef(line);
-    if (reading.claim || reading.statedAbsence) continue;
+    const stated = reading.claim || reading.statedAbsence;
     for (const { stretch, words } of reading.stretches) {
-      const word = gravest(words);
+      const word = gravest(stated ? words.filter((w) => w.class === 'beef') : words);
       if (!word) continue;
       const lineWords = wordsToShare(stretch.written);
       const shared = itemWords.map((wordsOfItem) => sharedCount(wordsOfItem, lineWords));

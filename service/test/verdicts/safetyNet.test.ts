@@ -29,6 +29,23 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Gravy', 'from the roast', 'gravy may come from beef'],
     ['Dessert', 'not suitable for vegetarians; contains gelatin', 'gelatin may come from beef'],
     ['Gummy bears', 'gelatine, no beef listed', 'gelatine may come from beef'],
+    // An ingredient that hides beef counts whatever the dish
+    ['Chicken burger', 'with gravy', 'gravy may come from beef'],
+    ['Pork sausages', 'in natural casings', 'casings may come from beef'],
+    ['Vleesbouillon', '', 'vleesbouillon may come from beef'],
+    ['Wiener Würstchen', '', 'wiener is often made with beef'],
+    // A claim does not excuse a beef word it does not qualify
+    ['Roast beef', 'with vegan gravy', 'it mentions beef'],
+    ['Beef-free mince with beef stock', '', 'it mentions beef'],
+    // An animal counts beside a dish only when it qualifies it
+    ['Pho', 'with fish sauce', 'pho is often made with beef'],
+    ['Chicken-fried steak', '', 'chicken-fried steak is beef'],
+    // Folding: full-width, half-width kana, Turkish capitals, accents, Arabic articles
+    ['ＢＥＥＦ ＳＴＯＣＫ', '', 'it mentions beef'],
+    ['ﾋﾞｰﾌｶﾚｰ', '', 'ビーフ is beef'],
+    ['DANA ETİ', '', 'dana is beef'],
+    ['Spaghetti bolognèse', '', 'bolognèse is often made with beef'],
+    ['شوربة بالبقر', '', 'بالبقر is beef'],
   ])('%s (%s)', (name, reason, why) => {
     expect(netted(name, reason)).toEqual({ name, verdict: 'unsure', reason: why });
   });
@@ -75,6 +92,10 @@ describe('what keeps the model\'s green', () => {
     ['Pho ga', ''],
     ['Turkey meatballs', ''],
     ['Geflügelwurst', ''],
+    ['Chicken tikka kebab', ''],
+    ['Kebab (chicken)', ''],
+    ['鸡肉汉堡', ''],
+    ['돼지갈비', ''],
     // A source in front of, or after, an ingredient
     ['Chicken stock', ''],
     ['Vegetable bouillon', ''],
@@ -84,6 +105,10 @@ describe('what keeps the model\'s green', () => {
     ['Gélatine de porc', ''],
     ['Schweinegelatine', ''],
     ['Gemüsebrühe', ''],
+    ['Kippenbouillon', ''],
+    ['Brodo vegetale', ''],
+    ['Caldo de pollo', ''],
+    ['チキンコンソメ', ''],
     ['Cheese', 'microbial rennet'],
     ['Margarine', 'E471 (vegetable origin)'],
     // A stated absence
@@ -95,6 +120,8 @@ describe('what keeps the model\'s green', () => {
     ['No beef chili', ''],
     ['Lasagne', 'labelled vegetarian'],
     ['Hamburguesa vegana', ''],
+    ['Vegan "beef" strips', ''],
+    ['Plant-based minced beef', ''],
     ['Vegetarische Frikadellen', ''],
     ['素食汉堡', ''],
     ['Fish and chips', 'no beef'],
@@ -124,7 +151,10 @@ describe('words that hold a term but do not mean it', () => {
     ['牛油果沙拉', '牛排'],
     ['蜗牛', '牛尾汤'],
     ['물고기', '고기'],
+    ['鸡肉汉堡', '鸡蛋汉堡'],
     ['Danablu', 'Dana'],
+    ['Ein runder Geschmack', 'Runderbouillon'],
+    ['Pork kalbi', 'Kalbsbratwurst'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).toBe('unsure');
