@@ -1,20 +1,6 @@
-import sharp from 'sharp';
-
 import { startOcrPool, type OcrLog, type OcrPool } from '../src/ocr/ocrPool';
 import { startSecondReading } from '../src/ocr/secondReading';
-
-/** A small ingredient label, slightly turned, with its decisive words in small print at the end. */
-async function label(): Promise<Buffer> {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="900" height="360">
-    <rect width="900" height="360" fill="#f6f1e4"/>
-    <g transform="rotate(-2 450 180)" font-family="DejaVu Sans" fill="#222">
-      <text x="50" y="80" font-size="40" font-weight="bold">Fruit Gums</text>
-      <text x="50" y="150" font-size="28">Glucose syrup, sugar, citric acid,</text>
-      <text x="50" y="200" font-size="28">flavourings, colours.</text>
-      <text x="50" y="270" font-size="16">Contains beef gelatine.</text>
-    </g></svg>`;
-  return sharp(Buffer.from(svg)).jpeg({ quality: 70 }).toBuffer();
-}
+import { smallPrintLabel } from './labels';
 
 function recordingLog(): OcrLog & { lines: string[] } {
   const lines: string[] = [];
@@ -29,7 +15,7 @@ describe('the OCR pool', () => {
   beforeAll(async () => {
     log = recordingLog();
     pool = startOcrPool(1, log);
-    photo = await label();
+    photo = await smallPrintLabel();
     await pool.started;
   });
   afterAll(() => pool.close());

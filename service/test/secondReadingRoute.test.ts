@@ -1,24 +1,11 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
-import sharp from 'sharp';
 
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
+import { smallPrintLabel } from './labels';
 
 const DENY_NETWORK = join(__dirname, 'fixtures/denyNetwork.cjs');
-
-/** A label whose decisive words are the small print at its end. */
-async function label(): Promise<Buffer> {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="380">
-    <rect width="1000" height="380" fill="#fbf7ee"/>
-    <g font-family="Liberation Sans" fill="#202020">
-      <text x="60" y="90" font-size="44" font-weight="bold">Fruit Gums</text>
-      <text x="60" y="170" font-size="30">Glucose syrup, sugar, citric acid,</text>
-      <text x="60" y="220" font-size="30">flavourings, colours.</text>
-      <text x="60" y="300" font-size="17">Contains beef gelatine.</text>
-    </g></svg>`;
-  return sharp(Buffer.from(svg)).jpeg({ quality: 75 }).toBuffer();
-}
 
 const model = (delayMs: number) => ({
   kind: 'items' as const,
@@ -50,7 +37,7 @@ describe('the second reading in a check', () => {
   let photo: Buffer;
 
   beforeAll(async () => {
-    photo = await label();
+    photo = await smallPrintLabel();
     // One worker, and no way off this machine: the OCR must start and read from local files alone.
     service = await startService({ DROVEL_OCR_WORKERS: '1', NODE_OPTIONS: `--require ${DENY_NETWORK}` });
     await waitForLog(service, 'OCR workers ready');
@@ -93,7 +80,7 @@ describe('with DROVEL_OCR=off', () => {
     const service = await startService({ DROVEL_OCR: 'off' });
     try {
       service.openai.behave(model(1500));
-      const answer = await check(service, await label());
+      const answer = await check(service, await smallPrintLabel());
       expect(answer.result).toEqual(MODEL_ONLY);
       // Workers that started would have said so well before the model's answer, 1.5 s after start.
       await waitForLog(service, 'check answered');
