@@ -120,6 +120,6 @@ export function readConfig(env: Env = process.env): Config {
     ),
     ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
     ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
-    evalWithoutSafetyNet: text(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET') === '1',
+    evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
   };
 }

@@ -15,6 +15,9 @@ describe('reading the service settings', () => {
       openaiApi: 'responses',
       allowedOrigins: [],
       webRoot: undefined,
+      ocr: true,
+      ocrWorkers: 2,
+      evalWithoutSafetyNet: false,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
   });
@@ -37,6 +40,9 @@ describe('reading the service settings', () => {
     ['DROVEL_REASONING_EFFORT', 'max', 'DROVEL_REASONING_EFFORT must be one of none, minimal, low, medium, high, xhigh, not "max".'],
     ['DROVEL_OPENAI_API', 'completions', 'DROVEL_OPENAI_API must be one of responses, chat, not "completions".'],
     ['OPENAI_BASE_URL', 'api.openai.com', 'OPENAI_BASE_URL must be a URL, not "api.openai.com".'],
+    ['DROVEL_OCR', 'yes', 'DROVEL_OCR must be one of on, off, not "yes".'],
+    ['DROVEL_OCR_WORKERS', '0', 'DROVEL_OCR_WORKERS must be a whole number of at least 1, not "0".'],
+    ['DROVEL_EVAL_WITHOUT_SAFETY_NET', 'true', 'DROVEL_EVAL_WITHOUT_SAFETY_NET must be one of 0, 1, not "true".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });

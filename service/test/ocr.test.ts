@@ -74,3 +74,22 @@ describe('the OCR pool', () => {
     await untilFree();
   });
 });
+
+describe('an OCR reading that hangs', () => {
+  it('fails that reading and replaces its worker, so that the pool keeps its size', async () => {
+    const log = recordingLog();
+    // A deadline no reading can meet stands in for a worker that never answers.
+    const pool = startOcrPool(1, log, 1);
+    try {
+      await pool.started;
+      const photo = await smallPrintLabel();
+      await expect(pool.tryRead(photo)).rejects.toThrow('the reading took over 1 ms');
+      expect(log.lines).toContain('an OCR reading hung: its worker is replaced');
+      let next;
+      while (!(next = pool.tryRead(photo))) await new Promise((resolve) => setTimeout(resolve, 50));
+      await expect(next).rejects.toThrow('the reading took over 1 ms');
+    } finally {
+      await pool.close();
+    }
+  });
+});

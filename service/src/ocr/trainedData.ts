@@ -21,8 +21,9 @@ export interface TrainedData {
 
 /**
  * OCR workers read every language from one folder, but npm installs each language in a package of
- * its own, so the files are gathered into a private temporary folder. Nothing is fetched: a worker
- * given a local folder reads it from disk.
+ * its own, so the files are gathered into a private temporary folder, kept while the pool runs
+ * (a worker that replaces a hung one reads it too). Nothing is fetched: a worker given a local
+ * folder reads it from disk.
  */
 export async function gatherTrainedData(): Promise<TrainedData> {
   const langPath = await mkdtemp(join(tmpdir(), 'drovel-ocr-'));
