@@ -7,15 +7,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrovelHome } from './check/DrovelHome';
 import type { RootStackParamList } from './navigation/types';
+import { ScreenFrame } from './navigation/ScreenFrame';
 import { TopBar } from './navigation/TopBar';
 import { reportStartupModules } from './platform/reportStartupModules';
 import { startupModules } from './platform/startupModules';
 import { SaveApiKeyScreen } from './settings/SaveApiKeyScreen';
 import { theme } from './theme';
+import { DecorativeIcon } from './ui/DecorativeIcon';
 
 export const APP_TITLE = 'Drovel';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const paperSettings = { icon: DecorativeIcon };
 
 const navigationTheme: Theme = {
   ...DefaultTheme,
@@ -31,9 +35,9 @@ const navigationTheme: Theme = {
 export function DrovelApp() {
   return (
     <SafeAreaProvider>
-      <PaperProvider theme={theme}>
+      <PaperProvider theme={theme} settings={paperSettings}>
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
-          <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }}>
+          <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }} screenLayout={ScreenFrame}>
             <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE }} />
             <Stack.Screen name="Settings" component={SaveApiKeyScreen} options={{ title: 'Settings' }} />
           </Stack.Navigator>

@@ -1,5 +1,5 @@
-import { act, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 
 import {
   button,
@@ -158,6 +158,8 @@ describe('submitting a photo', () => {
     await chooseAndSubmit('sk-live');
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(style(message)).toMatchObject({ color: '#F44336', fontWeight: '700' });
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(message);
     expect(screen.queryByLabelText('Check results')).toBeNull();
   });
 
@@ -187,5 +189,49 @@ describe('submitting a photo', () => {
     expect(screen.queryByText('Old photo burger')).toBeNull();
     expect(screen.queryByLabelText('Check results')).toBeNull();
     expect(button('Submit')).toBeEnabled();
+  });
+});
+
+describe('the missing-key warning', () => {
+  it('opens the settings, and the photo is still there to submit once a key is saved', async () => {
+    const user = await startApp(null);
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    const photo = await screen.findByRole('image', { name: 'The chosen photo' });
+    expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(API_KEY_WARNING);
+
+    await user.press(button(API_KEY_WARNING));
+    const field = await screen.findByLabelText('Enter your API key');
+    await user.type(field, 'sk-live');
+    await user.press(button('Save API Key'));
+    await screen.findByText('API key saved');
+    await user.press(screen.getByLabelText('Back'));
+
+    await waitFor(() => expect(screen.queryByText(API_KEY_WARNING)).toBeNull());
+    expect(screen.getByRole('image', { name: 'The chosen photo' }).props.source).toEqual(photo.props.source);
+    serviceAnswers(200, { result: [{ item: 'Beef burger', beef: 1 }, { item: 'Rice', beef: 0 }] });
+    await user.press(button('Submit'));
+
+    const list = await screen.findByLabelText('Check results');
+    expect(within(list).getAllByRole('listitem').map((card) => card.props.accessibilityLabel)).toEqual([
+      'Contains beef: Beef burger',
+      'No beef: Rice',
+    ]);
+    const body = new TextDecoder().decode(fetchMock.mock.calls[0]![1]!.body as Uint8Array);
+    expect(body).toContain('name="api_key"\r\n\r\nsk-live\r\n');
+  });
+
+  it('keeps the warning where it was when the user comes back without a key', async () => {
+    const user = await startApp(null);
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    await user.press(await screen.findByRole('button', { name: API_KEY_WARNING }));
+    await screen.findByLabelText('Enter your API key');
+    await user.press(screen.getByLabelText('Back'));
+
+    expect(await screen.findByRole('button', { name: API_KEY_WARNING })).toBeOnTheScreen();
+    expect(style(API_KEY_WARNING)).toMatchObject({ color: '#F44336', fontWeight: '700' });
+    await user.press(button('Submit'));
+    expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Snackbar, Text } from 'react-native-paper';
+import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
 
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
 import { palette } from '../theme';
+import { AlertLine } from './AlertLine';
 import { checkDependencies } from './checkDependencies';
 import { checkPhoto } from './checkPhoto';
 import {
@@ -63,6 +64,9 @@ export function DrovelHome({ navigation }: HomeProps) {
     setState(checkEnded(photo, outcome));
   };
 
+  // The key is read again when the user comes back, by the focus effect above.
+  const openSettings = () => navigation.navigate('Settings');
+
   const { _image, _results, _isLoading, _errorMessage, _apiKeyMissing, _notice } = state;
   return (
     <View style={styles.screen}>
@@ -80,7 +84,7 @@ export function DrovelHome({ navigation }: HomeProps) {
               icon="key"
               buttonColor={palette.keyButton.background}
               textColor={palette.keyButton.foreground}
-              onPress={() => navigation.navigate('Settings')}
+              onPress={openSettings}
             >
               Add Open AI API Key
             </Button>
@@ -91,6 +95,8 @@ export function DrovelHome({ navigation }: HomeProps) {
               source={{ uri: _image.uri }}
               style={[styles.photo, { aspectRatio: aspectRatio(_image) }]}
               resizeMode="contain"
+              accessible
+              role="img"
               accessibilityLabel="The chosen photo"
             />
             <View style={styles.actions}>
@@ -112,8 +118,8 @@ export function DrovelHome({ navigation }: HomeProps) {
                 Try Another
               </Button>
             </View>
-            {_apiKeyMissing ? <Text style={styles.alert}>{API_KEY_WARNING}</Text> : null}
-            {_errorMessage !== null ? <Text style={styles.alert}>{_errorMessage}</Text> : null}
+            {_apiKeyMissing ? <AlertLine text={API_KEY_WARNING} onPress={openSettings} /> : null}
+            {_errorMessage !== null ? <AlertLine text={_errorMessage} /> : null}
             {_isLoading ? (
               <ActivityIndicator style={styles.progress} accessibilityLabel="Checking the photo" />
             ) : _results !== null ? (
@@ -145,7 +151,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-evenly',
   },
-  alert: { marginTop: 12, color: palette.alert, fontWeight: '700' },
   progress: { marginTop: 16, alignSelf: 'center' },
   results: { marginTop: 16 },
 });

@@ -18,6 +18,7 @@ export const VerdictCard = memo(function VerdictCard({ verdict, text }: VerdictC
     <View
       style={[styles.card, { backgroundColor: colours.background }]}
       accessible
+      role="listitem"
       accessibilityLabel={`${VERDICT_LABELS[verdict]}: ${text}`}
       testID={`verdict-${verdict}`}
     >

@@ -22,6 +22,7 @@ export function VerdictList({ results, style }: Props) {
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
       style={[styles.list, style]}
+      role="list"
       accessibilityLabel="Check results"
     />
   );

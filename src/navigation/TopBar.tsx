@@ -1,12 +1,14 @@
 import type { NativeStackHeaderProps } from '@react-navigation/native-stack';
 import { Appbar, useTheme } from 'react-native-paper';
 
+import { backAction } from './backAction';
+
 /** The Material top bar: the screen's title, and a back action on pushed screens. */
 export function TopBar({ navigation, back, options }: NativeStackHeaderProps) {
   const { colors } = useTheme();
   return (
-    <Appbar.Header style={{ backgroundColor: colors.primary }} elevated>
-      {back ? <Appbar.BackAction color={colors.onPrimary} onPress={navigation.goBack} /> : null}
+    <Appbar.Header role="banner" style={{ backgroundColor: colors.primary }} elevated>
+      {back ? backAction({ color: colors.onPrimary, onPress: navigation.goBack }) : null}
       <Appbar.Content title={options.title ?? ''} color={colors.onPrimary} />
     </Appbar.Header>
   );

@@ -4,6 +4,7 @@ import {
   NEGATIONS,
   NOT_MATCHING,
   SOURCE_CONNECTORS,
+  SOURCE_SUFFIXES,
   SOURCES,
   TERM_GROUPS,
   type TermClass,
@@ -15,6 +16,10 @@ export interface BeefWord {
   class: TermClass;
   /** The word as it was written. */
   written: string;
+  /** How the word's group says why it may be beef, with {word} for the word. */
+  reason?: string;
+  /** The group of the ingredient the word stands for ("gummy bears" hold gelatine). */
+  holds?: string;
 }
 
 export interface BeefReading {
@@ -22,6 +27,8 @@ export interface BeefReading {
   claim: boolean;
   /** The text says it is without beef or meat ("no beef", "meat-free"). */
   statedAbsence: boolean;
+  /** The groups of the terms the text says it is without ("gelatine-free": gelatine and collagen). */
+  without: Set<string>;
   /**
    * The words that count, stretch by stretch. A beef word right behind a claim ("vegan beef
    * strips") is left out; the others are kept even beside a claim, for the caller to weigh.
@@ -31,6 +38,9 @@ export interface BeefReading {
 
 interface Term {
   class: TermClass;
+  group: string;
+  reason?: string;
+  holds?: string;
   absenceWhenNegated: boolean;
 }
 
@@ -38,7 +48,13 @@ const TERMS = new PatternIndex<Term>(
   TERM_GROUPS.flatMap((group) =>
     group.terms.map((entry) => ({
       pattern: compilePattern(entry),
-      value: { class: group.class, absenceWhenNegated: group.absenceWhenNegated === true },
+      value: {
+        class: group.class,
+        group: group.about,
+        reason: group.reason,
+        holds: group.holds,
+        absenceWhenNegated: group.absenceWhenNegated === true,
+      },
     })),
   ),
 );
@@ -51,6 +67,7 @@ const NEGATED_AFTER = indexOf(NEGATIONS.after);
 const ANIMALS = indexOf(SOURCES.animals);
 const OTHER_SOURCES = indexOf(SOURCES.others);
 const CONNECTORS = new Set(SOURCE_CONNECTORS);
+const SUFFIXES = new Set(SOURCE_SUFFIXES);
 const SEVERITY: Record<TermClass, number> = { beef: 3, hidden: 2, dish: 1 };
 
 /** The single-word sources, for the front half of a compound ("schweine" in Schweinegelatine). */
@@ -90,6 +107,15 @@ function chooseTerms(stretch: Stretch, blocked: readonly Occurrence[]) {
 const wordsBetween = (stretch: Stretch, end: number, start: number) =>
   stretch.words.filter((word) => word.start >= end && word.end <= start);
 
+/** A source right in front of a word, or with "based" or the like between: "fish-based stock". */
+function sourceInFront(stretch: Stretch, start: number, sources: readonly Occurrence[]): boolean {
+  return sources.some((source) => {
+    if (source.end > start) return false;
+    const between = wordsBetween(stretch, source.end, start);
+    return between.length === 0 ? adjacent(stretch.folded, source.end, start) : between.length === 1 && SUFFIXES.has(between[0]!.text);
+  });
+}
+
 /** A source after a word, with at most two connectors between: "gelatine of fish origin". */
 function sourceAfter(stretch: Stretch, end: number, sources: readonly Occurrence[]): boolean {
   return sources.some((source) => {
@@ -104,6 +130,27 @@ function shortlyBefore(stretch: Stretch, start: number, candidates: readonly Occ
   return candidates.some((before) => before.end <= start && wordsBetween(stretch, before.end, start).length <= 2);
 }
 
+/**
+ * Which terms a negation takes out. It reaches over terms that follow one another with nothing
+ * but spaces between: "no beef gelatine" and "beef gelatine-free" are both without gelatine.
+ */
+function negatedTerms(
+  folded: string,
+  hits: readonly Occurrence[],
+  before: readonly Occurrence[],
+  after: readonly Occurrence[],
+): boolean[] {
+  const fromBefore = hits.map((hit) => before.some((n) => adjacent(folded, n.end, hit.start)));
+  const fromAfter = hits.map((hit) => after.some((n) => adjacent(folded, hit.end, n.start)));
+  for (let i = 1; i < hits.length; i += 1) {
+    if (fromBefore[i - 1] && adjacent(folded, hits[i - 1]!.end, hits[i]!.start)) fromBefore[i] = true;
+  }
+  for (let i = hits.length - 2; i >= 0; i -= 1) {
+    if (fromAfter[i + 1] && adjacent(folded, hits[i]!.end, hits[i + 1]!.start)) fromAfter[i] = true;
+  }
+  return hits.map((_, i) => fromBefore[i]! || fromAfter[i]!);
+}
+
 function readStretch(stretch: Stretch) {
   const blocked = NOT_MATCHING_INDEX.find(stretch).map(({ occurrence }) => occurrence);
   const claims = found(CLAIM_INDEX, stretch, blocked);
@@ -113,21 +160,21 @@ function readStretch(stretch: Stretch) {
   const sources = [...animals, ...found(OTHER_SOURCES, stretch, blocked)];
   const { folded } = stretch;
 
+  const hits = chooseTerms(stretch, blocked);
+  const negated = negatedTerms(folded, hits, negatedBefore, negatedAfter);
   let statedAbsence = false;
+  const without = new Set<string>();
   const words: BeefWord[] = [];
-  for (const hit of chooseTerms(stretch, blocked)) {
-    const negated =
-      negatedBefore.some((n) => adjacent(folded, n.end, hit.start)) ||
-      negatedAfter.some((n) => adjacent(folded, hit.end, n.start));
-    if (negated) {
+  for (const [index, hit] of hits.entries()) {
+    if (negated[index]) {
       if (hit.value.absenceWhenNegated) statedAbsence = true;
+      without.add(hit.value.group);
       continue;
     }
     const compoundOf = (stems: readonly string[]) =>
       hit.before !== undefined && stems.some((stem) => hit.before!.startsWith(stem));
     if (hit.value.class === 'hidden') {
-      const sourceInFront = sources.some((source) => adjacent(folded, source.end, hit.start));
-      if (sourceInFront || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
+      if (sourceInFront(stretch, hit.start, sources) || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
     }
     if (hit.value.class === 'dish') {
       if (shortlyBefore(stretch, hit.start, animals) || sourceAfter(stretch, hit.end, animals) || compoundOf(ANIMAL_STEMS)) {
@@ -135,27 +182,41 @@ function readStretch(stretch: Stretch) {
       }
     }
     if (hit.value.class === 'beef' && shortlyBefore(stretch, hit.start, claims)) continue;
-    words.push({ class: hit.value.class, written: stretch.writtenAt(hit.start, hit.end) });
+    const { class: wordClass, reason, holds } = hit.value;
+    words.push({ class: wordClass, written: stretch.writtenAt(hit.start, hit.end), ...(reason && { reason }), ...(holds && { holds }) });
   }
-  return { claim: claims.length > 0, statedAbsence, words };
+  return { claim: claims.length > 0, statedAbsence, without, words };
 }
 
 /** Reads one item's name, one reason or one line of text for the words that say beef. */
 export function readForBeef(text: string): BeefReading {
-  const reading: BeefReading = { claim: false, statedAbsence: false, stretches: [] };
+  const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), stretches: [] };
   for (const stretch of stretchesOf(text)) {
-    const { claim, statedAbsence, words } = readStretch(stretch);
+    const { claim, statedAbsence, without, words } = readStretch(stretch);
     reading.claim ||= claim;
     reading.statedAbsence ||= statedAbsence;
+    without.forEach((group) => reading.without.add(group));
     reading.stretches.push({ stretch, words });
   }
   return reading;
 }
 
+/**
+ * The words that count for one item or line, given what its texts say: on a stated vegan,
+ * vegetarian or meatless one only beef words, and never a word that stands for an ingredient the
+ * texts say it is without ("gelatine-free gummy bears").
+ */
+export function wordsThatCount(words: readonly BeefWord[], stated: boolean, without: ReadonlySet<string>): BeefWord[] {
+  return words.filter((word) => (!stated || word.class === 'beef') && !(word.holds && without.has(word.holds)));
+}
+
+/** Graver classes first; within a class, an ingredient itself ("gelatine") before what holds one ("gummy bears"). */
+const rank = (word: BeefWord) => SEVERITY[word.class] * 2 + (word.reason === undefined ? 1 : 0);
+
 /** The gravest word of a list, the first of equals. */
 export function gravest(words: readonly BeefWord[]): BeefWord | undefined {
   return words.reduce<BeefWord | undefined>(
-    (worst, word) => (worst === undefined || SEVERITY[word.class] > SEVERITY[worst.class] ? word : worst),
+    (worst, word) => (worst === undefined || rank(word) > rank(worst) ? word : worst),
     undefined,
   );
 }

@@ -25,6 +25,8 @@ export interface Stretch {
 
 const COMBINING_ACCENTS = /[\u0300-\u036f]/g;
 const ARABIC_VOWEL_SIGNS = /[\u064b-\u065f\u0670\u0640]/g;
+// The Devanagari nukta, which menus write or leave out at will: बीफ़ and बीफ are one word.
+const NUKTA = /\u093c/g;
 const LETTER_SPELLINGS: Record<string, string> = {
   ß: 'ss',
   œ: 'oe',
@@ -46,7 +48,7 @@ function foldCharacter(character: string): string {
   // Plain ASCII, most of any label, needs no normalising.
   if (character.charCodeAt(0) < 0x80) return character.toLowerCase();
   const decomposed = character.normalize('NFKC').toLowerCase().normalize('NFD');
-  const stripped = decomposed.replace(COMBINING_ACCENTS, '').replace(ARABIC_VOWEL_SIGNS, '').normalize('NFC');
+  const stripped = decomposed.replace(COMBINING_ACCENTS, '').replace(ARABIC_VOWEL_SIGNS, '').replace(NUKTA, '').normalize('NFC');
   return [...stripped].map((letter) => LETTER_SPELLINGS[letter] ?? letter).join('');
 }
 
@@ -59,7 +61,10 @@ export function foldText(written: string): { folded: string; from: number[]; to:
   for (const character of written) {
     const end = index + character.length;
     const piece = foldCharacter(character);
-    if (KANA_VOICING.test(piece) && folded) {
+    if (piece === '' && to.length > 0) {
+      // A mark that folds away still belongs to the letter before it, as written.
+      to[to.length - 1] = end;
+    } else if (KANA_VOICING.test(piece) && folded) {
       // A half-width voicing mark joins the kana in front of it, as it does on the printed label.
       const joined = (folded.slice(-1) + piece).normalize('NFC');
       folded = folded.slice(0, -1) + joined;

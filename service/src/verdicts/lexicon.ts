@@ -3,8 +3,8 @@
  * words that say it does not. Every entry is matched as whole words after folding (lower case,
  * accents removed, ß as ss, œ as oe), so "Bœuf", "BOEUF" and "boeuf" are one word; hyphens and
  * punctuation separate words, so "T-bone" is "t bone". An English last word also matches its
- * plural in -s or -es. Chinese, Japanese and Korean entries are matched as substrings, since those
- * languages do not put spaces between words.
+ * plural in -s or -es. Chinese, Japanese, Korean and Thai entries are matched as substrings, since
+ * those languages do not put spaces between words.
  *
  * A word may end in * (any ending: Russian and Turkish inflect, "говядин*" is every case of
  * говядина) or begin with * (a German or Dutch compound ending in it: "*gelatine" is
@@ -17,8 +17,9 @@
  * - `hidden`: an ingredient that may be made from beef whatever the dish. A source word in front
  *   ("chicken stock", "vegetable bouillon") or after it ("gelatine from fish", "gélatine de porc")
  *   keeps an item green.
- * - `dish`: a dish or meat product usually made with beef. Another animal named in the same
- *   stretch of text ("Chicken burger", "Burger de pollo") keeps an item green.
+ * - `dish`: a dish or meat product usually made with beef. Another animal named just in front of
+ *   it ("Chicken burger", "Chicken tikka kebab") or after it ("Burger de pollo", "Pho ga") keeps an
+ *   item green; an animal elsewhere ("Pho with fish sauce") does not.
  */
 export type TermClass = 'beef' | 'hidden' | 'dish';
 
@@ -27,6 +28,10 @@ export interface TermGroup {
   about: string;
   /** Saying that the item is without one of these ("no beef", "meat-free") states that it holds no beef. */
   absenceWhenNegated?: true;
+  /** Why a word of this group may be beef, when the class's own sentence would not say it; {word} is the word. */
+  reason?: string;
+  /** The group of the ingredient that makes these words may-be-beef: an item said to be without it is cleared. */
+  holds?: string;
   terms: readonly string[];
 }
 
@@ -41,6 +46,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse', 'filet mignon', 'tri tip',
       'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola', 'biltong', 'beefsteak',
       'ossobuco', 'osso buco', 'pho bo', 'bun bo', 'chicken fried steak', 'country fried steak',
+      'cheesesteak', 'big mac', 'whopper', 'quarter pounder', 'lomo saltado', 'ropa vieja', 'gyudon',
+      'sukiyaki',
     ],
   },
   // Beef in the languages whose labels and menus Drovel is shown most.
@@ -50,7 +57,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     absenceWhenNegated: true,
     terms: [
       // German
-      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb', 'kalbs*', 'kalbfleisch', 'kalber*', 'ochse*', 'tafelspitz',
+      'rindfleisch*', 'rinder*', 'rinds*', 'vom rind', 'kalb', 'kalbs*', 'kalbfleisch', 'kalber*', 'ochse*',
+      'tafelspitz',
       // French
       'boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet',
       // Spanish
@@ -58,7 +66,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       // Italian
       'manzo*', 'vitello', 'bue',
       // Dutch
-      'rundvlees', 'runder*', 'kalfsvlees', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
+      'rundvlees', 'runder*', 'kalfs*', 'ossen*', 'biefstuk', 'rookvlees',
       // Portuguese
       'vaca', 'vitela', 'boi', 'picanha', 'alcatra', 'fraldinha',
       // Turkish
@@ -70,9 +78,13 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       // Korean
       '소고기', '쇠고기', '한우', '비프', '사골', '우족', '차돌', '육회',
       // Hindi
-      'गोमांस', 'बीफ', 'बीफ़', 'गाय का मांस', 'बछड़े का मांस',
+      'गोमांस', 'बीफ', 'गाय का मांस', 'बछड़े का मांस',
       // Arabic
       'بقر', 'بقره', 'بقري', 'لحم بقر', 'عجل', 'لحم عجل', 'بسطرمه',
+      // And a few more: Polish, Czech, Greek, Swedish, Danish and Norwegian, Persian, Hebrew,
+      // Vietnamese, Indonesian and Malay, Thai
+      'wolowin*', 'wolow*', 'cielecin*', 'hovezi', 'μοσχαρ*', 'βοδιν*', 'notkott', 'notfars', 'okse*',
+      'storfe*', 'گوشت گاو', 'בקר', 'thit bo', 'daging sapi', 'sapi', 'เนื้อวัว',
     ],
   },
   // Gelatine and collagen are made from hides and bones, often of cattle.
@@ -83,6 +95,17 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'gelatin', '*gelatine', 'gelatina', 'jelatin*', 'желатин*', '明胶', '吉利丁', 'ゼラチン',
       '젤라틴', 'जिलेटिन', 'جيلاتين', 'collagen', 'kollagen', 'collagene', 'colageno', 'коллаген*',
       '胶原', 'コラーゲン', '콜라겐', 'casing', 'e441',
+    ],
+  },
+  // Sweets and desserts that are set with gelatine.
+  {
+    class: 'hidden',
+    about: 'sweets set with gelatine',
+    reason: '{word} may hold gelatine from beef',
+    holds: 'gelatine and collagen',
+    terms: [
+      'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly babies', 'jelly sweets', 'wine gums', 'jello',
+      'panna cotta', 'aspic',
     ],
   },
   // Fats that are rendered from cattle as often as not.
@@ -111,9 +134,25 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     class: 'hidden',
     about: 'rennet',
     terms: [
-      'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho', 'peynir mayasi',
-      'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
+      'rennet', 'animal enzyme', 'labferment', 'presure', 'cuajo', 'caglio', 'stremsel', 'coalho',
+      'peynir mayasi', 'сычуж*', '凝乳酶', 'レンネット', 'منفحه',
     ],
+  },
+  // Puddings made with suet or beef dripping.
+  {
+    class: 'hidden',
+    about: 'puddings made with beef fat',
+    reason: '{word} may be made with beef fat',
+    holds: 'animal fats',
+    terms: ['yorkshire pudding', 'christmas pudding', 'spotted dick'],
+  },
+  // Hard cheeses that are always made with calf rennet.
+  {
+    class: 'hidden',
+    about: 'cheeses made with calf rennet',
+    reason: '{word} is made with calf rennet',
+    holds: 'rennet',
+    terms: ['parmesan', 'parmigiano', 'grana padano'],
   },
   // Flavourings and additives whose fat, glycerol or bone may come from cattle.
   {
@@ -123,7 +162,7 @@ export const TERM_GROUPS: readonly TermGroup[] = [
       'natural flavour', 'natural flavor', 'natural flavouring', 'natural flavoring',
       'naturliche* aroma*', 'arome* naturel*', 'aroma* natural*', 'aromi naturali', 'natuurlijk* aroma*',
       '天然香料',
-      'monoglycerid*', 'diglycerid*', 'monogliceridi', 'digliceridi', 'monoglicerid*', 'digliceridos',
+      'monoglycerid*', 'diglycerid*', 'monoglicerid*', 'diglicerid*',
       'mono and diglycerides', 'mono and diglycerides of fatty acids', 'glycerol', 'glycerin*',
       'fatty acid', 'stearic acid', 'stearate', 'polysorbate', 'stearoyl lactylate', 'sorbitan',
       'bone phosphate',
@@ -170,10 +209,12 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     terms: [
       'kebab', 'kebap', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna',
       'bolognese', 'ragu', 'chili', 'chilli', 'chili con carne', 'pho', 'steak', 'stroganoff',
-      'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten',
-      'rouladen', 'bourguignon', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
-      'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma', 'шаурм*',
-      'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
+      'goulash', 'gulasch', 'bulgogi', 'galbi', 'kalbi', 'carpaccio', 'tartare', 'jerky', 'short rib',
+      'tripe', 'moussaka', 'burrito', 'pot roast', 'tenderloin', 'sauerbraten', 'rouladen', 'bourguignon',
+      'reuben', 'shabu shabu', 'yakiniku', 'rendang', 'nihari', 'haleem', 'keema', 'bife', 'pastitsio',
+      'cevap*', 'pljeskavica', 'pelmeni', 'borscht', 'borsch', 'kibbeh', 'pot au feu', 'hachis parmentier', 'bistec', 'solomillo', 'picadillo',
+      'brasato', 'bollito', 'tagliata', 'bistecca', 'kroket', 'bitterbal*', 'rookworst', 'kavurma',
+      'шаурм*', 'кебаб*', 'лазань*', 'бифштекс*', '千层面', '肉酱', '烤肉串', 'ラザニア', 'ボロネーゼ', 'ミートソース',
       'ケバブ', '불고기', '갈비', '라자냐', '볼로네제', '케밥', '육개장', '곰탕', 'कबाब', 'كباب', 'شاورما',
     ],
   },
@@ -183,8 +224,8 @@ export const TERM_GROUPS: readonly TermGroup[] = [
     about: 'sausages and cured meats',
     terms: [
       'sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'chorizo', 'wiener',
-      'saveloy', 'kabanos', 'merguez', '*wurst', '*wurstchen', 'wurstel', 'saucisse', 'saucisson', 'salchicha', 'salame',
-      'mortadella', 'cecina', 'frikandel', 'salsicha', 'linguica', 'sucuk', 'колбас*', 'сосиск*',
+      'saveloy', 'kabanos', 'merguez', '*wurst', '*wurstchen', 'wurstel', 'saucisse', 'saucisson',
+      'salchicha', 'salame', 'mortadella', 'cecina', 'frikandel', 'salsicha', 'linguica', 'sucuk', 'колбас*', 'сосиск*',
       'сардельк*', '香肠', '火腿肠', '萨拉米', '热狗', 'ソーセージ', 'サラミ', 'ペパロニ', 'ホットドッグ',
       '소시지', '살라미', '페퍼로니', '핫도그', 'سجق',
     ],
@@ -221,17 +262,21 @@ export const SOURCES: { readonly animals: readonly string[]; readonly others: re
     'курин*', 'куриц*', 'свин*', 'баран*', 'рыб*', 'индейк*',
     // Chinese, Japanese, Korean
     '鸡', '雞', '猪', '豬', '鱼', '魚', '羊', '鸭', '鴨', '虾', '鶏', '鳥', '豚', 'チキン', 'ポーク',
-    '닭', '치킨', '돼지', '생선', '오리', '새우',
+    '닭', '치킨', '돼지', '생선', '오리고기', '새우',
     // Hindi, Arabic
     'चिकन', 'मुर्गा', 'मुर्गी', 'मछली', 'मटन', 'دجاج', 'فراخ', 'سمك', 'خروف', 'ضان', 'غنم',
   ],
   others: [
-    'vegetable', 'vegetables', 'veg', 'plant', 'microbial', 'marine', 'gemuse*', 'pflanzlich*',
+    'vegetable', 'vegetables', 'veg', 'plant', 'microbial', 'marine', 'dashi', 'kombu', 'seaweed', 'kelp',
+    'gemuse*', 'pflanzlich*',
     'mikrobiell*', 'legume*', 'vegetal*', 'microbien*', 'verdura*', 'verdure', 'microbico',
     'microbiano', 'groente*', 'sebze', 'bitkisel', 'овощ*', 'растительн*', 'микробн*', '蔬菜', '植物',
     '野菜', '채소', '야채', 'सब्जी', 'نباتي',
   ],
 };
+
+/** Words that may follow a source in front of an ingredient: "fish-based stock", "plant-derived glycerol". */
+export const SOURCE_SUFFIXES: readonly string[] = ['based', 'derived', 'origin'];
 
 /** Words that may sit between an ingredient and its source: "gelatine of fish origin", "caldo de pollo". */
 export const SOURCE_CONNECTORS: readonly string[] = [
@@ -239,18 +284,20 @@ export const SOURCE_CONNECTORS: readonly string[] = [
   'vom', 'aus', 'uit', 'origin', 'origine', 'origen', 'origem', 'herkunft', 'oorsprong',
 ];
 
-/** A stated vegetarian, vegan or meatless item: whatever else it names, it holds no beef. */
+/**
+ * A stated vegetarian, vegan or meatless item: its ingredients and dishes hold no beef. A beef word
+ * beside the claim still counts unless the claim stands right in front of it ("vegan beef strips").
+ */
 export const CLAIMS: readonly string[] = [
-  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*', 'vegetarier',
-  'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'vegetarien*', 'vegetalien*',
-  'plantaardig', 'vejetaryen', 'etsiz', 'вегетариан*', 'веган*', 'постн*', '素食', '纯素', '全素', '素肉',
+  'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'pareve', 'parve', 'vegetarisch*',
+  'vegetarier', 'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'vegetarien*', 'vegetalien*', 'plantaardig', 'vejetaryen', 'etsiz', 'вегетариан*', 'веган*', 'постн*', '素食', '纯素', '全素', '素肉',
   'ベジタリアン', 'ヴィーガン', 'ビーガン', '菜食', '精進', '비건', '채식', 'शाकाहारी', 'वीगन', 'نباتي',
 ];
 
 /** Words that say the term next to them is absent: "no beef", "gelatine-free", "sans viande". */
 export const NEGATIONS: { readonly before: readonly string[]; readonly after: readonly string[] } = {
   before: [
-    'no', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'ohne', 'kein*', 'frei von',
+    'no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'ohne', 'kein*', 'frei von',
     'sans', 'sin', 'libre de', 'senza', 'zonder', 'geen', 'sem', 'без', '不含', '无', '無', '不使用', 'बिना',
     'بدون', 'خالي من',
   ],
@@ -284,8 +331,8 @@ export const NOT_MATCHING: readonly string[] = [
   'sweet chili', 'sweet chilli', 'red chili', 'red chilli', 'green chili', 'green chilli',
   'chili paste', 'chilli paste', 'chili extract', 'chilli extract',
   'chili seasoning', 'chilli seasoning', 'chili con queso',
-  // Tartare sauce
-  'tartare sauce', 'sauce tartare',
+  // Tartare sauce, and Italian caldo (hot), which is Spanish and Portuguese for stock
+  'tartare sauce', 'sauce tartare', 'servire caldo', 'servire ben caldo', 'caldo o freddo',
   // Turkish for without gelatine, which the Turkish stem would otherwise catch
   'jelatinsiz',
   // Statements that something is not vegetarian or vegan

@@ -2,7 +2,7 @@ import { foldText, type Stretch } from './foldText';
 
 /*
  * The lexicon's entries turned into patterns, and where a pattern occurs in a stretch of text.
- * Spaced scripts match word by word; Chinese, Japanese and Korean match as substrings.
+ * Spaced scripts match word by word; Chinese, Japanese, Korean and Thai match as substrings.
  */
 
 interface WordPattern {
@@ -16,8 +16,8 @@ interface WordPattern {
 }
 
 export type Pattern =
-  | { kind: 'words'; entry: string; words: readonly WordPattern[] }
-  | { kind: 'characters'; entry: string; text: string };
+  | { kind: 'words'; words: readonly WordPattern[] }
+  | { kind: 'characters'; text: string };
 
 /** Where a pattern was found, in the stretch's folded text. */
 export interface Occurrence {
@@ -27,12 +27,12 @@ export interface Occurrence {
   before?: string;
 }
 
-const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/u;
+const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
 const PATTERN_WORD = /\*?[\p{L}\p{N}\p{M}]+\*?/gu;
 
 export function compilePattern(entry: string): Pattern {
   const { folded } = foldText(entry);
-  if (UNSPACED_SCRIPT.test(folded)) return { kind: 'characters', entry, text: folded.replace(/\s+/g, ' ') };
+  if (UNSPACED_SCRIPT.test(folded)) return { kind: 'characters', text: folded.replace(/\s+/g, ' ') };
   const parts = folded.match(PATTERN_WORD) ?? [];
   if (parts.length === 0) throw new Error(`The lexicon entry "${entry}" holds no word.`);
   const words = parts.map((part, index) => {
@@ -42,11 +42,10 @@ export function compilePattern(entry: string): Pattern {
     const plural = index === parts.length - 1 && !anyEnding && /^[a-z]{2,}$/.test(text);
     return { text, anyEnding, anyBeginning, plural };
   });
-  return { kind: 'words', entry, words };
+  return { kind: 'words', words };
 }
 
 function matchWord(pattern: WordPattern, form: string): { before?: string } | null {
-  if (pattern.anyBeginning && pattern.anyEnding) return form.includes(pattern.text) ? {} : null;
   if (pattern.anyEnding) return form.startsWith(pattern.text) ? {} : null;
   if (pattern.anyBeginning) {
     if (!form.endsWith(pattern.text)) return null;

@@ -3,6 +3,7 @@ import type { BeefWord } from './findBeefWords';
 /** The short sentence that tells the user which word made an item unsure. */
 export function reasonFor(word: BeefWord): string {
   const said = word.written.normalize('NFKC').toLowerCase();
+  if (word.reason) return word.reason.replace('{word}', said);
   switch (word.class) {
     case 'beef':
       return said === 'beef' ? 'it mentions beef' : `${said} is beef`;

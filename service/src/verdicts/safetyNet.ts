@@ -1,4 +1,4 @@
-import { gravest, readForBeef } from './findBeefWords';
+import { gravest, readForBeef, wordsThatCount } from './findBeefWords';
 import { reasonFor } from './reasons';
 import type { JudgedItem } from './types';
 
@@ -16,10 +16,9 @@ export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
     const reason = readForBeef(item.reason);
     // "No beef" in the model's reason usually restates its verdict; on the item's name it is the label's.
     const stated = name.claim || reason.claim || name.statedAbsence;
-    const words = [...name.stretches, ...reason.stretches]
-      .flatMap((stretch) => stretch.words)
-      .filter((word) => !stated || word.class === 'beef');
-    const word = gravest(words);
+    const without = new Set([...name.without, ...reason.without]);
+    const words = [...name.stretches, ...reason.stretches].flatMap((stretch) => stretch.words);
+    const word = gravest(wordsThatCount(words, stated, without));
     return word ? { ...item, verdict: 'unsure', reason: reasonFor(word) } : item;
   });
 }

@@ -1,5 +1,5 @@
 import { foldText } from './foldText';
-import { gravest, readForBeef } from './findBeefWords';
+import { gravest, readForBeef, wordsThatCount } from './findBeefWords';
 import { quoteRead, reasonFor } from './reasons';
 import type { JudgedItem } from './types';
 
@@ -44,7 +44,7 @@ export function applySecondReading(items: readonly JudgedItem[], lines: readonly
     const reading = readForBeef(line);
     const stated = reading.claim || reading.statedAbsence;
     for (const { stretch, words } of reading.stretches) {
-      const word = gravest(stated ? words.filter((w) => w.class === 'beef') : words);
+      const word = gravest(wordsThatCount(words, stated, reading.without));
       if (!word) continue;
       const lineWords = wordsToShare(stretch.written);
       const shared = itemWords.map((wordsOfItem) => sharedCount(wordsOfItem, lineWords));

@@ -14,6 +14,13 @@ describe('the lexicon', () => {
     expect(reading.stretches.flatMap((stretch) => stretch.words).map((word) => word.class)).toEqual([termClass]);
   });
 
+  it('names, for each group that holds an ingredient, a group that exists', () => {
+    const groups = new Set(TERM_GROUPS.map((group) => group.about));
+    const held = TERM_GROUPS.flatMap((group) => (group.holds ? [group.holds] : []));
+    expect(held.length).toBeGreaterThan(0);
+    expect(held.filter((about) => !groups.has(about))).toEqual([]);
+  });
+
   it.each(CLAIMS)('reads %s as a claim', (claim) => {
     expect(readForBeef(written(claim)).claim).toBe(true);
   });

@@ -14,6 +14,7 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Chicken and beef stock', '', 'it mentions beef'],
     ['T-bone steak', '', 't-bone is beef'],
     ['CONSOMMÉ', '', 'consommé may come from beef'],
+    ['Consomme\u0301', '', 'consommé may come from beef'],
     ['Onion soup', 'made with beef-stock', 'it mentions beef'],
     ['Meatballs', '', 'meatballs is often made with beef'],
     ['Pepperoni pizza', '', 'pepperoni is often made with beef'],
@@ -29,6 +30,12 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Gravy', 'from the roast', 'gravy may come from beef'],
     ['Dessert', 'not suitable for vegetarians; contains gelatin', 'gelatin may come from beef'],
     ['Gummy bears', 'gelatine, no beef listed', 'gelatine may come from beef'],
+    // Dishes and sweets whose names hide beef
+    ['Philly cheesesteak', '', 'cheesesteak is beef'],
+    ['Marshmallows', '', 'marshmallows may hold gelatine from beef'],
+    ['Yorkshire pudding', '', 'yorkshire pudding may be made with beef fat'],
+    ['Parmesan shavings', '', 'parmesan is made with calf rennet'],
+    ['Beef rendang', '', 'it mentions beef'],
     // An ingredient that hides beef counts whatever the dish
     ['Chicken burger', 'with gravy', 'gravy may come from beef'],
     ['Pork sausages', 'in natural casings', 'casings may come from beef'],
@@ -46,6 +53,7 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['DANA ETİ', '', 'dana is beef'],
     ['Spaghetti bolognèse', '', 'bolognèse is often made with beef'],
     ['شوربة بالبقر', '', 'بالبقر is beef'],
+    ['बीफ़ करी', '', 'बीफ़ is beef'],
   ])('%s (%s)', (name, reason, why) => {
     expect(netted(name, reason)).toEqual({ name, verdict: 'unsure', reason: why });
   });
@@ -106,6 +114,11 @@ describe('what keeps the model\'s green', () => {
     ['Schweinegelatine', ''],
     ['Gemüsebrühe', ''],
     ['Kippenbouillon', ''],
+    ['Miso soup', 'fish-based dashi stock'],
+    ['Soap', 'plant-derived glycerol'],
+    ['Vegan marshmallows', ''],
+    ['Gelatine-free gummy bears', ''],
+    ['Fish gummies', ''],
     ['Brodo vegetale', ''],
     ['Caldo de pollo', ''],
     ['チキンコンソメ', ''],
@@ -126,6 +139,10 @@ describe('what keeps the model\'s green', () => {
     ['素食汉堡', ''],
     ['Fish and chips', 'no beef'],
     ['Gummy bears', 'gelatine-free'],
+    ['Lamb kebab', 'lamb, not beef'],
+    ['Chips', 'fried in vegetable oil, not beef dripping'],
+    ['Jelly', 'no beef gelatine'],
+    ['Jelly', 'beef gelatine free'],
   ])('%s (%s)', (name, reason) => {
     expect(netted(name, reason)).toEqual(green(name, reason));
   });

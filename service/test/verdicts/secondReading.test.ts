@@ -40,6 +40,7 @@ describe('a line read on the photo', () => {
     ['another animal named with a dish', 'Chicken burger 9.50'],
     ['a source in front of an ingredient', 'vegetable stock'],
     ['no term at all', 'Sugar, salt, yeast'],
+    ['sweets said to be without gelatine', 'Gelatine-free gummy bears'],
   ])('changes nothing with %s', (_, line) => {
     const items = [item('Jelly'), item('Burger')];
     expect(applySecondReading(items, [line])).toEqual(items);

@@ -1,3 +1,0 @@
-export { applySafetyNet } from './safetyNet';
-export { applySecondReading } from './secondReading';
-export type { JudgedItem, ModelVerdict } from './types';
