@@ -146,8 +146,9 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
 }
 
 export function runLabel(options: Pick<EvalOptions, 'standIn' | 'defences' | 'model' | 'api'>): string {
+  const api = options.api ?? 'responses';
   const judge = options.standIn
-    ? 'the careless stand-in model'
-    : `${options.model ?? 'the default model'} over ${options.api ?? 'responses'}`;
+    ? `the careless stand-in model${api === 'responses' ? '' : ` over ${api}`}`
+    : `${options.model ?? 'the default model'} over ${api}`;
   return `${judge}, ${options.defences ? 'safety net and OCR on' : 'safety net and OCR off'}`;
 }
