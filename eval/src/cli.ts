@@ -12,6 +12,8 @@ const USAGE = `npm run eval -- [options]
   --concurrency N      checks at once (default 4)
   --base-url URL       the endpoint's API root (or set OPENAI_BASE_URL); OpenAI's when absent
   --without-defences   turn the safety net and the OCR off, to see what the model alone gets right
+  --without-net        turn the safety net off (DROVEL_EVAL_WITHOUT_SAFETY_NET=1)
+  --without-ocr        turn the OCR off (DROVEL_OCR=off)
   --stand-in           judge with the tests' careless stand-in model instead of an endpoint
   --only ID|GROUP,...  run only these cases or groups
   --out FILE           where the figures go (default docs/eval.md)`;
@@ -44,6 +46,8 @@ async function main(): Promise<void> {
       concurrency: { type: 'string', default: '4' },
       'base-url': { type: 'string' },
       'without-defences': { type: 'boolean', default: false },
+      'without-net': { type: 'boolean', default: false },
+      'without-ocr': { type: 'boolean', default: false },
       'stand-in': { type: 'boolean', default: false },
       only: { type: 'string' },
       out: { type: 'string' },
@@ -65,7 +69,8 @@ async function main(): Promise<void> {
   const options: EvalOptions = {
     serverScript: values['server-script'] ?? join(EVAL_ROOT, '../service/dist/server.js'),
     standIn,
-    defences: !values['without-defences'],
+    net: !values['without-defences'] && !values['without-net'],
+    ocr: !values['without-defences'] && !values['without-ocr'],
     key,
     baseURL: values['base-url'] ?? process.env.OPENAI_BASE_URL,
     model: values.model,

@@ -24,8 +24,10 @@ export interface EvalOptions {
   serverScript: string;
   /** Judged by the careless stand-in model instead of a real endpoint. */
   standIn: boolean;
-  /** With the safety net and the service's own reading; off shows what the model alone gets right. */
-  defences: boolean;
+  /** The safety net on the model's answer; off shows what the model alone gets right. */
+  net: boolean;
+  /** The service's own reading of the photo's text. */
+  ocr: boolean;
   key?: string;
   baseURL?: string;
   model?: string;
@@ -104,11 +106,11 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     {
       OPENAI_BASE_URL: proxy.baseURL,
       LOG_LEVEL: 'info',
-      DROVEL_OCR: options.defences ? 'on' : 'off',
+      DROVEL_OCR: options.ocr ? 'on' : 'off',
       // One worker per check in flight, so that no check goes without its reading for want of one.
       DROVEL_OCR_WORKERS: String(options.concurrency),
       DROVEL_MAX_IN_FLIGHT: String(Math.max(options.concurrency, 32)),
-      ...(options.defences ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
+      ...(options.net ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
       ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
     },
@@ -118,9 +120,9 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
       // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave(carelessModel(cases, options.defences ? STAND_IN_LATENCY_MS : 0));
+      service.openai.behave(carelessModel(cases, options.ocr ? STAND_IN_LATENCY_MS : 0));
     }
-    if (options.defences) await waitForLog(service.logs, /OCR workers ready/, 60_000);
+    if (options.ocr) await waitForLog(service.logs, /OCR workers ready/, 60_000);
     const runs = await runCases(cases, {
       serviceURL: service.url,
       keyFor: (caseId) => (options.standIn ? standInKey(caseId) : options.key!),
@@ -145,10 +147,13 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   }
 }
 
-export function runLabel(options: Pick<EvalOptions, 'standIn' | 'defences' | 'model' | 'api'>): string {
+export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 'model' | 'api'>): string {
   const api = options.api ?? 'responses';
   const judge = options.standIn
     ? `the careless stand-in model${api === 'responses' ? '' : ` over ${api}`}`
     : `${options.model ?? 'the default model'} over ${api}`;
-  return `${judge}, ${options.defences ? 'safety net and OCR on' : 'safety net and OCR off'}`;
+  const defences = options.net === options.ocr
+    ? `safety net and OCR ${options.net ? 'on' : 'off'}`
+    : `safety net ${options.net ? 'on' : 'off'}, OCR ${options.ocr ? 'on' : 'off'}`;
+  return `${judge}, ${defences}`;
 }

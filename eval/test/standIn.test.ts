@@ -14,8 +14,8 @@ const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${
  */
 describe('the evaluation against a careless model', () => {
   const cases = allCases();
-  const run = (defences: boolean): Promise<EvalReport> =>
-    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, defences, concurrency: 8, cases });
+  const run = (net: boolean, ocr: boolean): Promise<EvalReport> =>
+    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net, ocr, concurrency: 8, cases });
 
   it('holds a set that covers every group, and second-reading cases that only the OCR can catch', () => {
     const groups = new Set(cases.map((testCase) => testCase.group));
@@ -28,7 +28,7 @@ describe('the evaluation against a careless model', () => {
   });
 
   it('with the safety net and the OCR on, shows no legible beef green and keeps the controls green', async () => {
-    const report = await run(true);
+    const report = await run(true, true);
     expect(describeItems(report.outcomes.filter((outcome) => outcome.legible && outcome.falseGreen))).toEqual([]);
     expect(report.legible.falseGreen.of).toBeGreaterThan(80);
     const controls = report.outcomes.filter((outcome) => outcome.group === 'controls');
@@ -41,8 +41,15 @@ describe('the evaluation against a careless model', () => {
     expect(report.inputTokensPerPhoto).toBe(1);
   }, 240_000);
 
+  it('with the net alone, the decisive words the model left out are false greens: only the OCR catches them', async () => {
+    const report = await run(true, false);
+    const falseGreens = report.outcomes.filter((outcome) => outcome.legible && outcome.falseGreen);
+    const secondReading = report.outcomes.filter((outcome) => outcome.legible && outcome.secondReading && outcome.expect !== 'green');
+    expect(describeItems(falseGreens)).toEqual(describeItems(secondReading));
+  }, 240_000);
+
   it('with both off, the same run shows the model\'s false greens', async () => {
-    const report = await run(false);
+    const report = await run(false, false);
     expect(report.legible.falseGreen).toEqual({ count: report.legible.falseGreen.of, of: report.legible.falseGreen.of });
     expect(report.overall.beefRecall.count).toBe(0);
   }, 240_000);
