@@ -98,7 +98,7 @@ export function startOcrPool(size: number, log: OcrLog, readingDeadlineMs = READ
       if (outcome.status === 'fulfilled') keep(outcome.value);
       else log.error({ problem: String(outcome.reason).slice(0, 200) }, 'an OCR worker failed to start');
     }
-    if (!closed) log.info({ workers: idle.length, ms: Math.round(performance.now() - startedAt) }, 'OCR workers ready');
+    if (!closed && all.size > 0) log.info({ workers: all.size, ms: Math.round(performance.now() - startedAt) }, 'OCR workers ready');
   })();
 
   return {
