@@ -64,6 +64,8 @@ const NOT_MATCHING_INDEX = indexOf(NOT_MATCHING);
 const CLAIM_INDEX = indexOf(CLAIMS);
 const NEGATED_BEFORE = indexOf(NEGATIONS.before);
 const NEGATED_AFTER = indexOf(NEGATIONS.after);
+/** What keeps a dish word green when named beside it: an animal or a meat substitute. */
+const MAINS = indexOf([...SOURCES.animals, ...SOURCES.meatSubstitutes]);
 const ANIMALS = indexOf(SOURCES.animals);
 const OTHER_SOURCES = indexOf(SOURCES.others);
 const CONNECTORS = new Set(SOURCE_CONNECTORS);
@@ -77,6 +79,7 @@ function wordStems(entries: readonly string[]): string[] {
     return pattern.kind === 'words' && pattern.words.length === 1 ? [pattern.words[0]!.text] : [];
   });
 }
+const MAIN_STEMS = wordStems([...SOURCES.animals, ...SOURCES.meatSubstitutes]);
 const ANIMAL_STEMS = wordStems(SOURCES.animals);
 const SOURCE_STEMS = [...ANIMAL_STEMS, ...wordStems(SOURCES.others)];
 
@@ -156,8 +159,8 @@ function readStretch(stretch: Stretch) {
   const claims = found(CLAIM_INDEX, stretch, blocked);
   const negatedBefore = found(NEGATED_BEFORE, stretch, blocked);
   const negatedAfter = found(NEGATED_AFTER, stretch, blocked);
-  const animals = found(ANIMALS, stretch, blocked);
-  const sources = [...animals, ...found(OTHER_SOURCES, stretch, blocked)];
+  const mains = found(MAINS, stretch, blocked);
+  const sources = [...found(ANIMALS, stretch, blocked), ...found(OTHER_SOURCES, stretch, blocked)];
   const { folded } = stretch;
 
   const hits = chooseTerms(stretch, blocked);
@@ -177,7 +180,7 @@ function readStretch(stretch: Stretch) {
       if (sourceInFront(stretch, hit.start, sources) || sourceAfter(stretch, hit.end, sources) || compoundOf(SOURCE_STEMS)) continue;
     }
     if (hit.value.class === 'dish') {
-      if (shortlyBefore(stretch, hit.start, animals) || sourceAfter(stretch, hit.end, animals) || compoundOf(ANIMAL_STEMS)) {
+      if (shortlyBefore(stretch, hit.start, mains) || sourceAfter(stretch, hit.end, mains) || compoundOf(MAIN_STEMS)) {
         continue;
       }
     }

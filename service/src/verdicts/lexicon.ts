@@ -17,9 +17,9 @@
  * - `hidden`: an ingredient that may be made from beef whatever the dish. A source word in front
  *   ("chicken stock", "vegetable bouillon") or after it ("gelatine from fish", "gélatine de porc")
  *   keeps an item green.
- * - `dish`: a dish or meat product usually made with beef. Another animal named just in front of
- *   it ("Chicken burger", "Chicken tikka kebab") or after it ("Burger de pollo", "Pho ga") keeps an
- *   item green; an animal elsewhere ("Pho with fish sauce") does not.
+ * - `dish`: a dish or meat product usually made with beef. Another animal or a meat substitute
+ *   named just in front of it ("Chicken burger", "Bean chilli") or after it ("Burger de pollo",
+ *   "Pho ga") keeps an item green; an animal elsewhere ("Pho with fish sauce") does not.
  */
 export type TermClass = 'beef' | 'hidden' | 'dish';
 
@@ -233,11 +233,16 @@ export const TERM_GROUPS: readonly TermGroup[] = [
 ];
 
 /**
- * Words for what an ingredient is made from other than beef. Animals keep a dish word green when
- * they are named beside it; plant and microbial sources keep only an ingredient green ("vegetable
- * stock"), since "mushroom burger" may well be beef with mushrooms.
+ * Words for what an ingredient or a dish is made from other than beef. Animals and meat
+ * substitutes keep a dish word green when they are named beside it ("Chicken burger", "Bean
+ * chilli"); plant and microbial sources keep only an ingredient green ("vegetable stock"), since
+ * "mushroom burger" may well be beef with mushrooms.
  */
-export const SOURCES: { readonly animals: readonly string[]; readonly others: readonly string[] } = {
+export const SOURCES: {
+  readonly animals: readonly string[];
+  readonly meatSubstitutes: readonly string[];
+  readonly others: readonly string[];
+} = {
   animals: [
     // English
     'chicken', 'hen', 'poultry', 'turkey', 'duck', 'goose', 'quail', 'pheasant', 'pork', 'pig', 'hog',
@@ -265,6 +270,12 @@ export const SOURCES: { readonly animals: readonly string[]; readonly others: re
     '닭', '치킨', '돼지', '생선', '오리고기', '새우',
     // Hindi, Arabic
     'चिकन', 'मुर्गा', 'मुर्गी', 'मछली', 'मटन', 'دجاج', 'فراخ', 'سمك', 'خروف', 'ضان', 'غنم',
+  ],
+  meatSubstitutes: [
+    'tofu', 'tempeh', 'seitan', 'quorn', 'mycoprotein', 'soy', 'soya', 'bean', 'lentil', 'chickpea',
+    'falafel', 'halloumi', 'paneer', 'jackfruit', 'soja', 'linsen', 'bohnen', 'lentilles', 'haricots',
+    'lentejas', 'frijoles', 'garbanzos', 'lenticchie', 'ceci', 'पनीर', 'सोया', '豆腐', '大豆',
+    '두부', '콩',
   ],
   others: [
     'vegetable', 'vegetables', 'veg', 'plant', 'microbial', 'marine', 'dashi', 'kombu', 'seaweed', 'kelp',

@@ -20,6 +20,15 @@ function wordsToShare(text: string): Set<string> {
   );
 }
 
+/** A menu line's price or a label's percentage, which is no part of an item's name. */
+const TRAILING_FIGURE = /[\s.·…-]+[€$£¥₹]?\s*\d+(?:[.,]\d+)?\s*(?:%|€|\$|£|¥|₹|kr|zł)?\s*$/u;
+
+function nameFrom(written: string): string {
+  const name = written.replace(TRAILING_FIGURE, '').trim();
+  // "E 471" is a name, not an "E" priced at 471.
+  return name.length >= 3 ? name : written;
+}
+
 function sharedCount(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
   let count = 0;
   for (const word of a) if (b.has(word)) count += 1;
@@ -62,7 +71,7 @@ export function applySecondReading(items: readonly JudgedItem[], lines: readonly
       if (addedNames.has(key)) continue;
       addedNames.add(key);
       added.push({
-        name: stretch.written,
+        name: nameFrom(stretch.written),
         verdict: word.class === 'beef' ? 'contains_beef' : 'unsure',
         reason: word.class === 'beef' ? 'read on the label' : reasonFor(word),
       });

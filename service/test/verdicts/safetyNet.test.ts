@@ -46,6 +46,8 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Beef-free mince with beef stock', '', 'it mentions beef'],
     // An animal counts beside a dish only when it qualifies it
     ['Pho', 'with fish sauce', 'pho is often made with beef'],
+    ['Mushroom burger', '', 'burger is often made with beef'],
+    ['Chili con carne', 'with kidney beans', 'chili con carne is often made with beef'],
     ['Chicken-fried steak', '', 'chicken-fried steak is beef'],
     // Folding: full-width, half-width kana, Turkish capitals, accents, Arabic articles
     ['ＢＥＥＦ ＳＴＯＣＫ', '', 'it mentions beef'],
@@ -104,6 +106,12 @@ describe('what keeps the model\'s green', () => {
     ['Kebab (chicken)', ''],
     ['鸡肉汉堡', ''],
     ['돼지갈비', ''],
+    // A meat substitute named with a dish word
+    ['Black bean burger', ''],
+    ['Lentil bolognese', ''],
+    ['Paneer tikka kebab', ''],
+    ['Soya mince', ''],
+    ['豆腐汉堡', ''],
     // A source in front of, or after, an ingredient
     ['Chicken stock', ''],
     ['Vegetable bouillon', ''],

@@ -14,9 +14,9 @@ describe('a line read on the photo', () => {
   });
 
   it.each([
-    ['a beef word', 'Rindfleisch 12%', item('Rindfleisch 12%', 'contains_beef', 'read on the label')],
-    ['a may-be-beef ingredient', 'E471', item('E471', 'unsure', 'e471 may come from beef')],
-    ['a dish usually made with beef', 'Lasagne al forno', item('Lasagne al forno', 'unsure', 'lasagne is often made with beef')],
+    ['a beef word', 'Rindfleisch 12%', item('Rindfleisch', 'contains_beef', 'read on the label')],
+    ['a may-be-beef ingredient', 'E 471', item('E 471', 'unsure', 'e 471 may come from beef')],
+    ['a dish usually made with beef', 'Lasagne al forno ..... €12.90', item('Lasagne al forno', 'unsure', 'lasagne is often made with beef')],
   ])('that names no item adds one for %s', (_, line, added) => {
     const items = [item('Tomato soup')];
     expect(applySecondReading(items, [line])).toEqual([item('Tomato soup'), added]);
