@@ -109,7 +109,13 @@ process: resident memory added by the pool once started, and after each worker h
 | 12-megapixel phone-like photo, prepared to 1536 px | ${fmt(ocr.photoMs, 0)} ms |
 | rendered label (1200 px wide, scaled to 1536 px) | ${fmt(ocr.labelMs, 0)} ms |
 
-Each reading keeps one core busy for its whole time (the engine is single-threaded WebAssembly).`;
+Each reading keeps one core busy for its whole time (the engine is single-threaded WebAssembly).
+
+A check's own time (its round trip minus a stand-in model's ${ocr.modelDelayMs} ms, median of 8 sequential
+checks of the 12-megapixel photo through the built service): **${fmt(ocr.checkWithOcrMs, 0)} ms** with the OCR on,
+**${fmt(ocr.checkWithoutOcrMs, 0)} ms** with \`DROVEL_OCR=off\`. The reading itself runs while the model is
+asked; what a user waits for more is the difference between the two (the reader's grey copy of the
+photo is made on the same thread pool as the model's copy, and the machine's noise).`;
 }
 
 /** Each section measures in its own way and returns its Markdown, headed by its own title. */

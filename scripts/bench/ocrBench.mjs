@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { photoLikeJpeg } from './serviceBench.mjs';
+import { photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
 
 const ROUNDS = 10;
 const serviceDist = join(root, 'service/dist');
@@ -38,6 +38,31 @@ async function timeReadings(pool, jpeg) {
   return median(times);
 }
 
+const MODEL_DELAY_MS = 2000;
+
+/**
+ * A check's own time (round trip minus the stand-in model's delay), median of a few sequential
+ * checks of one photo, with the OCR on or off: the reading runs beside the model call, so the two
+ * differ only by what starting a reading costs the check.
+ */
+async function checkTime(ocr, photo) {
+  const service = await startService({ DROVEL_OCR: ocr });
+  try {
+    if (ocr === 'on') while (!service.logs.some((line) => line.includes('OCR workers ready'))) await new Promise((resolve) => setTimeout(resolve, 50));
+    service.openai.behave({ kind: 'items', items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: '' }], delayMs: MODEL_DELAY_MS });
+    const times = [];
+    for (let round = 0; round < 8; round += 1) {
+      const started = performance.now();
+      const answer = await (await fetch(`${service.url}/api/drovel`, requestFor(service.openai.validKey, photo))).json();
+      if (answer.error !== false) throw new Error(`a check failed: ${JSON.stringify(answer)}`);
+      times.push(performance.now() - started - MODEL_DELAY_MS);
+    }
+    return median(times);
+  } finally {
+    await service.stop();
+  }
+}
+
 export async function benchOcr() {
   buildService();
   const require = createRequire(join(serviceDist, 'server.js'));
@@ -65,5 +90,8 @@ export async function benchOcr() {
     JSON.parse(execFileSync(process.execPath, [join(root, 'scripts/bench/ocrCase.mjs'), serviceDist, String(workers), labelFile], { encoding: 'utf8' }));
   const one = memory(1);
   const four = memory(4);
-  return { photoMs, labelMs, photoEdge: 1536, one, four };
+  const twelveMegapixels = await photoLikeJpeg();
+  const checkWithOcrMs = await checkTime('on', twelveMegapixels);
+  const checkWithoutOcrMs = await checkTime('off', twelveMegapixels);
+  return { photoMs, labelMs, photoEdge: 1536, one, four, checkWithOcrMs, checkWithoutOcrMs, modelDelayMs: MODEL_DELAY_MS };
 }

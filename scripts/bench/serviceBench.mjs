@@ -45,7 +45,7 @@ export async function photoLikeJpeg() {
   return sharp(scene).composite([{ input: grain, blend: 'overlay' }]).jpeg({ quality: 90 }).toBuffer();
 }
 
-function requestFor(key, photo) {
+export function requestFor(key, photo) {
   const form = encodeMultipart(
     [
       { name: 'api_key', value: key },
@@ -57,7 +57,7 @@ function requestFor(key, photo) {
 }
 
 /** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
-function startService(env = {}) {
+export function startService(env = {}) {
   return startTestService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
 }
 
