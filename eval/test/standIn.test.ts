@@ -1,9 +1,14 @@
+import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { allCases, evaluate, type EvalReport } from '../src/evaluate';
 import type { ItemOutcome } from '../src/score';
 
 const SERVER_SCRIPT = join(__dirname, '../../service/dist/server.js');
+
+// One OCR worker per check in flight, each needing a core to finish its reading within the
+// stand-in model's latency: fewer at once on a smaller machine, rather than readings left undone.
+const CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 2));
 
 const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${outcome.caseId}: ${outcome.name} ${outcome.shown}`);
 
@@ -15,7 +20,7 @@ const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${
 describe('the evaluation against a careless model', () => {
   const cases = allCases();
   const run = (net: boolean, ocr: boolean): Promise<EvalReport> =>
-    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net, ocr, concurrency: 8, cases });
+    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net, ocr, concurrency: CONCURRENCY, cases });
 
   it('holds a set that covers every group, and second-reading cases that only the OCR can catch', () => {
     const groups = new Set(cases.map((testCase) => testCase.group));
