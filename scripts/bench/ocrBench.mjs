@@ -1,7 +1,7 @@
 // The OCR's cost: worker start, time per photo on a phone's 12-megapixel photo and on a rendered
 // label (each as the service prepares it for the model), and resident memory per worker.
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -88,8 +88,13 @@ export async function benchOcr() {
   writeFileSync(labelFile, label);
   const memory = (workers) =>
     JSON.parse(execFileSync(process.execPath, [join(root, 'scripts/bench/ocrCase.mjs'), serviceDist, String(workers), labelFile], { encoding: 'utf8' }));
-  const one = memory(1);
-  const four = memory(4);
+  let one, four;
+  try {
+    one = memory(1);
+    four = memory(4);
+  } finally {
+    rmSync(folder, { recursive: true, force: true });
+  }
   const twelveMegapixels = await photoLikeJpeg();
   const checkWithOcrMs = await checkTime('on', twelveMegapixels);
   const checkWithoutOcrMs = await checkTime('off', twelveMegapixels);

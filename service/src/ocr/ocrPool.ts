@@ -41,7 +41,7 @@ async function startWorker(langPath: string, log: OcrLog): Promise<Worker> {
 /** A reading that runs this long has hung (the longest seen, on a 12-megapixel scene, took 1.3 s). */
 const READING_DEADLINE_MS = 30_000;
 
-/** How long close() waits for workers that are still starting. */
+/** How long close() waits for a replacement worker that is still starting. */
 const CLOSE_WAIT_MS = 10_000;
 
 class ReadingOverdue extends Error {}
@@ -55,6 +55,28 @@ function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
 }
 
 /**
+ * Starts `count` workers from one folder of trained data, removed as soon as they have read it: a
+ * worker whose data disappears while it starts never settles, so the folder outlives every start.
+ */
+async function startWorkers(count: number, log: OcrLog): Promise<Worker[]> {
+  let data: TrainedData;
+  try {
+    data = await gatherTrainedData();
+  } catch (error) {
+    log.error({ problem: (error as Error).message }, 'OCR trained data not found: checks go on without a second reading');
+    return [];
+  }
+  const outcomes = await Promise.allSettled(Array.from({ length: count }, () => startWorker(data.langPath, log)));
+  await data.remove();
+  const workers: Worker[] = [];
+  for (const outcome of outcomes) {
+    if (outcome.status === 'fulfilled') workers.push(outcome.value);
+    else log.error({ problem: String(outcome.reason).slice(0, 200) }, 'an OCR worker failed to start');
+  }
+  return workers;
+}
+
+/**
  * A fixed number of long-lived OCR workers, each a thread with its own copy of the models. They
  * start in the background so that the service listens at once; until one is ready, checks go on
  * without a second reading. A worker whose reading hangs is ended and replaced, so that the pool
@@ -64,40 +86,31 @@ export function startOcrPool(size: number, log: OcrLog, readingDeadlineMs = READ
   const idle: Worker[] = [];
   const all = new Set<Worker>();
   let closed = false;
-  let data: TrainedData | undefined;
-  /** Replacement workers still starting: they read the trained data, so close() waits for them. */
-  const starting = new Set<Promise<void>>();
+  /** Replacements still starting, which close() waits for so that none outlives the pool. */
+  const replacing = new Set<Promise<void>>();
 
-  function keep(worker: Worker) {
-    if (closed) return void worker.terminate();
-    all.add(worker);
-    idle.push(worker);
+  function keep(workers: Worker[]) {
+    for (const worker of workers) {
+      if (closed) void worker.terminate();
+      else {
+        all.add(worker);
+        idle.push(worker);
+      }
+    }
   }
 
   function replace(worker: Worker) {
     all.delete(worker);
     void worker.terminate();
     log.error({ ms: readingDeadlineMs }, 'an OCR reading hung: its worker is replaced');
-    const start = startWorker(data!.langPath, log).then(keep, (error: unknown) =>
-      log.error({ problem: String(error).slice(0, 200) }, 'an OCR worker failed to start'),
-    );
-    starting.add(start);
-    void start.finally(() => starting.delete(start));
+    const replacement = startWorkers(1, log).then(keep);
+    replacing.add(replacement);
+    void replacement.finally(() => replacing.delete(replacement));
   }
 
   const started = (async () => {
     const startedAt = performance.now();
-    try {
-      data = await gatherTrainedData();
-    } catch (error) {
-      log.error({ problem: (error as Error).message }, 'OCR trained data not found: checks go on without a second reading');
-      return;
-    }
-    const outcomes = await Promise.allSettled(Array.from({ length: size }, () => startWorker(data!.langPath, log)));
-    for (const outcome of outcomes) {
-      if (outcome.status === 'fulfilled') keep(outcome.value);
-      else log.error({ problem: String(outcome.reason).slice(0, 200) }, 'an OCR worker failed to start');
-    }
+    keep(await startWorkers(size, log));
     if (!closed && all.size > 0) log.info({ workers: all.size, ms: Math.round(performance.now() - startedAt) }, 'OCR workers ready');
   })();
 
@@ -125,23 +138,22 @@ export function startOcrPool(size: number, log: OcrLog, readingDeadlineMs = READ
     },
     /**
      * Ends every worker, busy or not: a reading still running when the service stops is of no use.
-     * Workers still starting are let finish first (and then ended), since a worker whose trained data
-     * disappears while it starts never settles; a start that hangs anyway is given up after a while.
+     * Workers still starting end as soon as they have started; only a replacement is waited for
+     * (for a while), so that stopping right after a hang leaves no thread behind.
      */
     async close() {
       closed = true;
       idle.length = 0;
+      await Promise.all([...all].map((worker) => worker.terminate()));
+      all.clear();
       let giveUp: NodeJS.Timeout | undefined;
       await Promise.race([
-        Promise.all([started, ...starting]),
+        Promise.all(replacing),
         new Promise((resolve) => {
           giveUp = setTimeout(resolve, CLOSE_WAIT_MS);
         }),
       ]);
       clearTimeout(giveUp);
-      await Promise.all([...all].map((worker) => worker.terminate()));
-      all.clear();
-      await data?.remove();
     },
   };
 }

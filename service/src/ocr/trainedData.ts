@@ -1,3 +1,4 @@
+import { rmSync } from 'node:fs';
 import { copyFile, mkdtemp, rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
@@ -21,19 +22,25 @@ export interface TrainedData {
 
 /**
  * OCR workers read every language from one folder, but npm installs each language in a package of
- * its own, so the files are gathered into a private temporary folder, kept while the pool runs
- * (a worker that replaces a hung one reads it too). Nothing is fetched: a worker given a local
- * folder reads it from disk.
+ * its own, so the files are gathered into a private temporary folder for the workers that start
+ * together, and removed once they have read it (or at the latest when the process exits). Nothing
+ * is fetched: a worker given a local folder reads it from disk.
  */
 export async function gatherTrainedData(): Promise<TrainedData> {
   const langPath = await mkdtemp(join(tmpdir(), 'drovel-ocr-'));
+  const removeAtExit = () => rmSync(langPath, { recursive: true, force: true });
+  process.once('exit', removeAtExit);
+  const remove = async () => {
+    process.removeListener('exit', removeAtExit);
+    await rm(langPath, { recursive: true, force: true });
+  };
   try {
     await Promise.all(
       OCR_LANGUAGES.map((language) => copyFile(packagedFile(language), join(langPath, `${language}.traineddata.gz`))),
     );
   } catch (error) {
-    await rm(langPath, { recursive: true, force: true });
+    await remove();
     throw error;
   }
-  return { langPath, remove: () => rm(langPath, { recursive: true, force: true }) };
+  return { langPath, remove };
 }
