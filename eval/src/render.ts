@@ -68,8 +68,20 @@ async function textures(kind: Required<RenderOptions>['background']): Promise<sh
   }
 }
 
-/** The case printed as a label or a menu and photographed badly: a JPEG 1200 px wide. */
-export async function renderCase(testCase: RenderedCase, index: number): Promise<Buffer> {
+let drawing: Promise<unknown> = Promise.resolve();
+
+/**
+ * The case printed as a label or a menu and photographed badly: a JPEG 1200 px wide. Cases are
+ * drawn one at a time: text drawn on several of libvips' threads at once crashed the process
+ * (SIGSEGV) in the text layout and font libraries it calls.
+ */
+export function renderCase(testCase: RenderedCase, index: number): Promise<Buffer> {
+  const drawn = drawing.then(() => draw(testCase, index));
+  drawing = drawn.catch(() => undefined);
+  return drawn;
+}
+
+async function draw(testCase: RenderedCase, index: number): Promise<Buffer> {
   const settings = renderSettings(testCase, index);
   const { sizePx, smallPx } = settings;
   const left = 80;
