@@ -72,8 +72,8 @@ let drawing: Promise<unknown> = Promise.resolve();
 
 /**
  * The case printed as a label or a menu and photographed badly: a JPEG 1200 px wide. Cases are
- * drawn one at a time: text drawn on several of libvips' threads at once crashed the process
- * (SIGSEGV) in the text layout and font libraries it calls.
+ * drawn one at a time: the text-layout and font libraries behind SVG text are not reliably
+ * thread-safe, and a test run that drew several at once ended once in a SIGSEGV.
  */
 export function renderCase(testCase: RenderedCase, index: number): Promise<Buffer> {
   const drawn = drawing.then(() => draw(testCase, index));
