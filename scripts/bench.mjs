@@ -5,9 +5,10 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
-import { writeSection } from './bench/report.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
+import { writeSection } from './bench/report.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -122,6 +123,9 @@ photo is made on the same thread pool as the model's copy, and the machine's noi
 const SECTIONS = {
   encoder: encoderSection,
   service: serviceSection,
+  slowUploads: slowUploadsSection,
+  heic: heicSection,
+  threadPool: threadPoolSection,
   ocr: ocrSection,
 };
 

@@ -17,7 +17,7 @@ const { encodeMultipart } = load('multipart');
 const { makeBoundary } = load('boundary');
 const { startService: startTestService } = load('harness');
 
-const STAND_IN_DELAY_MS = 300;
+export const STAND_IN_DELAY_MS = 300;
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
@@ -57,16 +57,25 @@ export function requestFor(key, photo) {
 }
 
 /** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
-export function startService(env = {}) {
-  return startTestService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
+export function startService(env = {}, serverScript = join(root, 'service/dist/server.js')) {
+  // The bench's one client stands for many phones, so the limits on one address are lifted.
+  return startTestService(
+    {
+      DROVEL_RATE_LIMIT_PER_MINUTE: '100000',
+      DROVEL_MAX_UPLOADS_PER_ADDRESS: '1000',
+      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+      ...env,
+    },
+    serverScript,
+  );
 }
 
-function peakRssBytes(pid) {
+export function peakRssBytes(pid) {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(status.match(/VmHWM:\s+(\d+) kB/)[1]) * 1024;
 }
 
-async function timeChecks(url, key, photo, total, concurrency) {
+export async function timeChecks(url, key, photo, total, concurrency) {
   const overheads = [];
   let next = 0;
   async function worker() {
