@@ -2,6 +2,9 @@ import { startOcrPool, type OcrLog, type OcrPool } from '../src/ocr/ocrPool';
 import { startSecondReading } from '../src/ocr/secondReading';
 import { smallPrintLabel } from './labels';
 
+// Readings share the machine's cores with the other test files.
+jest.setTimeout(30_000);
+
 function recordingLog(): OcrLog & { lines: string[] } {
   const lines: string[] = [];
   return { lines, info: (_details, message) => lines.push(message), error: (_details, message) => lines.push(message) };
@@ -59,7 +62,7 @@ describe('the OCR pool', () => {
     }, null, 'second reading skipped: every OCR worker was busy'],
     ['failed', 'the photo cannot be read', async () => {
       const reading = startSecondReading(pool, Buffer.from('not a jpeg'));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await untilFree();
       return reading;
     }, null, 'second reading failed'],
     ['off', 'the OCR is off', async () => startSecondReading(undefined, photo), null, undefined],

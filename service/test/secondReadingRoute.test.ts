@@ -7,6 +7,9 @@ import { smallPrintLabel } from './labels';
 
 const DENY_NETWORK = join(__dirname, 'fixtures/denyNetwork.cjs');
 
+// Each check waits for a stand-in model that takes as long as a real one.
+jest.setTimeout(30_000);
+
 const model = (delayMs: number) => ({
   kind: 'items' as const,
   items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'fruit sweets' }],
@@ -50,21 +53,19 @@ describe('the second reading in a check', () => {
     expect(answer.result).toEqual([...MODEL_ONLY, FROM_THE_LABEL]);
   });
 
-  it('answers with the model\'s verdicts alone, without waiting, when the model answers first', async () => {
-    service.openai.behave(model(0));
-    const answer = await check(service, photo);
-    expect(answer.result).toEqual(MODEL_ONLY);
-    await waitForLog(service, 'second reading not used: it was not done when the model answered');
-    // The reading goes on and frees its worker for the next check.
-    await new Promise((resolve) => setTimeout(resolve, 2000));
-  });
-
   it('goes on without a reading when its one worker is busy', async () => {
     service.openai.behave(model(2500));
     const answers = await Promise.all([check(service, photo), check(service, photo)]);
     expect(answers.map((answer) => answer.result.length).sort()).toEqual([1, 2]);
     // The log reaches the test a moment after the answer does.
     await waitForLog(service, 'second reading skipped: every OCR worker was busy');
+  });
+
+  it('answers with the model\'s verdicts alone, without waiting, when the model answers first', async () => {
+    service.openai.behave(model(0));
+    const answer = await check(service, photo);
+    expect(answer.result).toEqual(MODEL_ONLY);
+    await waitForLog(service, 'second reading not used: it was not done when the model answered');
   });
 
   it('never tried to reach the network', () => {
