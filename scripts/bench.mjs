@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
+import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
@@ -127,6 +128,7 @@ const SECTIONS = {
   heic: heicSection,
   threadPool: threadPoolSection,
   ocr: ocrSection,
+  'phone-load': phoneLoadSection,
 };
 
 const named = process.argv.slice(2);

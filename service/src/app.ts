@@ -2,9 +2,7 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { resolve } from 'node:path';
 
 import type { Config } from './config';
 import { HeicPool } from './image/heic/heicPool';
@@ -19,7 +17,7 @@ import { serveMetrics } from './metrics/serveMetrics';
 import { startOcrPool } from './ocr/ocrPool';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
-import { insideWebRoot } from './web/insideWebRoot';
+import { serveWebApp } from './web/serveWebApp';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -121,9 +119,6 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
   checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr });
 
-  if (config.webRoot) {
-    const root = resolve(config.webRoot);
-    await app.register(fastifyStatic, { root, index: ['index.html'], allowedPath: insideWebRoot(root) });
-  }
+  if (config.webRoot) await serveWebApp(app, config.webRoot);
   return app;
 }
