@@ -42,7 +42,7 @@ describe('the second reading in a check', () => {
   beforeAll(async () => {
     photo = await smallPrintLabel();
     // One worker, and no way off this machine: the OCR must start and read from local files alone.
-    service = await startService({ DROVEL_OCR_WORKERS: '1', NODE_OPTIONS: `--require ${DENY_NETWORK}` });
+    service = await startService({ DROVEL_OCR: 'on', DROVEL_OCR_WORKERS: '1', NODE_OPTIONS: `--require ${DENY_NETWORK}` });
     await waitForLog(service, 'OCR workers ready');
   }, 30_000);
   afterAll(() => service.stop());
