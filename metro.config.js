@@ -12,8 +12,10 @@ const config = getDefaultConfig(__dirname);
 // EXPO_PUBLIC_* settings are written into the transformed code, yet Metro's cache keys on the
 // source alone: a cache shared with other builds would hand back code holding another build's
 // settings. So the project keeps a cache of its own, emptied whenever the settings differ from
-// those of the build that filled it, and keyed on them besides.
-const cacheRoot = join(__dirname, 'node_modules/.cache/drovel-metro');
+// those of the build that filled it, and keyed on them besides. DROVEL_METRO_CACHE_DIR gives a
+// build a cache apart, so that builds with other settings running at the same time (as the tests
+// run them) do not empty each other's cache under them.
+const cacheRoot = process.env.DROVEL_METRO_CACHE_DIR || join(__dirname, 'node_modules/.cache/drovel-metro');
 const settings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

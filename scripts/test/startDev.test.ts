@@ -1,5 +1,7 @@
 import { spawn } from 'node:child_process';
 import { connect, createServer, type AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const START_DEV = join(__dirname, '../start-dev.mjs');
@@ -32,17 +34,18 @@ async function until(condition: () => Promise<boolean>, timeoutMs: number) {
 describe('npm run start:dev', () => {
   it.each(['SIGTERM', 'SIGHUP'] as const)('stops the dev server and the service on %s', async (signal) => {
     const [servicePort, devPort] = [await freePort(), await freePort()];
+    const cache = mkdtempSync(join(tmpdir(), 'drovel-dev-cache-'));
     // As from a terminal: Jest's NODE_ENV=test would change how Expo's dev server runs.
     const env: Record<string, string | undefined> = {
       ...process.env,
       PORT: String(servicePort),
       DROVEL_DEV_PORT: String(devPort),
       EXPO_OFFLINE: '1',
+      // Its own bundler cache, which the settings of this run would otherwise empty for every build.
+      DROVEL_METRO_CACHE_DIR: cache,
     };
     delete env.NODE_ENV;
-    // At low priority, so that the tests running beside it keep their share of the machine
-    // (nice runs the script in its own place: the signal reaches the script itself).
-    const child = spawn('nice', ['-n', '10', process.execPath, START_DEV], {
+    const child = spawn(process.execPath, [START_DEV], {
       env: env as NodeJS.ProcessEnv,
       stdio: 'ignore',
     });
@@ -61,6 +64,7 @@ describe('npm run start:dev', () => {
         child.kill('SIGTERM');
         await exited;
       }
+      rmSync(cache, { recursive: true, force: true });
     }
   }, 120_000);
 });

@@ -13,7 +13,12 @@ const ORIGIN = 'EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN';
  */
 function buildWith(settings: Record<string, string>, work: string): string {
   const out = mkdtempSync(join(work, 'build-'));
-  const env: Record<string, string> = { ...(process.env as Record<string, string>), ...settings };
+  const env: Record<string, string> = {
+    ...(process.env as Record<string, string>),
+    // One cache for this test's builds, apart from the project's, which other tests use meanwhile.
+    DROVEL_METRO_CACHE_DIR: join(work, 'metro-cache'),
+    ...settings,
+  };
   if (!(ORIGIN in settings)) delete env[ORIGIN];
   const build = `import(${JSON.stringify(BUILDS)}).then((m) => m.exportWeb(${JSON.stringify(out)}, { maxWorkers: 2 }))`;
   execFileSync('nice', ['-n', '10', process.execPath, '-e', build], {
