@@ -10,10 +10,14 @@ export const files = new Map<string, Uint8Array>();
 /** Failures a test can schedule for the next call of a native storage operation. */
 export const failures = {
   secureStoreRead: [] as Error[],
+  secureStoreWrite: [] as Error[],
+  secureStoreDelete: [] as Error[],
 };
 
 export function resetNativeFakes(): void {
   secureStoreEntries.clear();
   files.clear();
   failures.secureStoreRead.length = 0;
+  failures.secureStoreWrite.length = 0;
+  failures.secureStoreDelete.length = 0;
 }

@@ -57,13 +57,18 @@ export async function storeKey(key: string | null): Promise<void> {
   else await store.save(key);
 }
 
-/** Starts the app as a user would see it, with the given key stored. */
-export async function startApp(key: string | null = null) {
-  await storeKey(key);
+/** Starts the app as a user would see it, with whatever the phone's storage holds. */
+export async function openApp() {
   const user = userEvent.setup();
   render(<DrovelApp />);
   await screen.findByText('Choose from Gallery');
   return user;
+}
+
+/** Starts the app with the given key stored. */
+export async function startApp(key: string | null = null) {
+  await storeKey(key);
+  return openApp();
 }
 
 export function button(name: string) {

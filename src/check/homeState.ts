@@ -8,8 +8,6 @@ export interface _DrovelHomeState {
   _isLoading: boolean;
   _errorMessage: string | null;
   _apiKeyMissing: boolean;
-  /** A transient message for the bar at the bottom of the screen. */
-  _notice: string | null;
 }
 
 export type HomeChange = (state: _DrovelHomeState) => _DrovelHomeState;
@@ -20,7 +18,6 @@ export const initialHomeState: _DrovelHomeState = {
   _isLoading: false,
   _errorMessage: null,
   _apiKeyMissing: false,
-  _notice: null,
 };
 
 export const keyChecked =
@@ -30,10 +27,6 @@ export const keyChecked =
 export const photoPicked =
   (photo: Photo): HomeChange =>
   (state) => ({ ...state, _image: photo });
-
-export const noticeShown =
-  (notice: string | null): HomeChange =>
-  (state) => ({ ...state, _notice: notice });
 
 export const reset: HomeChange = (state) => ({
   ...state,
