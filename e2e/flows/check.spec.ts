@@ -14,6 +14,7 @@ import {
   test,
   WARNING,
 } from '../fixtures';
+import { CHECK_PATH, FORM_FIELDS } from '../../src/check/wire';
 
 const ITEMS = [
   { name: 'Cheeseburger', verdict: 'contains_beef', reason: '' },
@@ -63,7 +64,7 @@ test.describe('a check in the browser', () => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
     await readyToSubmit(page, drovel);
 
-    const request = page.waitForRequest((sent) => sent.url().endsWith('/api/drovel'));
+    const request = page.waitForRequest((sent) => sent.url().endsWith(CHECK_PATH));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -122,15 +123,15 @@ test.describe('a check in the browser', () => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 3000 });
     const photo = readFileSync(MEAL_PHOTO);
     const form = new FormData();
-    form.append('api_key', drovel.openai.validKey);
-    form.append('image', new Blob([photo]), 'meal.jpg');
-    const occupying = fetch(`${drovel.url}/api/drovel`, { method: 'POST', body: form });
+    form.append(FORM_FIELDS.apiKey, drovel.openai.validKey);
+    form.append(FORM_FIELDS.image, new Blob([photo]), 'meal.jpg');
+    const occupying = fetch(`${drovel.url}${CHECK_PATH}`, { method: 'POST', body: form });
     await expect.poll(() => drovel.openai.calls.length).toBe(1);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Server error: 503')).toBeVisible();
     await occupying;
 
-    await page.route('**/api/drovel', (route) => route.abort('connectionrefused'));
+    await page.route(`**${CHECK_PATH}`, (route) => route.abort('connectionrefused'));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(/^Upload failed: the request to the check service failed: /)).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -140,7 +141,7 @@ test.describe('a check in the browser', () => {
   test('Try Another during a check returns at once, and the old answer never shows', async ({ page, drovel }) => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
     await readyToSubmit(page, drovel);
-    const answered = page.waitForResponse((response) => response.url().endsWith('/api/drovel'));
+    const answered = page.waitForResponse((response) => response.url().endsWith(CHECK_PATH));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
 
