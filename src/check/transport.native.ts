@@ -1,16 +1,10 @@
 import { fetch } from 'expo/fetch';
 
+import { postForm } from './postForm';
 import type { CheckTransport } from './transport.types';
 
 /** expo/fetch hands the body's bytes to the native HTTP client as they are. */
 export const transport: CheckTransport = {
   pageOrigin: () => undefined,
-  async post(url, form) {
-    const response = await fetch(url, {
-      method: 'POST',
-      headers: { 'content-type': form.contentType },
-      body: form.body,
-    });
-    return { status: response.status, body: new Uint8Array(await response.arrayBuffer()) };
-  },
+  post: (url, form) => postForm(fetch, url, form),
 };
