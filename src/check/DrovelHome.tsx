@@ -7,6 +7,7 @@ import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
 import { palette } from '../theme';
+import { ColouredButton } from '../ui/ColouredButton';
 import { AlertLine } from './AlertLine';
 import { checkDependencies } from './checkDependencies';
 import { checkPhoto } from './checkPhoto';
@@ -76,15 +77,9 @@ export function DrovelHome({ navigation }: HomeProps) {
           <Button mode="contained" icon="camera" onPress={() => void _pickImage('camera')}>
             Take a Photo
           </Button>
-          <Button
-            mode="contained"
-            icon="key"
-            buttonColor={palette.keyButton.background}
-            textColor={palette.keyButton.foreground}
-            onPress={openSettings}
-          >
+          <ColouredButton colours={palette.keyButton} icon="key" onPress={openSettings}>
             Add Open AI API Key
-          </Button>
+          </ColouredButton>
         </View>
       ) : (
         <>
@@ -105,15 +100,9 @@ export function DrovelHome({ navigation }: HomeProps) {
             >
               Submit
             </Button>
-            <Button
-              mode="contained"
-              icon="restart"
-              buttonColor={palette.resetButton.background}
-              textColor={palette.resetButton.foreground}
-              onPress={() => setState(reset)}
-            >
+            <ColouredButton colours={palette.resetButton} icon="restart" onPress={() => setState(reset)}>
               Try Another
-            </Button>
+            </ColouredButton>
           </View>
           {_apiKeyMissing ? <AlertLine text={API_KEY_WARNING} onPress={openSettings} /> : null}
           {_errorMessage !== null ? <AlertLine text={_errorMessage} /> : null}
