@@ -39,7 +39,7 @@ export function serviceAnswers(status: number, body: unknown): void {
   fetchMock.mockResolvedValue(fakeResponse(status, body) as never);
 }
 
-export function fakeResponse(status: number, body: unknown) {
+function fakeResponse(status: number, body: unknown) {
   const bytes = new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
   return { status, arrayBuffer: async () => bytes.buffer };
 }
@@ -51,7 +51,7 @@ export function serviceWaits(): (status: number, body: unknown) => void {
   return (status, body) => release(fakeResponse(status, body));
 }
 
-export async function storeKey(key: string | null): Promise<void> {
+async function storeKey(key: string | null): Promise<void> {
   const store = await ApiKeyStore.instance();
   if (key === null) await store.remove();
   else await store.save(key);

@@ -6,4 +6,3 @@ export type RootStackParamList = {
 };
 
 export type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
-export type SettingsProps = NativeStackScreenProps<RootStackParamList, 'Settings'>;
