@@ -39,7 +39,8 @@ export function DrovelHome({ navigation }: HomeProps) {
     setState(keyChecked(isApiKeyMissing(await store.read())));
   }, []);
 
-  // Runs when the screen is created and again whenever the user comes back from settings.
+  // Runs when the screen is created and again whenever the user comes back from settings. A key
+  // store that fails is left to the platform's report of unhandled errors; the warning keeps its value.
   useFocusEffect(
     useCallback(() => {
       void _checkApiKey();

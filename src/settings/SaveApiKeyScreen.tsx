@@ -45,6 +45,8 @@ export function SaveApiKeyScreen() {
     };
   }, []);
 
+  // A key store that fails is left to the platform's report of unhandled errors: no message bar,
+  // and the field as it was.
   const _saveApiKey = async () => {
     const store = await ApiKeyStore.instance();
     await store.save(trimWhiteSpace(state._controller));
