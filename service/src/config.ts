@@ -4,8 +4,11 @@ export interface Config {
   port: number;
   /** OpenAI's API root; undefined means the SDK's own default. */
   openaiBaseURL: string | undefined;
+  /** Which of OpenAI's APIs the model is asked over; `chat` suits self-hosted servers. */
+  openaiApi: OpenAIApi;
   model: string;
-  reasoningEffort: ReasoningEffort;
+  /** Not sent when undefined: the default over `chat`, since many self-hosted models refuse it. */
+  reasoningEffort: ReasoningEffort | undefined;
   openaiTimeoutMs: number;
   maxImageBytes: number;
   maxEdgePx: number;
@@ -22,11 +25,15 @@ export interface Config {
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
 export type ReasoningEffort = (typeof REASONING_EFFORTS)[number];
 
+const OPENAI_APIS = ['responses', 'chat'] as const;
+export type OpenAIApi = (typeof OPENAI_APIS)[number];
+
 const MiB = 1024 * 1024;
 
 export const DEFAULTS = {
   host: '127.0.0.1',
   port: 8787,
+  openaiApi: 'responses',
   model: 'gpt-5.4-mini',
   reasoningEffort: 'low',
   openaiTimeoutMs: 60_000,
@@ -76,12 +83,17 @@ function url(env: Env, name: string): string | undefined {
 }
 
 export function readConfig(env: Env = process.env): Config {
+  const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
     port: wholeNumber(env, 'PORT', DEFAULTS.port, 0),
     openaiBaseURL: url(env, 'OPENAI_BASE_URL'),
+    openaiApi,
     model: text(env, 'DROVEL_MODEL') ?? DEFAULTS.model,
-    reasoningEffort: oneOf(env, 'DROVEL_REASONING_EFFORT', REASONING_EFFORTS, DEFAULTS.reasoningEffort),
+    reasoningEffort:
+      openaiApi === 'chat' && text(env, 'DROVEL_REASONING_EFFORT') === undefined
+        ? undefined
+        : oneOf(env, 'DROVEL_REASONING_EFFORT', REASONING_EFFORTS, DEFAULTS.reasoningEffort),
     openaiTimeoutMs: wholeNumber(env, 'DROVEL_OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs),
     maxImageBytes: wholeNumber(env, 'DROVEL_MAX_IMAGE_BYTES', DEFAULTS.maxImageBytes),
     maxEdgePx: wholeNumber(env, 'DROVEL_MAX_EDGE_PX', DEFAULTS.maxEdgePx, 64),

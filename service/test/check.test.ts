@@ -9,6 +9,7 @@ import { messages } from '../src/messages';
 import { appRequest, formDataRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg, pixelBomb, png } from './images';
+import { openaiFailures } from './openaiFailures';
 
 let service: RunningService;
 let photo: Buffer;
@@ -46,28 +47,15 @@ describe('what OpenAI answers becomes one answer for the app', () => {
       ],
     });
     const [call] = service.openai.calls;
+    expect(call!.path).toBe('/v1/responses');
     expect(call!.body).toMatchObject({ model: 'gpt-5.4-mini', store: false, reasoning: { effort: 'low' } });
     expect(call!.body.text).toMatchObject({ format: { type: 'json_schema', strict: true } });
     expect(call!.headers['openai-organization']).toBeUndefined();
     expect(call!.headers['openai-project']).toBeUndefined();
   });
 
-  it.each([
-    ['a rejected key', { kind: 'error', status: 401, code: 'invalid_api_key' }, messages.keyRejected, 1],
-    ['an unsupported region', { kind: 'error', status: 403, code: 'unsupported_country_region_territory' }, messages.regionUnsupported, 1],
-    ['an unavailable model', { kind: 'error', status: 404, code: 'model_not_found' }, messages.modelUnavailable('gpt-5.4-mini'), 1],
-    ['no quota, never retried', { kind: 'error', status: 429, code: 'insufficient_quota', type: 'insufficient_quota' }, messages.noQuota, 1],
-    ['a rate limit, retried once', { kind: 'error', status: 429, code: 'rate_limit_exceeded' }, messages.rateLimited, 2],
-    ['an image OpenAI cannot read', { kind: 'error', status: 400, code: 'invalid_image_format' }, messages.photoRefusedByOpenAI, 1],
-    ['another refused request', { kind: 'error', status: 400, code: 'unsupported_parameter', message: 'reasoning.effort is not supported' }, messages.requestRefusedByOpenAI, 1],
-    ['a server error, retried once', { kind: 'error', status: 500 }, messages.openaiFailed, 2],
-    ['a timeout', { kind: 'delay', ms: 1500 }, messages.openaiTimedOut, 1],
-    ['output that is not JSON', { kind: 'text', text: 'Sure! Here is the list:' }, messages.unreadableAnswer, 1],
-    ['output outside the schema', { kind: 'text', text: '{"items":[{"name":"Stew","verdict":"maybe","reason":""}]}' }, messages.unreadableAnswer, 1],
-    ['a refusal', { kind: 'refusal' }, messages.modelRefused, 1],
-    ['no food in the photo', { kind: 'items', items: [] }, messages.noFood, 1],
-  ] as const)('says so in one sentence for %s', async (_, behaviour, msg, calls) => {
-    service.openai.behave(behaviour as never);
+  it.each(openaiFailures('gpt-5.4-mini'))('says so in one sentence for %s', async (_, behaviour, msg, calls) => {
+    service.openai.behave(behaviour);
     const { status, json } = await check(appRequest(validKey(), photo));
     expect({ status, json }).toEqual({ status: 200, json: { error: true, msg } });
     expect(service.openai.calls).toHaveLength(calls);

@@ -2,8 +2,9 @@ import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 /**
- * A stand-in for OpenAI's Responses API on 127.0.0.1: it checks the bearer key, records what it
- * was sent, and answers with whatever outcome the test chose.
+ * A stand-in for OpenAI's Responses API and Chat Completions on 127.0.0.1: it checks the bearer
+ * key, records what it was sent, and answers with whatever outcome the test chose, in the shape
+ * of the API it was asked over.
  */
 
 export type Behaviour =
@@ -11,10 +12,14 @@ export type Behaviour =
   | { kind: 'error'; status: number; code?: string; type?: string; message?: string }
   | { kind: 'text'; text: string }
   | { kind: 'refusal' }
+  /** The model ran out of output tokens halfway through its answer. */
+  | { kind: 'cutShort' }
   | { kind: 'delay'; ms: number }
   | { kind: 'sequence'; steps: Behaviour[] };
 
 export interface RecordedCall {
+  /** The API path that was called: "/v1/responses" or "/v1/chat/completions". */
+  path: string;
   key: string | undefined;
   body: Record<string, unknown>;
   /** The photo as the service sent it, decoded from its data URL. */
@@ -45,9 +50,36 @@ function responseBody(outputContent: unknown[]) {
   };
 }
 
+function chatCompletionBody(message: { content: string | null; refusal: string | null }, finishReason = 'stop') {
+  return {
+    id: 'chatcmpl_test',
+    object: 'chat.completion',
+    created: Math.floor(Date.now() / 1000),
+    model: 'gpt-5.4-mini',
+    choices: [{ index: 0, message: { role: 'assistant', ...message }, finish_reason: finishReason, logprobs: null }],
+    usage: { prompt_tokens: 1, completion_tokens: 1, total_tokens: 2 },
+  };
+}
+
+const CHAT_PATH = '/v1/chat/completions';
+const RESPONSES_PATH = '/v1/responses';
+
+/** The answer's body in the shape of the API that was called: model text, or a refusal. */
+function answerBody(path: string, answer: { text: string } | { refusal: string }) {
+  if (path === CHAT_PATH) {
+    return chatCompletionBody('text' in answer ? { content: answer.text, refusal: null } : { content: null, refusal: answer.refusal });
+  }
+  return responseBody(['text' in answer
+    ? { type: 'output_text', text: answer.text, annotations: [] }
+    : { type: 'refusal', refusal: answer.refusal }]);
+}
+
 function imageOf(body: Record<string, unknown>): Buffer | undefined {
-  const input = body.input as { content?: { type: string; image_url?: string }[] }[] | undefined;
-  const url = input?.[0]?.content?.find((part) => part.type === 'input_image')?.image_url;
+  type Part = { type: string; image_url?: string | { url?: string } };
+  const input = (body.input ?? body.messages) as { content?: string | Part[] }[] | undefined;
+  const parts = input?.flatMap((message) => (Array.isArray(message.content) ? message.content : []));
+  const image = parts?.find((part) => part.type === 'input_image' || part.type === 'image_url')?.image_url;
+  const url = typeof image === 'string' ? image : image?.url;
   const match = url?.match(/^data:image\/jpeg;base64,(.*)$/);
   return match ? Buffer.from(match[1]!, 'base64') : undefined;
 }
@@ -66,12 +98,13 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
         response.writeHead(status, { 'content-type': 'application/json' });
         response.end(JSON.stringify(body));
       };
-      if (request.method !== 'POST' || request.url !== '/v1/responses') {
+      const path = request.url ?? '';
+      if (request.method !== 'POST' || (path !== RESPONSES_PATH && path !== CHAT_PATH)) {
         return send(404, { error: { message: 'not found', type: 'invalid_request_error' } });
       }
       const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
       const key = request.headers.authorization?.replace(/^Bearer /, '');
-      calls.push({ key, body, image: imageOf(body), headers: request.headers });
+      calls.push({ path, key, body, image: imageOf(body), headers: request.headers });
       if (key !== validKey) {
         return send(401, {
           error: {
@@ -89,16 +122,23 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       switch (current.kind) {
         case 'items':
           if (current.delayMs) await new Promise((resolve) => setTimeout(resolve, current.delayMs));
-          return send(200, responseBody([
-            { type: 'output_text', text: JSON.stringify({ items: current.items }), annotations: [] },
-          ]));
+          return send(200, answerBody(path, { text: JSON.stringify({ items: current.items }) }));
         case 'text':
-          return send(200, responseBody([{ type: 'output_text', text: current.text, annotations: [] }]));
+          return send(200, answerBody(path, { text: current.text }));
         case 'refusal':
-          return send(200, responseBody([{ type: 'refusal', refusal: "I can't help with that." }]));
+          return send(200, answerBody(path, { refusal: "I can't help with that." }));
+        case 'cutShort': {
+          const partial = '{"items":[{"name":"Beef bur';
+          if (path === CHAT_PATH) return send(200, chatCompletionBody({ content: partial, refusal: null }, 'length'));
+          return send(200, {
+            ...responseBody([{ type: 'output_text', text: partial, annotations: [] }]),
+            status: 'incomplete',
+            incomplete_details: { reason: 'max_output_tokens' },
+          });
+        }
         case 'delay':
           await new Promise((resolve) => setTimeout(resolve, current.ms));
-          return send(200, responseBody([{ type: 'output_text', text: '{"items":[]}', annotations: [] }]));
+          return send(200, answerBody(path, { text: '{"items":[]}' }));
         case 'error':
           return send(current.status, {
             error: { message: current.message ?? 'failure', type: current.type ?? 'error', code: current.code ?? null },

@@ -1,3 +1,4 @@
+import type { JudgedItem } from '../verdicts/types';
 import { VERDICTS, type ModelVerdict } from './instructions';
 
 /** One verdict as the app receives it: 1 contains beef, 0 no beef, 2 unsure. */
@@ -17,21 +18,27 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 }
 
 /**
- * Turns the model's parsed answer into the app's result list, or null when the answer does not
- * have the schema's shape (strict mode makes that rare, not impossible).
+ * Reads the model's parsed answer into its items, trimmed and without nameless ones, or null when
+ * the answer does not have the schema's shape (strict mode makes that rare, not impossible).
  */
-export function toResultItems(answer: unknown): ResultItem[] | null {
+export function readJudgedItems(answer: unknown): JudgedItem[] | null {
   if (!isRecord(answer) || !Array.isArray(answer.items)) return null;
-  const results: ResultItem[] = [];
+  const items: JudgedItem[] = [];
   for (const entry of answer.items) {
     if (!isRecord(entry)) return null;
     const { name, verdict, reason } = entry;
     if (typeof name !== 'string' || typeof verdict !== 'string' || typeof reason !== 'string') return null;
     if (!(VERDICTS as readonly string[]).includes(verdict)) return null;
-    const item = name.trim();
-    if (!item) continue;
-    const why = reason.trim();
-    results.push({ item: why ? `${item} (${why})` : item, beef: BEEF_VALUES[verdict as ModelVerdict] });
+    if (!name.trim()) continue;
+    items.push({ name: name.trim(), verdict: verdict as ModelVerdict, reason: reason.trim() });
   }
-  return results;
+  return items;
+}
+
+/** The app's result list: each item's name, its reason in brackets when there is one, and its verdict. */
+export function toResultItems(items: readonly JudgedItem[]): ResultItem[] {
+  return items.map(({ name, verdict, reason }) => ({
+    item: reason ? `${name} (${reason})` : name,
+    beef: BEEF_VALUES[verdict],
+  }));
 }

@@ -2,18 +2,23 @@ import OpenAI from 'openai';
 
 import type { Config } from '../config';
 import { messages } from '../messages';
-import { toResultItems, type ResultItem } from './answer';
-import { ANSWER_FORMAT, INSTRUCTIONS, USER_PROMPT } from './instructions';
+import type { JudgedItem } from '../verdicts/types';
+import { readJudgedItems } from './answer';
+import { askChat } from './askChat';
+import { askResponses } from './askResponses';
+import type { ModelCall, ModelReply } from './modelCall';
 import { describeOpenAIFailure, isTransient } from './openaiErrors';
 
 export type Judgement =
-  | { kind: 'items'; items: ResultItem[] }
+  | { kind: 'items'; items: JudgedItem[] }
   /** `reason` names the failure for the service's log; it never holds the key or the photo. */
   | { kind: 'failure'; message: string; reason: string };
 
-type JudgeSettings = Pick<Config, 'openaiBaseURL' | 'model' | 'reasoningEffort' | 'openaiTimeoutMs'>;
+type JudgeSettings = Pick<Config, 'openaiBaseURL' | 'openaiApi' | 'model' | 'reasoningEffort' | 'openaiTimeoutMs'>;
 
 const RETRY_DELAY_MS = 500;
+
+const CALLS: Record<Config['openaiApi'], ModelCall> = { responses: askResponses, chat: askChat };
 
 /**
  * Asks the model which food items the photo shows and whether each holds beef. The client is
@@ -31,31 +36,12 @@ export async function judgePhoto(settings: JudgeSettings, apiKey: string, jpeg: 
     maxRetries: 0,
     logLevel: 'off',
   });
-  const request = {
-    model: settings.model,
-    store: false,
-    reasoning: { effort: settings.reasoningEffort },
-    instructions: INSTRUCTIONS,
-    input: [
-      {
-        role: 'user' as const,
-        content: [
-          { type: 'input_text' as const, text: USER_PROMPT },
-          {
-            type: 'input_image' as const,
-            image_url: `data:image/jpeg;base64,${jpeg.toString('base64')}`,
-            detail: 'high' as const,
-          },
-        ],
-      },
-    ],
-    text: { format: ANSWER_FORMAT },
-  };
+  const ask = CALLS[settings.openaiApi];
 
-  let response;
+  let reply: ModelReply;
   for (let attempt = 1; ; attempt += 1) {
     try {
-      response = await client.responses.parse(request);
+      reply = await ask(client, settings, jpeg);
       break;
     } catch (error) {
       if (attempt === 1 && isTransient(error)) {
@@ -67,20 +53,13 @@ export async function judgePhoto(settings: JudgeSettings, apiKey: string, jpeg: 
     }
   }
 
-  for (const output of response.output) {
-    if (output.type !== 'message') continue;
-    for (const content of output.content) {
-      if (content.type === 'refusal') {
-        return { kind: 'failure', message: messages.modelRefused, reason: 'model refused' };
-      }
-    }
-  }
-  const items = toResultItems(response.output_parsed);
+  if (reply.kind === 'refused') return { kind: 'failure', message: messages.modelRefused, reason: 'model refused' };
+  const items = readJudgedItems(reply.parsed);
   if (items === null) {
     return {
       kind: 'failure',
       message: messages.unreadableAnswer,
-      reason: `answer outside the schema (status ${response.status ?? 'unknown'})`,
+      reason: `answer outside the schema (status ${reply.status})`,
     };
   }
   if (items.length === 0) return { kind: 'failure', message: messages.noFood, reason: 'no food seen' };

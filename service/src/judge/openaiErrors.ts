@@ -1,4 +1,5 @@
 import OpenAI from 'openai';
+import { ContentFilterFinishReasonError, LengthFinishReasonError } from 'openai/core/error';
 
 import { messages } from '../messages';
 
@@ -64,6 +65,12 @@ export function describeOpenAIFailure(error: unknown, model: string): { message:
       default:
         return { message: error.status >= 500 ? messages.openaiFailed : messages.requestRefusedByOpenAI, reason };
     }
+  }
+  if (error instanceof LengthFinishReasonError) {
+    return { message: messages.unreadableAnswer, reason: 'answer cut short' };
+  }
+  if (error instanceof ContentFilterFinishReasonError) {
+    return { message: messages.modelRefused, reason: 'answer filtered' };
   }
   if (error instanceof SyntaxError) {
     return { message: messages.unreadableAnswer, reason: 'answer was not JSON' };

@@ -2,8 +2,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Config } from '../config';
 import { ImageRejected, prepareImage } from '../image/prepareImage';
+import { toResultItems } from '../judge/answer';
 import { judgePhoto } from '../judge/judge';
 import { messages } from '../messages';
+import { applySafetyNet } from '../verdicts/safetyNet';
 import { readCheckForm } from './readCheckForm';
 
 export const CHECK_PATH = '/api/drovel';
@@ -45,8 +47,10 @@ export function checkRoute(app: FastifyInstance, config: Config): void {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
-      request.log.info({ items: judgement.items.length }, 'check answered');
-      return reply.send({ error: false, result: judgement.items });
+      const items = applySafetyNet(judgement.items);
+      const madeUnsure = items.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
+      request.log.info({ items: items.length, madeUnsure }, 'check answered');
+      return reply.send({ error: false, result: toResultItems(items) });
     } finally {
       inFlight -= 1;
     }

@@ -1,0 +1,132 @@
+/*
+ * Text as the lexicon reads it: folded to one form per word, split into stretches at commas and
+ * full stops, and into words, with each folded character traced back to the text as written so
+ * that a reason can quote the words as the label or the model wrote them.
+ */
+
+/** One word of a stretch, at its place in the folded text. */
+export interface Word {
+  text: string;
+  start: number;
+  end: number;
+  /** The forms under which the word may match: itself, and for Arabic the word without a leading article or conjunction. */
+  forms: readonly string[];
+}
+
+/** A stretch of text between commas, semicolons, full stops, line breaks and the like. */
+export interface Stretch {
+  /** The stretch as written, trimmed. */
+  written: string;
+  folded: string;
+  words: readonly Word[];
+  /** The written text behind the folded characters from `start` to `end`. */
+  writtenAt(start: number, end: number): string;
+}
+
+const COMBINING_ACCENTS = /[\u0300-\u036f]/g;
+const ARABIC_VOWEL_SIGNS = /[\u064b-\u065f\u0670\u0640]/g;
+// The Devanagari nukta, which menus write or leave out at will: बीफ़ and बीफ are one word.
+const NUKTA = /\u093c/g;
+const LETTER_SPELLINGS: Record<string, string> = {
+  ß: 'ss',
+  œ: 'oe',
+  æ: 'ae',
+  ø: 'o',
+  ı: 'i',
+  đ: 'd',
+  ł: 'l',
+  أ: 'ا',
+  إ: 'ا',
+  آ: 'ا',
+  ٱ: 'ا',
+  ة: 'ه',
+  ى: 'ي',
+};
+const KANA_VOICING = /^[\u3099\u309a]$/;
+
+function foldCharacter(character: string): string {
+  // Plain ASCII, most of any label, needs no normalising.
+  if (character.charCodeAt(0) < 0x80) return character.toLowerCase();
+  const decomposed = character.normalize('NFKC').toLowerCase().normalize('NFD');
+  const stripped = decomposed.replace(COMBINING_ACCENTS, '').replace(ARABIC_VOWEL_SIGNS, '').replace(NUKTA, '').normalize('NFC');
+  return [...stripped].map((letter) => LETTER_SPELLINGS[letter] ?? letter).join('');
+}
+
+/** Folds text to lower case without accents, keeping for each folded character where it was written. */
+export function foldText(written: string): { folded: string; from: number[]; to: number[] } {
+  let folded = '';
+  const from: number[] = [];
+  const to: number[] = [];
+  let index = 0;
+  for (const character of written) {
+    const end = index + character.length;
+    const piece = foldCharacter(character);
+    if (piece === '' && to.length > 0) {
+      // A mark that folds away still belongs to the letter before it, as written.
+      to[to.length - 1] = end;
+    } else if (KANA_VOICING.test(piece) && folded) {
+      // A half-width voicing mark joins the kana in front of it, as it does on the printed label.
+      const joined = (folded.slice(-1) + piece).normalize('NFC');
+      folded = folded.slice(0, -1) + joined;
+      to[to.length - 1] = end;
+    } else {
+      for (let i = 0; i < piece.length; i += 1) {
+        from.push(index);
+        to.push(end);
+      }
+      folded += piece;
+    }
+    index = end;
+  }
+  return { folded, from, to };
+}
+
+const WORD = /[\p{L}\p{N}\p{M}]+/gu;
+// A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break.
+const STRETCH_BREAK = /(?:[;:!?•·|\n\r\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d))+/;
+const ARABIC = /\p{Script=Arabic}/u;
+const ARABIC_PREFIXES = ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ب', 'ل', 'ف', 'ك'];
+const E_NUMBER_PREFIXES = new Set(['e', 'ins']);
+
+function formsOf(word: string): string[] {
+  if (!ARABIC.test(word)) return [word];
+  const forms = [word];
+  for (const prefix of ARABIC_PREFIXES) {
+    if (word.startsWith(prefix) && word.length - prefix.length >= 3) forms.push(word.slice(prefix.length));
+  }
+  return forms;
+}
+
+function wordsOf(folded: string): Word[] {
+  const words: Word[] = [];
+  for (const match of folded.matchAll(WORD)) {
+    const start = match.index;
+    const text = match[0];
+    const previous = words[words.length - 1];
+    // "E 471", "E-471" and "INS 471" are one additive, as "E471" is.
+    if (previous && E_NUMBER_PREFIXES.has(previous.text) && /^\d{3,4}[a-z]?$/.test(text)) {
+      const joined = `e${text}`;
+      words[words.length - 1] = { text: joined, start: previous.start, end: start + text.length, forms: [joined] };
+      continue;
+    }
+    words.push({ text, start, end: start + text.length, forms: formsOf(text) });
+  }
+  return words;
+}
+
+/** Splits text into stretches, each folded and cut into words. */
+export function stretchesOf(written: string): Stretch[] {
+  const stretches: Stretch[] = [];
+  for (const piece of written.split(STRETCH_BREAK)) {
+    const trimmed = piece.trim();
+    if (!trimmed) continue;
+    const { folded, from, to } = foldText(trimmed);
+    stretches.push({
+      written: trimmed,
+      folded,
+      words: wordsOf(folded),
+      writtenAt: (start, end) => trimmed.slice(from[start] ?? 0, to[end - 1] ?? trimmed.length),
+    });
+  }
+  return stretches;
+}

@@ -1,0 +1,153 @@
+import { foldText, type Stretch } from './foldText';
+
+/*
+ * The lexicon's entries turned into patterns, and where a pattern occurs in a stretch of text.
+ * Spaced scripts match word by word; Chinese, Japanese, Korean and Thai match as substrings.
+ */
+
+interface WordPattern {
+  text: string;
+  /** "rinder*": any word that begins with the text. */
+  anyEnding: boolean;
+  /** "*gelatine": any word that ends with the text. */
+  anyBeginning: boolean;
+  /** An English-looking last word also matches its plural. */
+  plural: boolean;
+}
+
+export type Pattern =
+  | { kind: 'words'; words: readonly WordPattern[] }
+  | { kind: 'characters'; text: string };
+
+/** Where a pattern was found, in the stretch's folded text. */
+export interface Occurrence {
+  start: number;
+  end: number;
+  /** For a word matched by its ending, the part of the word in front of it ("schweine" in Schweinegelatine). */
+  before?: string;
+}
+
+const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
+const PATTERN_WORD = /\*?[\p{L}\p{N}\p{M}]+\*?/gu;
+
+export function compilePattern(entry: string): Pattern {
+  const { folded } = foldText(entry);
+  if (UNSPACED_SCRIPT.test(folded)) return { kind: 'characters', text: folded.replace(/\s+/g, ' ') };
+  const parts = folded.match(PATTERN_WORD) ?? [];
+  if (parts.length === 0) throw new Error(`The lexicon entry "${entry}" holds no word.`);
+  const words = parts.map((part, index) => {
+    const text = part.replace(/\*/g, '');
+    const anyEnding = part.endsWith('*');
+    const anyBeginning = part.startsWith('*');
+    const plural = index === parts.length - 1 && !anyEnding && /^[a-z]{2,}$/.test(text);
+    return { text, anyEnding, anyBeginning, plural };
+  });
+  return { kind: 'words', words };
+}
+
+function matchWord(pattern: WordPattern, form: string): { before?: string } | null {
+  if (pattern.anyEnding) return form.startsWith(pattern.text) ? {} : null;
+  if (pattern.anyBeginning) {
+    if (!form.endsWith(pattern.text)) return null;
+    const before = form.slice(0, form.length - pattern.text.length);
+    return before ? { before } : {};
+  }
+  if (form === pattern.text) return {};
+  if (pattern.plural && (form === `${pattern.text}s` || form === `${pattern.text}es`)) return {};
+  return null;
+}
+
+function matchAt(pattern: Pattern & { kind: 'words' }, stretch: Stretch, first: number): Occurrence | null {
+  const { words } = stretch;
+  if (first + pattern.words.length > words.length) return null;
+  let before: string | undefined;
+  for (let i = 0; i < pattern.words.length; i += 1) {
+    const word = words[first + i]!;
+    let result: { before?: string } | null = null;
+    for (const form of word.forms) {
+      result = matchWord(pattern.words[i]!, form);
+      if (result) break;
+    }
+    if (!result) return null;
+    if (i === 0) before = result.before;
+  }
+  const start = words[first]!.start;
+  const end = words[first + pattern.words.length - 1]!.end;
+  return before ? { start, end, before } : { start, end };
+}
+
+function charactersIn(pattern: Pattern & { kind: 'characters' }, folded: string): Occurrence[] {
+  const found: Occurrence[] = [];
+  for (let at = folded.indexOf(pattern.text); at !== -1; at = folded.indexOf(pattern.text, at + 1)) {
+    found.push({ start: at, end: at + pattern.text.length });
+  }
+  return found;
+}
+
+/** Every place where the pattern occurs in the stretch. */
+export function occurrences(pattern: Pattern, stretch: Stretch): Occurrence[] {
+  if (pattern.kind === 'characters') return charactersIn(pattern, stretch.folded);
+  return stretch.words.flatMap((_, first) => matchAt(pattern, stretch, first) ?? []);
+}
+
+type Entry<T> = { pattern: Pattern & { kind: 'words' }; value: T };
+
+function add<T>(map: Map<string, Entry<T>[]>, key: string, entry: Entry<T>) {
+  const list = map.get(key) ?? [];
+  list.push(entry);
+  map.set(key, list);
+}
+
+/**
+ * Many patterns, looked up by their first word, so that a stretch is read once per word rather
+ * than once per pattern.
+ */
+export class PatternIndex<T> {
+  private readonly byFirstWord = new Map<string, Entry<T>[]>();
+  /** Stems ("rinder*") by their first two letters, compound endings ("*gelatine") by their last two. */
+  private readonly byBeginning = new Map<string, Entry<T>[]>();
+  private readonly byEnding = new Map<string, Entry<T>[]>();
+  private readonly byCharacters: { pattern: Pattern & { kind: 'characters' }; value: T }[] = [];
+
+  constructor(entries: readonly { pattern: Pattern; value: T }[]) {
+    for (const { pattern, value } of entries) {
+      if (pattern.kind === 'characters') {
+        this.byCharacters.push({ pattern, value });
+        continue;
+      }
+      const first = pattern.words[0]!;
+      if (first.anyBeginning) add(this.byEnding, first.text.slice(-2), { pattern, value });
+      else if (first.anyEnding) add(this.byBeginning, first.text.slice(0, 2), { pattern, value });
+      else add(this.byFirstWord, first.text, { pattern, value });
+    }
+  }
+
+  find(stretch: Stretch): { value: T; occurrence: Occurrence }[] {
+    const found: { value: T; occurrence: Occurrence }[] = [];
+    stretch.words.forEach((word, first) => {
+      const candidates = new Set<Entry<T>>();
+      const take = (entries: readonly Entry<T>[] | undefined) => entries?.forEach((entry) => candidates.add(entry));
+      for (const form of word.forms) {
+        // A plural is looked up under its singular too.
+        for (const key of [form, form.replace(/e?s$/, ''), form.replace(/s$/, '')]) take(this.byFirstWord.get(key));
+        take(this.byBeginning.get(form.slice(0, 2)));
+        take(this.byEnding.get(form.slice(-2)));
+      }
+      for (const { pattern, value } of candidates) {
+        const occurrence = matchAt(pattern, stretch, first);
+        if (occurrence) found.push({ value, occurrence });
+      }
+    });
+    if (UNSPACED_SCRIPT.test(stretch.folded)) {
+      for (const { pattern, value } of this.byCharacters) {
+        for (const occurrence of charactersIn(pattern, stretch.folded)) found.push({ value, occurrence });
+      }
+    }
+    return found;
+  }
+}
+
+/** Whether nothing but spaces and punctuation lies between two places in the folded text. */
+export function adjacent(folded: string, end: number, start: number): boolean {
+  return end <= start && !/[\p{L}\p{N}]/u.test(folded.slice(end, start));
+}

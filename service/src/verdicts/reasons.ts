@@ -1,0 +1,24 @@
+import type { BeefWord } from './findBeefWords';
+
+/** The short sentence that tells the user which word made an item unsure. */
+export function reasonFor(word: BeefWord): string {
+  const said = word.written.normalize('NFKC').toLowerCase();
+  if (word.reason) return word.reason.replace('{word}', said);
+  switch (word.class) {
+    case 'beef':
+      return said === 'beef' ? 'it mentions beef' : `${said} is beef`;
+    case 'hidden':
+      return `${said} may come from beef`;
+    case 'dish':
+      return `${said} is often made with beef`;
+  }
+}
+
+const LONGEST_QUOTE = 60;
+
+/** Quotes words read on the photo, cut short when a line runs long. */
+export function quoteRead(written: string): string {
+  const text = written.replace(/\s+/g, ' ').trim();
+  const quoted = text.length > LONGEST_QUOTE ? `${text.slice(0, LONGEST_QUOTE - 1).trimEnd()}…` : text;
+  return `the label reads '${quoted}'`;
+}

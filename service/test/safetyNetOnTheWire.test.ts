@@ -1,0 +1,52 @@
+import { appRequest } from './forms';
+import { startService, type RunningService } from './harness';
+import { cameraJpeg } from './images';
+
+let service: RunningService;
+let photo: Buffer;
+
+beforeAll(async () => {
+  service = await startService({ DROVEL_MAX_EDGE_PX: '256' });
+  photo = await cameraJpeg();
+});
+afterAll(() => service.stop());
+
+/** The service's log line with this message; it may reach the pipe just after the answer. */
+async function logLine(msg: string): Promise<Record<string, unknown> | undefined> {
+  for (let waited = 0; waited < 2000; waited += 20) {
+    const line = service.logs.map((text) => JSON.parse(text) as Record<string, unknown>).find((l) => l.msg === msg);
+    if (line) return line;
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+  return undefined;
+}
+
+describe('the safety net between the model and the app', () => {
+  it('sends a green item that names a beef word as unsure, and leaves the rest as the model said', async () => {
+    service.openai.behave({
+      kind: 'items',
+      items: [
+        { name: 'Beef burger', verdict: 'contains_beef', reason: '' },
+        { name: 'Burger', verdict: 'no_beef', reason: '' },
+        { name: 'Chicken burger', verdict: 'no_beef', reason: '' },
+        { name: 'Gummy bears', verdict: 'no_beef', reason: 'sugar, glucose, gelatine' },
+        { name: 'Vegan gummy bears', verdict: 'no_beef', reason: 'no gelatine' },
+        { name: 'Onion rings', verdict: 'unsure', reason: 'may be fried in beef fat' },
+      ],
+    });
+    service.logs.length = 0;
+    const response = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
+    expect(await response.json()).toEqual({
+      error: false,
+      result: [
+        { item: 'Beef burger', beef: 1 },
+        { item: 'Burger (burger is often made with beef)', beef: 2 },
+        { item: 'Chicken burger', beef: 0 },
+        { item: 'Gummy bears (gelatine may come from beef)', beef: 2 },
+        { item: 'Vegan gummy bears (no gelatine)', beef: 0 },
+        { item: 'Onion rings (may be fried in beef fat)', beef: 2 },
+      ],
+    });
+    expect(await logLine('check answered')).toMatchObject({ items: 6, madeUnsure: 2 });
+  });
+});
