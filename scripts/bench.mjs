@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { writeSection } from './bench/report.mjs';
 import { benchService } from './bench/serviceBench.mjs';
@@ -92,6 +93,9 @@ after start; ${service.failed} of ${service.inFlight} checks failed). Target: un
 const SECTIONS = {
   encoder: encoderSection,
   service: serviceSection,
+  slowUploads: slowUploadsSection,
+  heic: heicSection,
+  threadPool: threadPoolSection,
 };
 
 const named = process.argv.slice(2);

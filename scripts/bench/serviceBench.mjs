@@ -17,10 +17,10 @@ const load = loadTs([
 ]);
 const { makeBoundary } = load('boundary');
 const { encodeCheckForm } = load('checkForm');
-const { CHECK_PATH } = load('wire');
+export const { CHECK_PATH, FORM_FIELDS } = load('wire');
 const { startService: startTestService } = load('harness');
 
-const STAND_IN_DELAY_MS = 300;
+export const STAND_IN_DELAY_MS = 300;
 
 const WIDTH = 4000;
 const HEIGHT = 3000;
@@ -35,7 +35,7 @@ function noiseJpeg(quality) {
 }
 
 /** A plate on a table with a camera's grain: about the size of a phone's 12-megapixel JPEG. */
-async function photoLikeJpeg() {
+export async function photoLikeJpeg() {
   const scene = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">` +
       '<defs><radialGradient id="t" cx="40%" cy="40%" r="70%"><stop offset="0" stop-color="#f3e0c0"/>' +
@@ -48,7 +48,7 @@ async function photoLikeJpeg() {
   return sharp(scene).composite([{ input: grain, blend: 'overlay' }]).jpeg({ quality: 90 }).toBuffer();
 }
 
-function requestFor(key, photo) {
+export function requestFor(key, photo) {
   const form = encodeCheckForm(
     key,
     { fileName: 'IMG_0001.jpg', bytes: photo },
@@ -58,16 +58,25 @@ function requestFor(key, photo) {
 }
 
 /** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
-function startService(env = {}) {
-  return startTestService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
+export function startService(env = {}, serverScript = join(root, 'service/dist/server.js')) {
+  // The bench's one client stands for many phones, so the limits on one address are lifted.
+  return startTestService(
+    {
+      DROVEL_RATE_LIMIT_PER_MINUTE: '100000',
+      DROVEL_MAX_UPLOADS_PER_ADDRESS: '1000',
+      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+      ...env,
+    },
+    serverScript,
+  );
 }
 
-function peakRssBytes(pid) {
+export function peakRssBytes(pid) {
   const status = readFileSync(`/proc/${pid}/status`, 'utf8');
   return Number(status.match(/VmHWM:\s+(\d+) kB/)[1]) * 1024;
 }
 
-async function timeChecks(url, key, photo, total, concurrency) {
+export async function timeChecks(url, key, photo, total, concurrency) {
   const overheads = [];
   let next = 0;
   async function worker() {

@@ -7,8 +7,18 @@ import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastif
 import { resolve } from 'node:path';
 
 import type { Config } from './config';
+import { HeicPool } from './image/heic/heicPool';
+import { applyLimits } from './limits/applyLimits';
+import { serverTimeouts } from './limits/connectionLimits';
+import { sharedRateLimitOptions } from './limits/sharedRateLimit';
+import { HEALTH_PATH, shedLoad } from './load/shedLoad';
+import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
+import { createCheckMetrics } from './metrics/checkMetrics';
+import { serveMetrics } from './metrics/serveMetrics';
+import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
+import { insideWebRoot } from './web/insideWebRoot';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -22,15 +32,32 @@ const REDACTED = [
   'req.headers["x-api-key"]',
   'req.headers["openai-api-key"]',
   'res.headers["set-cookie"]',
+  // The multipart parser logs the request's headers among its options at trace level.
+  '*.headers.authorization',
+  '*.headers.cookie',
+  '*.headers["x-api-key"]',
+  '*.headers["openai-api-key"]',
 ];
 
 export async function buildApp(config: Config, options: AppOptions = {}): Promise<FastifyInstance> {
   const logger: FastifyServerOptions['logger'] = {
     level: config.logLevel,
     redact: { paths: REDACTED, censor: '[redacted]' },
+    serializers: { req: requestForLog },
     ...(options.logStream ? { stream: options.logStream } : {}),
   };
-  const app = Fastify({ logger, trustProxy: config.trustProxy, forceCloseConnections: 'idle' });
+  const app = Fastify({
+    logger,
+    trustProxy: proxyTrust(config.trustProxy),
+    forceCloseConnections: 'idle',
+    // A request that reaches a stopping copy before its listener closes is answered, not refused
+    // with a 503 that a proxy cannot safely retry elsewhere.
+    return503OnClosing: false,
+    ...serverTimeouts(config.connections, config.uploads.timeoutMs),
+  });
+  const limits = applyLimits(app, config);
+  const heicPool = new HeicPool(config.heic);
+  app.addHook('onClose', () => heicPool.close());
 
   await app.register(helmet, {
     contentSecurityPolicy: {
@@ -54,8 +81,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   if (config.allowedOrigins.length > 0) {
     await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
   }
+  await shedLoad(app, config);
   await app.register(rateLimit, {
     global: false,
+    ...sharedRateLimitOptions(app, config),
     errorResponseBuilder: (_request, context) => ({
       statusCode: context.statusCode,
       error: true,
@@ -83,11 +112,14 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     if (closing) reply.header('connection', 'close');
   });
 
-  app.get('/healthz', async () => ({ status: 'ok' }));
-  checkRoute(app, config);
+  const metrics = createCheckMetrics(app.drovelLoad);
+  serveMetrics(app, config, metrics);
+  app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
+  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics });
 
   if (config.webRoot) {
-    await app.register(fastifyStatic, { root: resolve(config.webRoot), index: ['index.html'], wildcard: false });
+    const root = resolve(config.webRoot);
+    await app.register(fastifyStatic, { root, index: ['index.html'], allowedPath: insideWebRoot(root) });
   }
   return app;
 }

@@ -1,3 +1,8 @@
+import type { HeicSettings } from './image/heic/heicPool';
+import type { ConnectionLimits } from './limits/connectionLimits';
+import type { UploadLimits } from './limits/uploadLimits';
+import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
+
 /** The service's settings, read once from the environment and checked at start. */
 export interface Config {
   host: string;
@@ -18,8 +23,22 @@ export interface Config {
   rateLimitPerMinute: number;
   allowedOrigins: string[];
   webRoot: string | undefined;
-  trustProxy: boolean;
+  /** Which peers may say who the client is in X-Forwarded-For: none, a number of hops, or their addresses. */
+  trustProxy: TrustProxy;
   logLevel: string;
+  /** Load shedding: above any of these (0 turns one off) every request is answered 503. */
+  maxEventLoopDelayMs: number;
+  maxHeapUsedBytes: number;
+  maxRssBytes: number;
+  /** Where copies of the service share their rate-limit counts; unset, each copy counts alone. */
+  redisUrl: string | undefined;
+  /** The Prometheus metrics port; unset, no metrics are served. */
+  metricsPort: number | undefined;
+  uploads: UploadLimits;
+  heic: HeicSettings;
+  connections: ConnectionLimits;
+  /** How long a stop may wait for the checks in flight before it ends them. */
+  shutdownTimeoutMs: number;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -43,6 +62,24 @@ export const DEFAULTS = {
   maxInFlight: 32,
   rateLimitPerMinute: 30,
   logLevel: 'info',
+  maxEventLoopDelayMs: 1000,
+  maxHeapUsedBytes: 1024 * MiB,
+  maxRssBytes: 1536 * MiB,
+  uploadTimeoutMs: 120_000,
+  uploadIdleMs: 10_000,
+  uploadGraceMs: 10_000,
+  uploadMinBytesPerSecond: 4096,
+  maxUploads: 256,
+  maxUploadsPerAddress: 8,
+  maxHeicPixels: 25_000_000,
+  heicWorkers: 1,
+  heicQueue: 8,
+  heicTimeoutMs: 15_000,
+  maxConnections: 1024,
+  maxConnectionsPerAddress: 64,
+  keepAliveTimeoutMs: 5000,
+  headersTimeoutMs: 10_000,
+  shutdownTimeoutMs: 20_000,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -82,6 +119,22 @@ function url(env: Env, name: string): string | undefined {
   return raw;
 }
 
+/** Its value may hold Redis's password, so a refusal never repeats it. */
+function redisUrl(env: Env, name: string): string | undefined {
+  const raw = text(env, name);
+  if (raw === undefined) return undefined;
+  let protocol: string | undefined;
+  try {
+    protocol = new URL(raw).protocol;
+  } catch {
+    protocol = undefined;
+  }
+  if (protocol !== 'redis:' && protocol !== 'rediss:') {
+    throw new Error(`${name} must be a redis:// or rediss:// URL.`);
+  }
+  return raw;
+}
+
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   return {
@@ -105,12 +158,38 @@ export function readConfig(env: Env = process.env): Config {
       .map((origin) => origin.trim())
       .filter(Boolean),
     webRoot: text(env, 'DROVEL_WEB_ROOT'),
-    trustProxy: text(env, 'DROVEL_TRUST_PROXY') === 'true',
+    trustProxy: readTrustProxy('DROVEL_TRUST_PROXY', text(env, 'DROVEL_TRUST_PROXY')),
     logLevel: oneOf(
       env,
       'LOG_LEVEL',
       ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'],
       DEFAULTS.logLevel,
     ),
+    maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
+    maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),
+    redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
+    metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
+    uploads: {
+      timeoutMs: wholeNumber(env, 'DROVEL_UPLOAD_TIMEOUT_MS', DEFAULTS.uploadTimeoutMs),
+      idleMs: wholeNumber(env, 'DROVEL_UPLOAD_IDLE_MS', DEFAULTS.uploadIdleMs),
+      graceMs: wholeNumber(env, 'DROVEL_UPLOAD_GRACE_MS', DEFAULTS.uploadGraceMs),
+      minBytesPerSecond: wholeNumber(env, 'DROVEL_UPLOAD_MIN_BYTES_PER_SECOND', DEFAULTS.uploadMinBytesPerSecond, 0),
+      maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
+      maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
+    },
+    heic: {
+      maxPixels: wholeNumber(env, 'DROVEL_MAX_HEIC_PIXELS', DEFAULTS.maxHeicPixels),
+      workers: wholeNumber(env, 'DROVEL_HEIC_WORKERS', DEFAULTS.heicWorkers),
+      queue: wholeNumber(env, 'DROVEL_HEIC_QUEUE', DEFAULTS.heicQueue, 0),
+      timeoutMs: wholeNumber(env, 'DROVEL_HEIC_TIMEOUT_MS', DEFAULTS.heicTimeoutMs),
+    },
+    connections: {
+      max: wholeNumber(env, 'DROVEL_MAX_CONNECTIONS', DEFAULTS.maxConnections),
+      maxPerAddress: wholeNumber(env, 'DROVEL_MAX_CONNECTIONS_PER_ADDRESS', DEFAULTS.maxConnectionsPerAddress),
+      keepAliveTimeoutMs: wholeNumber(env, 'DROVEL_KEEP_ALIVE_TIMEOUT_MS', DEFAULTS.keepAliveTimeoutMs),
+      headersTimeoutMs: wholeNumber(env, 'DROVEL_HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs),
+    },
+    shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
   };
 }

@@ -20,6 +20,11 @@ export const messages = {
     'No food, drink or ingredients could be seen in this photo. Try a clearer photo of the dish, menu or label.',
   modelRefused: 'The model declined to judge this photo. Try another photo.',
   unreadableAnswer: "The model's answer could not be read. Try again.",
+  heicBusy: 'The check service is converting too many HEIC photos right now. Try again in a moment, or choose a JPEG.',
+  heicTimedOut: 'This HEIC photo took too long to convert. Try again, or choose a JPEG.',
+  uploadTooSlow: 'The photo arrived too slowly. Check the connection and try again.',
+  keyHasStrayCharacters:
+    'The API key holds characters an OpenAI key never has, such as spaces, line breaks or emoji. Check the key in Settings.',
   busy: 'The check service is busy right now. Try again in a moment.',
   tooManyChecks: 'Too many checks from this device in a short time. Wait a minute and try again.',
   notTheForm: 'The request must be a multipart form with the fields "api_key" and "image".',

@@ -1,27 +1,15 @@
+// Sizes libuv's thread pool before anything starts it.
+import './threadPool';
+
 import { buildApp } from './app';
 import { readConfig } from './config';
+import { stopOnSignals } from './shutdown';
 
 async function start(): Promise<void> {
   const config = readConfig();
   const app = await buildApp(config);
   await app.listen({ host: config.host, port: config.port });
-
-  let stopping = false;
-  for (const signal of ['SIGTERM', 'SIGINT'] as const) {
-    process.once(signal, () => {
-      if (stopping) return;
-      stopping = true;
-      app.log.info({ signal }, 'stopping: finishing the checks in flight');
-      // close() stops accepting connections and resolves once the requests in flight are answered.
-      app.close().then(
-        () => process.exit(0),
-        (error: unknown) => {
-          app.log.error({ kind: (error as Error).name }, 'stopping failed');
-          process.exit(1);
-        },
-      );
-    });
-  }
+  stopOnSignals(app, config.shutdownTimeoutMs);
 }
 
 start().catch((error: unknown) => {

@@ -134,10 +134,26 @@ describe('requests that are not the app\'s form', () => {
     ['three parts', formDataRequest([['api_key', key], ['image', new Uint8Array([1])], ['image', new Uint8Array([2])]])],
     ['a key longer than 512 bytes', formDataRequest([['api_key', 'k'.repeat(600)], ['image', new Uint8Array([1])]])],
     ['a broken multipart body', { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, body: '--xyz\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk' }],
+    ['a 5,000-character boundary', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${'b'.repeat(5000)}` }, body: `--${'b'.repeat(5000)}\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk\r\n--${'b'.repeat(5000)}--\r\n` }],
   ])('answers 400 to %s', async (_, init) => {
     service.openai.behave({ kind: 'items', items: [] });
     const { status, json } = await check(init as RequestInit & { body: BodyInit });
     expect({ status, json }).toEqual({ status: 400, json: { error: true, msg: messages.notTheForm } });
+    expect(service.openai.calls).toHaveLength(0);
+  });
+});
+
+describe('keys that cannot be an OpenAI key', () => {
+  it.each([
+    ['a line break', 'sk-test-valid-key-0123456789\r\n'],
+    ['a NUL', 'sk-test\u0000key'],
+    ['an emoji', 'sk-test-🔑-key'],
+    ['a letter outside ASCII', 'sk-tést-key'],
+    ['a space inside', 'sk-test key'],
+  ])('are answered with a sentence the app shows, before any call to OpenAI, for %s', async (_, key) => {
+    service.openai.behave({ kind: 'items', items: [] });
+    const { status, json } = await check(appRequest(key, photo));
+    expect({ status, json }).toEqual({ status: 200, json: { error: true, msg: messages.keyHasStrayCharacters } });
     expect(service.openai.calls).toHaveLength(0);
   });
 });
@@ -206,11 +222,43 @@ describe('what the service keeps', () => {
       await check({ ...request, headers: { ...request.headers, authorization: `Bearer ${secret}` } });
     }
     await check(formDataRequest([['api_key', secret], ['note', marker.toString()]]));
+    // A stand-in that puts the key into the error's code: only codes of OpenAI's shape are logged.
+    service.openai.behave({ kind: 'error', status: 429, code: `key_${validKey()}` });
+    await check(appRequest(validKey(), photo));
+    service.openai.behave({ kind: 'error', status: 401, code: 'invalid_api_key' });
+    await check(appRequest(validKey(), photo));
+    // The last line may reach the test's pipe just after the answer.
+    for (let tries = 0; tries < 40 && !service.logs.join('').includes('(invalid_api_key)'); tries += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    }
     const log = service.logs.join('');
     expect(log).toContain('check ended without verdicts');
     expect(log).not.toContain(secret);
     expect(log).not.toContain(secret.slice(0, 12));
     expect(log).not.toContain(marker.toString());
+    expect(log).toContain('OpenAI answered 401 (invalid_api_key)');
+    expect(log).not.toContain(validKey());
+  });
+
+  it('redacts credentials and shortens client text at every log level', async () => {
+    const traced = await startService({ LOG_LEVEL: 'trace' });
+    try {
+      traced.openai.behave({ kind: 'items', items: [{ name: 'Soup', verdict: 'unsure', reason: 'broth' }] });
+      const secret = 'sk-proj-SECRET-in-a-header-9191';
+      const request = appRequest(traced.openai.validKey, photo);
+      const headers = { ...request.headers, authorization: `Bearer ${secret}`, cookie: `session=${secret}` };
+      await fetch(`${traced.url}/api/drovel`, { ...request, headers });
+      const longName = 'n'.repeat(200_000);
+      await fetch(`${traced.url}/api/drovel`, formDataRequest([[longName, 'x'], ['api_key', 'sk-x']]));
+      await new Promise((resolve) => setTimeout(resolve, 200));
+      const log = traced.logs.join('\n');
+      expect(log).toContain('Providing options to busboy');
+      expect(log).toContain('unexpected part');
+      expect(log).not.toContain(secret);
+      expect(Math.max(...traced.logs.map((line) => line.length))).toBeLessThan(5000);
+    } finally {
+      await traced.stop();
+    }
   });
 });
 

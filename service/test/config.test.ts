@@ -15,6 +15,11 @@ describe('reading the service settings', () => {
       openaiApi: 'responses',
       allowedOrigins: [],
       webRoot: undefined,
+      maxEventLoopDelayMs: 1000,
+      maxHeapUsedBytes: 1024 * 1024 * 1024,
+      maxRssBytes: 1536 * 1024 * 1024,
+      redisUrl: undefined,
+      metricsPort: undefined,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
   });
@@ -28,6 +33,9 @@ describe('reading the service settings', () => {
     expect(
       readConfig({ DROVEL_ALLOWED_ORIGINS: ' https://a.example , https://b.example,', DROVEL_MAX_IN_FLIGHT: '4', PORT: '0' }),
     ).toMatchObject({ allowedOrigins: ['https://a.example', 'https://b.example'], maxInFlight: 4, port: 0 });
+    expect(
+      readConfig({ DROVEL_MAX_RSS_BYTES: '0', DROVEL_METRICS_PORT: '9464', DROVEL_REDIS_URL: 'rediss://cache:6380/2' }),
+    ).toMatchObject({ maxRssBytes: 0, metricsPort: 9464, redisUrl: 'rediss://cache:6380/2' });
   });
 
   it.each([
@@ -37,7 +45,38 @@ describe('reading the service settings', () => {
     ['DROVEL_REASONING_EFFORT', 'max', 'DROVEL_REASONING_EFFORT must be one of none, minimal, low, medium, high, xhigh, not "max".'],
     ['DROVEL_OPENAI_API', 'completions', 'DROVEL_OPENAI_API must be one of responses, chat, not "completions".'],
     ['OPENAI_BASE_URL', 'api.openai.com', 'OPENAI_BASE_URL must be a URL, not "api.openai.com".'],
+    ['DROVEL_MAX_RSS_BYTES', '-1', 'DROVEL_MAX_RSS_BYTES must be a whole number of at least 0, not "-1".'],
+    ['DROVEL_METRICS_PORT', 'metrics', 'DROVEL_METRICS_PORT must be a whole number of at least 0, not "metrics".'],
+    // The URL may carry Redis's password, so the sentence never repeats it.
+    ['DROVEL_REDIS_URL', 'http://:s3cret@cache:6379', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
+    ['DROVEL_REDIS_URL', ':s3cret@cache', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
+    ['DROVEL_TRUST_PROXY', 'true', 'DROVEL_TRUST_PROXY=true would believe every address a client writes into X-Forwarded-For'],
+    ['DROVEL_TRUST_PROXY', '10.0.0.300', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
+    ['DROVEL_TRUST_PROXY', '10.0.0.0/33', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
+    ['DROVEL_UPLOAD_TIMEOUT_MS', '2m', 'DROVEL_UPLOAD_TIMEOUT_MS must be a whole number of at least 1, not "2m".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
+  });
+
+  it.each([
+    [undefined, false],
+    ['false', false],
+    ['1', 1],
+    ['2', 2],
+    ['127.0.0.1', ['127.0.0.1']],
+    [' 10.0.0.2 , 10.1.0.0/16,fd00::/8 ', ['10.0.0.2', '10.1.0.0/16', 'fd00::/8']],
+    ['loopback', ['loopback']],
+  ])('reads DROVEL_TRUST_PROXY=%p as %p', (raw, trust) => {
+    expect(readConfig({ DROVEL_TRUST_PROXY: raw }).trustProxy).toEqual(trust);
+  });
+
+  it('bounds uploads, HEIC decoding, connections and stopping by default', () => {
+    expect(readConfig({})).toMatchObject({
+      uploads: { timeoutMs: 120_000, idleMs: 10_000, graceMs: 10_000, minBytesPerSecond: 4096, maxUploads: 256, maxPerAddress: 8 },
+      heic: { maxPixels: 25_000_000, workers: 1, queue: 8, timeoutMs: 15_000 },
+      connections: { max: 1024, maxPerAddress: 64, keepAliveTimeoutMs: 5000, headersTimeoutMs: 10_000 },
+      shutdownTimeoutMs: 20_000,
+      trustProxy: false,
+    });
   });
 });

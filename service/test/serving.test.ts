@@ -1,16 +1,26 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
+import { openConnection, uploadHead } from './rawClient';
 
 describe('serving the web app', () => {
   let service: RunningService;
   beforeAll(async () => {
     const webRoot = mkdtempSync(join(tmpdir(), 'drovel-web-'));
     writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>Drovel</title>');
+    const outside = mkdtempSync(join(tmpdir(), 'drovel-outside-'));
+    writeFileSync(join(outside, 'secret.txt'), 'OUTSIDE-THE-WEB-ROOT');
+    mkdirSync(join(webRoot, 'assets'));
+    symlinkSync(join(outside, 'secret.txt'), join(webRoot, 'secret.txt'));
+    symlinkSync(outside, join(webRoot, 'assets', 'elsewhere'));
+    symlinkSync('loop-b', join(webRoot, 'loop-a'));
+    symlinkSync('loop-a', join(webRoot, 'loop-b'));
+    symlinkSync('index.html', join(webRoot, 'start.html'));
+    symlinkSync('..', join(webRoot, 'assets', 'up'));
     service = await startService({ DROVEL_WEB_ROOT: webRoot, DROVEL_ALLOWED_ORIGINS: 'https://app.drovel.test' });
   });
   afterAll(() => service.stop());
@@ -22,6 +32,19 @@ describe('serving the web app', () => {
     expect(response.headers.get('content-security-policy')).toContain("default-src 'self'");
     expect(response.headers.get('x-content-type-options')).toBe('nosniff');
     expect(response.headers.get('x-frame-options')).toBe('SAMEORIGIN');
+  });
+
+  it.each([
+    ['a link to a file outside the root', '/secret.txt', 404],
+    ['a file through a link to a folder outside', '/assets/elsewhere/secret.txt', 404],
+    ['a link loop', '/loop-a', 404],
+    ['a link to a file inside the root', '/start.html', 200],
+    ['a folder link that loops back into the root', '/assets/up/up/index.html', 404],
+  ])('follows no link out of the web root: %s', async (_, path, status) => {
+    const response = await fetch(`${service.url}${path}`);
+    const body = await response.text();
+    expect(response.status).toBe(status);
+    expect(body).not.toContain('OUTSIDE-THE-WEB-ROOT');
   });
 
   it.each([
@@ -49,6 +72,23 @@ describe('stopping', () => {
       expect(await exited).toBe(0);
       await expect(fetch(`${service.url}/healthz`)).rejects.toThrow();
     } finally {
+      await service.stop();
+    }
+  });
+
+  it('ends a stalled upload at the shutdown deadline and exits 0', async () => {
+    const service = await startService({ DROVEL_SHUTDOWN_TIMEOUT_MS: '1000' });
+    const stalled = openConnection(service.url);
+    try {
+      stalled.socket.write(uploadHead(service.url, { declaredBytes: 5_000_000 }));
+      await new Promise((resolve) => setTimeout(resolve, 300));
+      // 'close' comes once the process has exited and its output has been read.
+      const exited = new Promise<number | null>((resolve) => service.process.once('close', resolve));
+      service.process.kill('SIGTERM');
+      expect(await exited).toBe(0);
+      expect(service.logs.join('\n')).toContain('the deadline passed');
+    } finally {
+      stalled.socket.destroy();
       await service.stop();
     }
   });

@@ -17,6 +17,14 @@ function errorCode(error: InstanceType<typeof OpenAI.APIError>): string | undefi
   return typeof code === 'string' ? code : undefined;
 }
 
+/**
+ * OpenAI's codes are short snake_case words (invalid_api_key, insufficient_quota); anything else
+ * is not logged, since whatever sent it could have put the key there.
+ */
+function loggableCode(code: string | undefined): string | undefined {
+  return code !== undefined && /^[a-z][a-z0-9_]{0,63}$/.test(code) ? code : undefined;
+}
+
 function isQuotaError(error: InstanceType<typeof OpenAI.APIError>): boolean {
   const code = errorCode(error);
   return code !== undefined && QUOTA_CODES.has(code);
@@ -44,7 +52,8 @@ export function describeOpenAIFailure(error: unknown, model: string): { message:
   }
   if (error instanceof OpenAI.APIError && error.status !== undefined) {
     const code = errorCode(error);
-    const reason = `OpenAI answered ${error.status}${code ? ` (${code})` : ''}`;
+    const shownCode = loggableCode(code);
+    const reason = `OpenAI answered ${error.status}${shownCode ? ` (${shownCode})` : ''}`;
     switch (error.status) {
       case 401:
         return { message: messages.keyRejected, reason };

@@ -1,10 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { Config } from '../config';
-import { ImageRejected, prepareImage } from '../image/prepareImage';
+import { ImageRejected, prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
 import { toResultItems } from '../judge/answer';
+import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
 import { judgePhoto } from '../judge/judge';
+import type { CheckLimits } from '../limits/loadCounters';
+import { readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
+import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { readCheckForm } from './readCheckForm';
 
@@ -15,34 +19,66 @@ function sayToUser(reply: FastifyReply, msg: string, status = 200) {
   return reply.code(status).send({ error: true, msg });
 }
 
-export function checkRoute(app: FastifyInstance, config: Config): void {
-  let inFlight = 0;
+/** An answer sent before the body was read to its end also ends the connection, so the rest is never waited for. */
+function endConnectionIfUnread(reply: FastifyReply) {
+  if (!reply.request.raw.complete) reply.header('connection', 'close');
+}
+
+function busy(reply: FastifyReply) {
+  endConnectionIfUnread(reply);
+  reply.header('retry-after', '5');
+  return sayToUser(reply, messages.busy, 503);
+}
+
+const REJECTION_MESSAGES: Record<RejectionReason, string> = {
+  notAnImage: messages.notAnImage,
+  tooManyPixels: messages.tooManyPixels,
+  heicBusy: messages.heicBusy,
+  heicTimedOut: messages.heicTimedOut,
+};
+
+export function checkRoute(
+  app: FastifyInstance,
+  config: Config,
+  { limits, decodeHevc, metrics }: { limits: CheckLimits; decodeHevc: HevcDecoder; metrics: CheckMetrics },
+): void {
+  const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
 
   app.post(CHECK_PATH, { config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } } }, async (request, reply) => {
-    // Refused before the body is read, so that a burst cannot hold more photos in memory.
-    if (inFlight >= config.maxInFlight) {
-      reply.header('retry-after', '5');
-      return sayToUser(reply, messages.busy, 503);
-    }
-    inFlight += 1;
+    // Slow senders hold an upload place, never a check's: those bound the photos being decoded and judged.
+    const releaseUpload = limits.uploads.tryTake(request.ip);
+    if (!releaseUpload) return busy(reply);
+    let form;
     try {
-      const form = await readCheckForm(request, config.maxImageBytes);
-      if (form.kind === 'malformed') {
-        request.log.info({ problem: form.problem }, 'malformed check request');
-        return sayToUser(reply, messages.notTheForm, 400);
-      }
-      if (form.kind === 'imageTooLarge') return sayToUser(reply, messages.imageTooLarge(config.maxImageBytes));
+      form = await readWithinLimits(request, config.uploads, () => readCheckForm(request, config.maxImageBytes));
+    } finally {
+      releaseUpload();
+    }
+    if (form.kind !== 'form') endConnectionIfUnread(reply);
+    if (form.kind === 'uploadTooSlow') {
+      request.log.info({ problem: form.problem }, 'upload cut off');
+      return sayToUser(reply, messages.uploadTooSlow);
+    }
+    if (form.kind === 'malformed') {
+      request.log.info({ problem: form.problem }, 'malformed check request');
+      return sayToUser(reply, messages.notTheForm, 400);
+    }
+    if (form.kind === 'imageTooLarge') return sayToUser(reply, messages.imageTooLarge(config.maxImageBytes));
+    if (!keyHasOnlyKeyCharacters(form.apiKey)) return sayToUser(reply, messages.keyHasStrayCharacters);
 
+    const releaseCheck = limits.checks.tryTake();
+    if (!releaseCheck) return busy(reply);
+    try {
       let jpeg: Buffer;
       try {
-        jpeg = await prepareImage(form.image, config);
+        jpeg = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
       } catch (error) {
         if (!(error instanceof ImageRejected)) throw error;
         request.log.info({ problem: error.reason }, 'image refused');
-        return sayToUser(reply, error.reason === 'tooManyPixels' ? messages.tooManyPixels : messages.notAnImage);
+        return sayToUser(reply, REJECTION_MESSAGES[error.reason]);
       }
 
-      const judgement = await judgePhoto(config, form.apiKey, jpeg);
+      const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, jpeg));
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
@@ -52,7 +88,7 @@ export function checkRoute(app: FastifyInstance, config: Config): void {
       request.log.info({ items: items.length, madeUnsure }, 'check answered');
       return reply.send({ error: false, result: toResultItems(items) });
     } finally {
-      inFlight -= 1;
+      releaseCheck();
     }
   });
 }

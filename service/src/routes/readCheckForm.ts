@@ -1,9 +1,13 @@
 import type { FastifyRequest } from 'fastify';
 import type { Readable } from 'node:stream';
 
+import { clip } from '../logging/clip';
+
 export const API_KEY_FIELD = 'api_key';
 export const IMAGE_FIELD = 'image';
 export const MAX_API_KEY_BYTES = 512;
+/** The longest boundary multipart allows; a longer one is not a form any client sends. */
+const MAX_BOUNDARY_LENGTH = 70;
 
 export type CheckForm =
   | { kind: 'form'; apiKey: string; image: Buffer }
@@ -40,6 +44,10 @@ async function readFile(file: Readable & { truncated?: boolean }, sizeHint: numb
  */
 export async function readCheckForm(request: FastifyRequest, maxImageBytes: number): Promise<CheckForm> {
   if (!request.isMultipart()) return { kind: 'malformed', problem: 'the body is not multipart/form-data' };
+  const boundary = /boundary=(?:"([^"]*)"|([^;]*))/i.exec(request.headers['content-type'] ?? '');
+  if ((boundary?.[1] ?? boundary?.[2] ?? '').trim().length > MAX_BOUNDARY_LENGTH) {
+    return { kind: 'malformed', problem: 'the form boundary is too long' };
+  }
   let apiKey: string | undefined;
   let image: Buffer | undefined;
   const declared = Number(request.headers['content-length']);
@@ -57,7 +65,7 @@ export async function readCheckForm(request: FastifyRequest, maxImageBytes: numb
         image = bytes;
       } else {
         if (part.type === 'file') part.file.resume();
-        return { kind: 'malformed', problem: `unexpected part "${part.fieldname}"` };
+        return { kind: 'malformed', problem: `unexpected part "${clip(part.fieldname)}"` };
       }
     }
   } catch (error) {

@@ -1,0 +1,7 @@
+/**
+ * OpenAI keys are printable ASCII without spaces. Anything else (a pasted line break, a NUL, an
+ * emoji) cannot go into an Authorization header, and the user is told so instead.
+ */
+export function keyHasOnlyKeyCharacters(apiKey: string): boolean {
+  return /^[\x21-\x7e]+$/.test(apiKey);
+}

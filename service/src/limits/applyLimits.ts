@@ -1,0 +1,18 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Config } from '../config';
+import { trustedPeer } from '../proxy/trustProxy';
+import { limitConnections } from './connectionLimits';
+import { exposeLoadCounters, type CheckLimits } from './loadCounters';
+import { Slots } from './slots';
+
+/** Bounds the server's connections and makes the places for uploads and checks, exposed as app.drovelLoad. */
+export function applyLimits(app: FastifyInstance, config: Config): CheckLimits {
+  limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
+  const limits = {
+    uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
+    checks: new Slots(config.maxInFlight),
+  };
+  exposeLoadCounters(app, limits);
+  return limits;
+}

@@ -1,0 +1,39 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { Slots } from './slots';
+
+/** What the service holds right now, for load shedding and metrics. Read-only to its readers. */
+export interface LoadCounters {
+  /** Check bodies still being received. */
+  readonly uploadsInProgress: number;
+  /** Checks whose body is in, being decoded or judged. */
+  readonly checksInFlight: number;
+}
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    /** The service's live counters; see LoadCounters. */
+    drovelLoad: LoadCounters;
+  }
+}
+
+/** The places that bound the service's memory: uploads being received, and checks once their body is in. */
+export interface CheckLimits {
+  uploads: Slots;
+  checks: Slots;
+}
+
+export function loadCountersOf(limits: CheckLimits): LoadCounters {
+  return {
+    get uploadsInProgress() {
+      return limits.uploads.taken;
+    },
+    get checksInFlight() {
+      return limits.checks.taken;
+    },
+  };
+}
+
+export function exposeLoadCounters(app: FastifyInstance, limits: CheckLimits): void {
+  app.decorate('drovelLoad', loadCountersOf(limits));
+}

@@ -1,0 +1,72 @@
+import type { FastifyRequest } from 'fastify';
+
+/**
+ * How long and how slowly a check's body may arrive. Phones on slow networks send a 20 MiB photo
+ * well within these; a client that trickles or stalls is cut off instead of holding memory.
+ */
+export interface UploadLimits {
+  /** The whole body, from the first byte of the handler on. */
+  timeoutMs: number;
+  /** The longest gap with no byte at all. */
+  idleMs: number;
+  /** How long a connection may warm up before its average rate is judged. */
+  graceMs: number;
+  /** The lowest average rate once the grace period is over. */
+  minBytesPerSecond: number;
+  /** Uploads being received at once, in all and from one client address. */
+  maxUploads: number;
+  maxPerAddress: number;
+}
+
+export interface UploadTooSlow {
+  kind: 'uploadTooSlow';
+  /** For the log. */
+  problem: string;
+}
+
+function slownessOf(limits: UploadLimits, elapsedMs: number, silentMs: number, bytes: number): string | null {
+  if (elapsedMs >= limits.timeoutMs) return `the upload took longer than ${limits.timeoutMs} ms`;
+  if (silentMs >= limits.idleMs) return `no bytes came for ${limits.idleMs} ms`;
+  if (elapsedMs >= limits.graceMs && (bytes * 1000) / elapsedMs < limits.minBytesPerSecond) {
+    return `the upload came slower than ${limits.minBytesPerSecond} bytes a second`;
+  }
+  return null;
+}
+
+/**
+ * Runs `read` (which consumes the request's body) and gives up on it when the client breaks one of
+ * the limits. The socket's byte count is watched rather than the stream, so the body's reader
+ * keeps its flow control; what `read` still holds is freed when the connection is closed.
+ */
+export async function readWithinLimits<T>(
+  request: FastifyRequest,
+  limits: UploadLimits,
+  read: () => Promise<T>,
+): Promise<T | UploadTooSlow> {
+  const socket = request.raw.socket;
+  const started = Date.now();
+  const firstBytes = socket.bytesRead;
+  let lastBytes = firstBytes;
+  let lastByteAt = started;
+  let timer: NodeJS.Timeout | undefined;
+  const tooSlow = new Promise<UploadTooSlow>((resolve) => {
+    const everyMs = Math.max(20, Math.min(1000, limits.idleMs / 4, limits.graceMs / 4));
+    timer = setInterval(() => {
+      const now = Date.now();
+      if (socket.bytesRead !== lastBytes) {
+        lastBytes = socket.bytesRead;
+        lastByteAt = now;
+      }
+      const problem = slownessOf(limits, now - started, now - lastByteAt, lastBytes - firstBytes);
+      if (problem !== null) resolve({ kind: 'uploadTooSlow', problem });
+    }, everyMs);
+  });
+  const reading = read();
+  try {
+    return await Promise.race([reading, tooSlow]);
+  } finally {
+    clearInterval(timer);
+    // Once abandoned, the reader fails when the connection closes; that is expected.
+    reading.catch(() => undefined);
+  }
+}

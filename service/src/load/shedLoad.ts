@@ -1,0 +1,36 @@
+import underPressure from '@fastify/under-pressure';
+import type { FastifyInstance } from 'fastify';
+
+import type { Config } from '../config';
+import { messages } from '../messages';
+
+export const HEALTH_PATH = '/healthz';
+
+/** Seconds a shed client is asked to wait; a balancer's health check sees the copy recover sooner. */
+const RETRY_AFTER_SECONDS = 10;
+
+/**
+ * Answers every request with 503 while the process is overloaded (event loop stalled, heap or
+ * resident memory above its bound), so that a copy in trouble sheds work instead of failing
+ * everyone slowly. `/healthz` answers 503 too, which makes a balancer route around the copy.
+ */
+export async function shedLoad(app: FastifyInstance, config: Config): Promise<void> {
+  await app.register(underPressure, {
+    maxEventLoopDelay: config.maxEventLoopDelayMs,
+    maxHeapUsedBytes: config.maxHeapUsedBytes,
+    maxRssBytes: config.maxRssBytes,
+    pressureHandler: (request, reply, type) => {
+      request.log.info({ pressure: type }, 'overloaded: request shed');
+      // A shed upload is never read, so its connection ends with the answer instead of waiting for it.
+      if (!request.raw.complete) reply.header('connection', 'close');
+      reply
+        .code(503)
+        .header('retry-after', String(RETRY_AFTER_SECONDS))
+        .send(
+          request.routeOptions.url === HEALTH_PATH
+            ? { status: 'overloaded', pressure: type }
+            : { error: true, msg: messages.busy },
+        );
+    },
+  });
+}

@@ -1,0 +1,52 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import type { Config } from '../config';
+import { CHECK_PATH } from '../routes/check';
+import { outcomeOf, type CheckMetrics, type CheckOutcome } from './checkMetrics';
+
+/**
+ * Counts every answer to a check, and with `DROVEL_METRICS_PORT` serves the figures to
+ * Prometheus on a port of their own, so that they are never public beside the API by accident.
+ */
+export function serveMetrics(app: FastifyInstance, config: Config, metrics: CheckMetrics): void {
+  const outcomes = new WeakMap<FastifyRequest, CheckOutcome>();
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.routeOptions.url === CHECK_PATH) {
+      outcomes.set(request, outcomeOf(reply.statusCode, payload));
+    }
+    return payload;
+  });
+  app.addHook('onResponse', async (request, reply) => {
+    const outcome = outcomes.get(request);
+    if (outcome === undefined) return;
+    metrics.checks.inc({ outcome });
+    metrics.checkSeconds.observe({ outcome }, reply.elapsedTime / 1000);
+  });
+
+  if (config.metricsPort === undefined) return;
+  const server = createServer((request, response) => {
+    if (request.method !== 'GET' || request.url !== '/metrics') {
+      response.writeHead(404).end();
+      return;
+    }
+    metrics.registry.metrics().then(
+      (text) => response.writeHead(200, { 'content-type': metrics.registry.contentType }).end(text),
+      () => response.writeHead(500).end(),
+    );
+  });
+  app.addHook('onReady', async () => {
+    await new Promise<void>((resolve, reject) => {
+      server.once('error', reject);
+      server.listen(config.metricsPort, config.host, resolve);
+    });
+    const { address, port } = server.address() as AddressInfo;
+    app.log.info({ url: `http://${address}:${port}/metrics` }, 'metrics served');
+  });
+  app.addHook('onClose', async () => {
+    const closed = new Promise<void>((resolve) => server.close(() => resolve()));
+    server.closeAllConnections();
+    await closed;
+  });
+}

@@ -1,0 +1,84 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { parseAllDocuments } from 'yaml';
+
+const DEPLOY = join(__dirname, '../../deploy');
+
+function yamlFiles(folder: string): string[] {
+  return readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(folder, entry.name);
+    if (entry.isDirectory()) return yamlFiles(path);
+    return /\.ya?ml$/.test(entry.name) ? [path] : [];
+  });
+}
+
+type Doc = Record<string, any>;
+
+/** Every YAML file of the recipe, parsed, by its path inside deploy/. */
+const parsed = new Map(
+  yamlFiles(DEPLOY).map((path) => [
+    path.slice(DEPLOY.length + 1),
+    parseAllDocuments(readFileSync(path, 'utf8'), { merge: true }),
+  ]),
+);
+
+function documents(): Map<string, Doc[]> {
+  return new Map(
+    [...parsed].map(([path, docs]) => [
+      path,
+      (Array.isArray(docs) ? docs : [docs]).map((doc) => doc.toJS({ maxAliasCount: 100 }) as Doc),
+    ]),
+  );
+}
+
+describe('the deployment recipe', () => {
+  const all = documents();
+  const kubernetes = [...all].filter(([path]) => path.startsWith('kubernetes/')).flatMap(([, docs]) => docs);
+  const find = (kind: string, name: string) =>
+    kubernetes.find((doc) => doc.kind === kind && doc.metadata?.name === name);
+
+  it('has YAML files that all parse without an error or a warning', () => {
+    const problems = [...parsed].flatMap(([path, docs]) =>
+      (Array.isArray(docs) ? docs : [docs]).flatMap((doc) => [...doc.errors, ...doc.warnings].map((p) => `${path}: ${p}`)),
+    );
+    expect(problems).toEqual([]);
+    expect([...all.keys()].sort()).toEqual([
+      'compose.yaml',
+      'kubernetes/autoscaling.yaml',
+      'kubernetes/deployment.yaml',
+      'kubernetes/redis.yaml',
+    ]);
+  });
+
+  it('runs three copies, nginx and Redis in compose, the copies sharing Redis', () => {
+    const { services } = all.get('compose.yaml')![0]!;
+    expect(Object.keys(services).sort()).toEqual(['drovel-1', 'drovel-2', 'drovel-3', 'proxy', 'redis']);
+    for (const copy of ['drovel-1', 'drovel-2', 'drovel-3']) {
+      expect(services[copy].environment.DROVEL_REDIS_URL).toBe('redis://redis:6379');
+    }
+    const upstreams = readFileSync(join(DEPLOY, 'nginx/compose.conf'), 'utf8').match(/server (drovel-\d):8787/g);
+    expect(upstreams).toEqual(['server drovel-1:8787', 'server drovel-2:8787', 'server drovel-3:8787']);
+  });
+
+  it('probes, scales and protects the same pods in Kubernetes', () => {
+    const deployment = find('Deployment', 'drovel-service')!;
+    const labels = deployment.spec.template.metadata.labels;
+    expect(deployment.spec.selector.matchLabels).toEqual(labels);
+    const [container] = deployment.spec.template.spec.containers;
+    expect([container.readinessProbe.httpGet.path, container.livenessProbe.httpGet.path]).toEqual(['/healthz', '/healthz']);
+    // The pause before SIGTERM and the service's 20 s shutdown deadline fit in the grace period.
+    expect(deployment.spec.template.spec.terminationGracePeriodSeconds).toBeGreaterThan(
+      container.lifecycle.preStop.sleep.seconds + 20,
+    );
+
+    expect(find('HorizontalPodAutoscaler', 'drovel-service')!.spec.scaleTargetRef).toMatchObject({
+      kind: 'Deployment',
+      name: 'drovel-service',
+    });
+    expect(find('PodDisruptionBudget', 'drovel-service')!.spec.selector.matchLabels).toEqual(labels);
+    expect(find('Service', 'drovel-service')!.spec.selector).toEqual(labels);
+
+    const redisUrl = container.env.find((entry: Doc) => entry.name === 'DROVEL_REDIS_URL').value;
+    expect(redisUrl).toBe(`redis://${find('Service', 'drovel-redis')!.metadata.name}:6379`);
+  });
+});

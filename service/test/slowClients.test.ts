@@ -1,0 +1,137 @@
+import { messages } from '../src/messages';
+import { appRequest } from './forms';
+import { startService, type RunningService } from './harness';
+import { cameraJpeg } from './images';
+import { openConnection, requestFrom, uploadHead } from './rawClient';
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];
+
+async function checkFrom(service: RunningService, localAddress: string) {
+  const { headers, body } = appRequest(service.openai.validKey, await cameraJpeg(40, 30));
+  return requestFrom(service.url, localAddress, { method: 'POST', path: '/api/drovel', headers, body });
+}
+
+/** Opens uploads that send their first part and then nothing more. */
+function stalledUploads(service: RunningService, localAddress: string, count: number) {
+  return Array.from({ length: count }, () => {
+    const connection = openConnection(service.url, localAddress);
+    connection.socket.write(uploadHead(service.url, { declaredBytes: 5_000_000 }));
+    return connection;
+  });
+}
+
+describe('an upload that comes too slowly', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({
+      DROVEL_UPLOAD_TIMEOUT_MS: '2500',
+      DROVEL_UPLOAD_IDLE_MS: '700',
+      DROVEL_UPLOAD_GRACE_MS: '700',
+      DROVEL_UPLOAD_MIN_BYTES_PER_SECOND: '2000',
+    });
+  });
+  afterAll(() => service.stop());
+
+  it.each([
+    ['sends less than its Content-Length, then nothing', 0, 0, 'no bytes came for 700 ms'],
+    ['trickles a byte at a time', 100, 1, 'slower than 2000 bytes a second'],
+    ['sends steadily but never finishes', 100, 1000, 'took longer than 2500 ms'],
+  ])('is cut off when it %s, with a sentence, and its connection closed', async (_, everyMs, bytes, problem) => {
+    const { socket, closed } = openConnection(service.url);
+    socket.write(uploadHead(service.url, { declaredBytes: 10_000_000 }));
+    const pace = everyMs > 0 ? setInterval(() => socket.write(Buffer.alloc(bytes, 0xff)), everyMs) : undefined;
+    const outcome = await closed;
+    clearInterval(pace);
+    expect({ status: outcome.status, answer: JSON.parse(outcome.body) }).toEqual({
+      status: 200,
+      answer: { error: true, msg: messages.uploadTooSlow },
+    });
+    // The service's log line may reach the test a moment after the connection closed.
+    for (const deadline = Date.now() + 2_000; !service.logs.join('\n').includes(problem) && Date.now() < deadline; ) await wait(50);
+    expect(service.logs.join('\n')).toContain(problem);
+  }, 10_000);
+});
+
+describe('slow uploaders and other clients', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ DROVEL_MAX_IN_FLIGHT: '2', DROVEL_MAX_UPLOADS: '4', DROVEL_MAX_UPLOADS_PER_ADDRESS: '3' });
+    service.openai.behave({ kind: 'items', items });
+  });
+  afterAll(() => service.stop());
+
+  it('serves another client while one address holds stalled uploads, and bounds the uploads in all', async () => {
+    const stalled = stalledUploads(service, '127.0.0.1', 3);
+    try {
+      await wait(300);
+      const [fourth] = stalledUploads(service, '127.0.0.1', 1);
+      const refused = await fourth!.closed;
+      expect({ status: refused.status, answer: JSON.parse(refused.body) }).toEqual({
+        status: 503,
+        answer: { error: true, msg: messages.busy },
+      });
+
+      expect(await checkFrom(service, '127.0.0.2')).toEqual({ status: 200, json: { error: false, result: [{ item: 'Rice', beef: 0 }] } });
+
+      stalled.push(...stalledUploads(service, '127.0.0.3', 1));
+      await wait(300);
+      expect(await checkFrom(service, '127.0.0.2')).toEqual({ status: 503, json: { error: true, msg: messages.busy } });
+    } finally {
+      for (const { socket } of stalled) socket.destroy();
+    }
+  });
+
+  it('closes the connection of a refused form instead of waiting for the megabytes it left unread', async () => {
+    const { socket, closed } = openConnection(service.url);
+    socket.write(uploadHead(service.url, { declaredBytes: 8_000_000, firstPart: 'note' }));
+    socket.write(Buffer.alloc(1_000_000, 0xff));
+    const outcome = await closed;
+    expect({ status: outcome.status, answer: JSON.parse(outcome.body) }).toEqual({
+      status: 400,
+      answer: { error: true, msg: messages.notTheForm },
+    });
+  });
+});
+
+describe('connections', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({
+      DROVEL_MAX_CONNECTIONS: '6',
+      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '4',
+      DROVEL_HEADERS_TIMEOUT_MS: '2000',
+      DROVEL_KEEP_ALIVE_TIMEOUT_MS: '300',
+    });
+  });
+  afterAll(() => service.stop());
+
+  const HEALTH_REQUEST = 'GET /healthz HTTP/1.1\r\nHost: drovel.test\r\n\r\n';
+
+  it('refuses more than the limit from one address and in all, and closes idle ones soon', async () => {
+    const idle = Array.from({ length: 4 }, () => openConnection(service.url, '127.0.0.1'));
+    await wait(200);
+    const fifth = openConnection(service.url, '127.0.0.1');
+    fifth.socket.write(HEALTH_REQUEST);
+    expect((await fifth.closed).status).toBeNull();
+    expect((await requestFrom(service.url, '127.0.0.2', { path: '/healthz' })).status).toBe(200);
+
+    await wait(400);
+    const others = Array.from({ length: 2 }, () => openConnection(service.url, '127.0.0.3'));
+    await wait(200);
+    await expect(requestFrom(service.url, '127.0.0.2', { path: '/healthz' })).rejects.toThrow();
+
+    const closedAfter = (await Promise.all([...idle, ...others].map((connection) => connection.closed))).map(
+      (outcome) => outcome.closedAfterMs,
+    );
+    expect(Math.max(...closedAfter)).toBeLessThan(5000);
+  }, 10_000);
+
+  it('closes a kept-alive connection soon after its last answer', async () => {
+    const { socket, closed } = openConnection(service.url);
+    socket.write(HEALTH_REQUEST);
+    const outcome = await closed;
+    expect(outcome.status).toBe(200);
+    expect(outcome.closedAfterMs).toBeLessThan(5000);
+  }, 10_000);
+});
