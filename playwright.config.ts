@@ -1,8 +1,10 @@
 import { defineConfig } from '@playwright/test';
 
-// scripts/e2e.mjs finds Debian's Chromium and builds the app and the service before this runs.
+// scripts/e2e.mjs finds a Chromium (with the flags it needs) and builds the app and the service before this runs.
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error('Run the end-to-end tests with "npm run test:e2e", which finds Chromium.');
+
+const extraArgs: string[] = JSON.parse(process.env.CHROMIUM_ARGS ?? '[]');
 
 const screenshots = process.env.DROVEL_SCREENSHOTS === '1';
 
@@ -24,7 +26,13 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath,
-      args: ['--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        ...extraArgs,
+      ],
     },
     trace: 'retain-on-failure',
   },

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
+import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
@@ -96,6 +97,7 @@ const SECTIONS = {
   slowUploads: slowUploadsSection,
   heic: heicSection,
   threadPool: threadPoolSection,
+  'phone-load': phoneLoadSection,
 };
 
 const named = process.argv.slice(2);

@@ -1,32 +1,49 @@
 #!/usr/bin/env node
 // For work on the app: the Expo dev server with live reload, and beside it the check service,
-// which lets the dev server's page call it across origins.
+// which lets the dev server's page call it across origins. Each child runs in a process group of
+// its own, so that stopping this script, by any signal, stops everything the children started
+// (Expo's bundler workers included). It never opens a browser: where none can be opened, trying
+// would end the dev server. The children do not read the terminal: from a group of their own
+// they could not.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import { buildService, root } from './lib/builds.mjs';
 
 const servicePort = process.env.PORT ?? '8787';
-const devOrigins = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+const devPort = process.env.DROVEL_DEV_PORT ?? '8081';
+const devOrigins = [`http://localhost:${devPort}`, `http://127.0.0.1:${devPort}`];
 
 buildService();
-const service = spawn(process.execPath, [join(root, 'service/dist/server.js')], {
-  env: { ...process.env, HOST: '127.0.0.1', PORT: servicePort, DROVEL_ALLOWED_ORIGINS: devOrigins.join(',') },
-  stdio: 'inherit',
-});
-const expo = spawn('npx', ['expo', 'start', '--web', '--port', '8081'], {
-  cwd: root,
-  env: { ...process.env, EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` },
-  stdio: 'inherit',
-});
+const children = [
+  spawn(process.execPath, [join(root, 'service/dist/server.js')], {
+    env: { ...process.env, HOST: '127.0.0.1', PORT: servicePort, DROVEL_ALLOWED_ORIGINS: devOrigins.join(',') },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  }),
+  spawn('npx', ['expo', 'start', '--port', devPort], {
+    cwd: root,
+    env: { ...process.env, BROWSER: 'none', EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN: `http://127.0.0.1:${servicePort}` },
+    stdio: ['ignore', 'inherit', 'inherit'],
+    detached: true,
+  }),
+];
+console.log(`\nThe app: http://localhost:${devPort} (with live reload); the check service: http://127.0.0.1:${servicePort}\n`);
 
-const children = [service, expo];
-const stop = () => children.forEach((child) => child.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-for (const child of children) {
-  child.on('exit', () => {
-    stop();
-    process.exitCode = child.exitCode ?? 0;
-  });
+let stopping = false;
+function stop(exitCode) {
+  if (!stopping) {
+    stopping = true;
+    process.exitCode = exitCode;
+  }
+  for (const child of children) {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // that group has ended already
+    }
+  }
 }
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP', 'SIGQUIT']) process.on(signal, () => stop(0));
+for (const child of children) child.on('exit', (code) => stop(code ?? 0));

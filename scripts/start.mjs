@@ -2,8 +2,10 @@
 // One command for the whole local system: the web app, served by the check service.
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
+import { createInterface } from 'node:readline';
 
 import { buildService, ensureWebBuild, root, webRoot } from './lib/builds.mjs';
+import checkLog from './lib/checkLog.js';
 
 ensureWebBuild();
 buildService();
@@ -15,14 +17,15 @@ const service = spawn(process.execPath, [join(root, 'service/dist/server.js')], 
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 
+const showLine = checkLog.createCheckLog((line) => console.log(line));
 let announced = false;
-service.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  if (!announced && chunk.toString().includes('Server listening at')) {
+createInterface({ input: service.stdout }).on('line', (line) => {
+  if (!announced && line.includes('Server listening at')) {
     announced = true;
     const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
     console.log(`\nDrovel is running at http://${shown}:${port}\nOpen it in a browser, add your OpenAI API key in the app, and check a photo.\nPress Ctrl-C to stop.\n`);
   }
+  showLine(line);
 });
 
 for (const signal of ['SIGINT', 'SIGTERM']) {

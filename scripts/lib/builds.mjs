@@ -4,12 +4,14 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join, relative, resolve } from 'node:path';
 
+import { compressWebBuild } from './compressWebBuild.mjs';
+
 export const root = resolve(import.meta.dirname, '../..');
 export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.drovel-build');
 
 /** Every file under these paths is an input of the web build. */
-const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'scripts/lib/iconSubset.js', 'package-lock.json', 'tsconfig.json'];
 
 function filesUnder(path) {
   if (!existsSync(path)) return [];
@@ -31,6 +33,27 @@ function webBuildStamp() {
   return hash.digest('hex');
 }
 
+/**
+ * Runs Expo's web export into outputDir. The bundle is tree-shaken: react-native-web,
+ * react-native-paper and React Navigation export far more than the app imports, and mark
+ * themselves free of side effects, so what the app never imports is left out.
+ */
+export function exportWeb(outputDir, { sourceMaps = false, maxWorkers } = {}) {
+  const options = [...(sourceMaps ? ['--source-maps'] : []), ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : [])];
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...options], {
+    cwd: root,
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+    },
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+}
+
 /** Exports the web build into dist/ unless it is already there for the current sources. */
 export function ensureWebBuild({ log = console.log } = {}) {
   const stamp = webBuildStamp();
@@ -39,11 +62,9 @@ export function ensureWebBuild({ log = console.log } = {}) {
     return;
   }
   log('Building the web app (this takes about 20 seconds)...');
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: root,
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    stdio: ['ignore', 'ignore', 'inherit'],
-  });
+  exportWeb(webRoot);
+  // Last of the steps after the export: its copies are made from the files as they will be served.
+  compressWebBuild(webRoot);
   writeFileSync(stampFile, stamp);
 }
 

@@ -2,9 +2,7 @@ import cors from '@fastify/cors';
 import helmet from '@fastify/helmet';
 import multipart from '@fastify/multipart';
 import rateLimit from '@fastify/rate-limit';
-import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyInstance, type FastifyServerOptions } from 'fastify';
-import { resolve } from 'node:path';
 
 import type { Config } from './config';
 import { HeicPool } from './image/heic/heicPool';
@@ -18,7 +16,7 @@ import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
-import { insideWebRoot } from './web/insideWebRoot';
+import { serveWebApp } from './web/serveWebApp';
 
 export interface AppOptions {
   /** Where log lines go; standard output when not given. */
@@ -117,9 +115,6 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
   checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics });
 
-  if (config.webRoot) {
-    const root = resolve(config.webRoot);
-    await app.register(fastifyStatic, { root, index: ['index.html'], allowedPath: insideWebRoot(root) });
-  }
+  if (config.webRoot) await serveWebApp(app, config.webRoot);
   return app;
 }

@@ -4,11 +4,14 @@ import './threadPool';
 import { buildApp } from './app';
 import { readConfig } from './config';
 import { stopOnSignals } from './shutdown';
+import { describeListenFailure } from './startFailure';
 
 async function start(): Promise<void> {
   const config = readConfig();
   const app = await buildApp(config);
-  await app.listen({ host: config.host, port: config.port });
+  await app.listen({ host: config.host, port: config.port }).catch((error: unknown) => {
+    throw new Error(describeListenFailure(error, config));
+  });
   stopOnSignals(app, config.shutdownTimeoutMs);
 }
 

@@ -49,7 +49,10 @@ export async function startService(
     };
     child.stdout!.on('data', onLine);
     child.stderr!.on('data', onLine);
-    child.once('exit', (code) => reject(new Error(`the service exited with ${code}: ${logs.join('\n')}`)));
+    // A service that never listened leaves no one to close its stand-in OpenAI.
+    child.once('exit', (code) =>
+      void openai.close().finally(() => reject(new Error(`the service exited with ${code}: ${logs.join('\n')}`))),
+    );
   });
   return {
     url,

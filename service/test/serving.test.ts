@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -90,6 +91,21 @@ describe('stopping', () => {
     } finally {
       stalled.socket.destroy();
       await service.stop();
+    }
+  });
+});
+
+describe('starting', () => {
+  it('names PORT when its port is taken', async () => {
+    const taken = createServer();
+    await new Promise<void>((resolve) => taken.listen(0, '127.0.0.1', resolve));
+    const port = (taken.address() as AddressInfo).port;
+    try {
+      await expect(startService({ PORT: String(port) })).rejects.toThrow(
+        `port ${port} on 127.0.0.1 is already in use. Stop the program that uses it, or choose another port with PORT (for example PORT=${port + 1}).`,
+      );
+    } finally {
+      taken.close();
     }
   });
 });

@@ -1,0 +1,46 @@
+// Metro for every build of the project: the web export, the dev server and the phone bundles.
+const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('@expo/metro-config/file-store');
+const { createHash } = require('node:crypto');
+const { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
+const { join } = require('node:path');
+
+const { ensureIconSubset } = require('./scripts/lib/iconSubset');
+
+const config = getDefaultConfig(__dirname);
+
+// EXPO_PUBLIC_* settings are written into the transformed code, yet Metro's cache keys on the
+// source alone: a cache shared with other builds would hand back code holding another build's
+// settings. So the project keeps a cache of its own, emptied whenever the settings differ from
+// those of the build that filled it, and keyed on them besides.
+const cacheRoot = join(__dirname, 'node_modules/.cache/drovel-metro');
+const settings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+const settingsHash = createHash('sha256').update(settings).digest('hex');
+const stamp = join(cacheRoot, 'settings.sha256');
+if (!existsSync(stamp) || readFileSync(stamp, 'utf8') !== settingsHash) {
+  rmSync(cacheRoot, { recursive: true, force: true });
+  mkdirSync(cacheRoot, { recursive: true });
+  writeFileSync(stamp, settingsHash);
+}
+config.cacheStores = [new FileStore({ root: join(cacheRoot, 'store') })];
+config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
+
+// In the browser the icon font is fetched on the first load, so the web build takes a font of the
+// app's own icons alone in place of the whole MaterialCommunityIcons set.
+// react-native-paper asks for the set under each of its package names in turn, and Metro bundles
+// every one that resolves.
+const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
+const iconSubset = ensureIconSubset();
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && ICON_SET.test(moduleName)) {
+    return { type: 'sourceFile', filePath: iconSubset };
+  }
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;

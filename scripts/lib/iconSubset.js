@@ -1,0 +1,58 @@
+// The web build's icon font: the MaterialCommunityIcons glyphs that src/icons/appIcons.json lists,
+// and nothing else (the whole font is 1.3 MB and its glyph map 217 KB of script, for about ten
+// icons). Made by metro.config.js before Metro starts, into the project's cache, and only again
+// when the list or the font changes.
+const { createHash } = require('node:crypto');
+const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
+const { dirname, join } = require('node:path');
+const { Font } = require('fonteditor-core');
+
+const root = join(__dirname, '../..');
+const LIST = join(root, 'src/icons/appIcons.json');
+const vectorIcons = dirname(require.resolve('@expo/vector-icons/package.json', { paths: [root] }));
+const FULL_FONT = join(vectorIcons, 'build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf');
+const FULL_GLYPHS = join(vectorIcons, 'build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+/**
+ * Under node_modules, which holds what the install makes, and in no folder whose name starts with
+ * a dot: the font is served from a path that mirrors this one, and the service sends no dotfiles.
+ */
+const OUT_ROOT = join(root, 'node_modules/drovel-generated/icons');
+/** The family the subset is registered under, apart from the whole font's. */
+const FONT_FAMILY = 'drovel-icons';
+
+/** The icon names of the list with their code points; throws on a name the font does not have. */
+function glyphsOf(names) {
+  const all = JSON.parse(readFileSync(FULL_GLYPHS, 'utf8'));
+  const unknown = names.filter((name) => !(name in all));
+  if (unknown.length > 0) {
+    throw new Error(`${LIST} names icons that MaterialCommunityIcons does not have: ${unknown.join(', ')}.`);
+  }
+  return Object.fromEntries(names.map((name) => [name, all[name]]));
+}
+
+/** Writes the subset font and the icon module that uses it; returns the module's path. */
+function ensureIconSubset(outRoot = OUT_ROOT) {
+  const names = JSON.parse(readFileSync(LIST, 'utf8'));
+  const fullFont = readFileSync(FULL_FONT);
+  const key = createHash('sha256').update(JSON.stringify(names)).update(fullFont).digest('hex').slice(0, 16);
+  const dir = join(outRoot, key);
+  const modulePath = join(dir, 'MaterialCommunityIcons.js');
+  if (existsSync(modulePath)) return modulePath;
+
+  const glyphs = glyphsOf(names);
+  const subset = Font.create(fullFont, { type: 'ttf', subset: Object.values(glyphs), hinting: false }).write({
+    type: 'ttf',
+  });
+  mkdirSync(dir, { recursive: true });
+  writeFileSync(join(dir, 'icons.ttf'), subset);
+  writeFileSync(
+    modulePath,
+    `// Made by scripts/lib/iconSubset.js from src/icons/appIcons.json.
+import createIconSet from '@expo/vector-icons/createIconSet';
+export default createIconSet(${JSON.stringify(glyphs)}, '${FONT_FAMILY}', require('./icons.ttf'));
+`,
+  );
+  return modulePath;
+}
+
+module.exports = { ensureIconSubset, glyphsOf, FONT_FAMILY };

@@ -1,0 +1,54 @@
+import { appRequest } from '../../service/test/forms';
+import { startService } from '../../service/test/harness';
+import { cameraJpeg } from '../../service/test/images';
+
+const { createCheckLog } = require('../lib/checkLog') as {
+  createCheckLog(write: (line: string) => void): (line: string) => void;
+};
+
+describe("npm start's log of the service", () => {
+  it('is one short line per check, from what the real service logs', async () => {
+    const service = await startService();
+    try {
+      const photo = await cameraJpeg(40, 30);
+      service.openai.behave({
+        kind: 'items',
+        items: [
+          { name: 'Tea', verdict: 'no_beef', reason: '' },
+          { name: 'Pie', verdict: 'contains_beef', reason: '' },
+        ],
+      });
+      await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
+      await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, new TextEncoder().encode('not a photo')));
+      await fetch(`${service.url}/healthz`);
+      await fetch(`${service.url}/api/drovel`, { method: 'POST', body: 'hello' });
+      await fetch(`${service.url}/api/drovel`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+      // The last answer is logged after it is sent.
+      await new Promise((resolve) => setTimeout(resolve, 200));
+    } finally {
+      await service.stop();
+    }
+
+    const shown: string[] = [];
+    const onLine = createCheckLog((line) => shown.push(line));
+    service.logs.forEach(onLine);
+    expect(shown).toEqual([
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: 2 items — 200 in \d+\.\d s$/),
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: image refused \(\w+\) — 200 in \d+\.\d s$/),
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: refused — 400 in \d+\.\d s$/),
+    ]);
+    expect(service.logs.length).toBeGreaterThan(shown.length);
+  }, 30_000);
+
+  it.each([
+    ['a line that is not JSON', 'Drovel is running', ['Drovel is running']],
+    ['an error', JSON.stringify({ level: 50, time: 0, msg: 'request failed' }), [expect.stringMatching(/ error: request failed$/)]],
+    ['a warning', JSON.stringify({ level: 40, time: 0, msg: 'slow' }), [expect.stringMatching(/ warning: slow$/)]],
+    ['an info line', JSON.stringify({ level: 30, time: 0, msg: 'Server listening at http://127.0.0.1:1' }), []],
+  ])('passes on %s as a person reads it', (_, line, expected) => {
+    const shown: string[] = [];
+    createCheckLog((text) => shown.push(text))(line);
+    expect(shown).toEqual(expected);
+  });
+});

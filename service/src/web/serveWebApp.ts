@@ -1,0 +1,35 @@
+import fastifyStatic from '@fastify/static';
+import type { FastifyInstance } from 'fastify';
+import { basename, resolve } from 'node:path';
+
+import { insideWebRoot } from './insideWebRoot';
+
+/** The build names these files after a hash of their content, so a name never changes meaning. */
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+/** The build's compressed copies, sent in place of the file to clients that accept them. */
+const COMPRESSED_COPY = /\.(br|gz)$/;
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+/** Kept, but checked with the server on every use, so that a new build is seen at once. */
+const REVALIDATE = 'no-cache';
+
+/** How long a browser may keep a file of the web build without asking again. */
+export function cacheControlFor(path: string): string {
+  return CONTENT_HASHED.test(basename(path).replace(COMPRESSED_COPY, '')) ? IMMUTABLE : REVALIDATE;
+}
+
+/** Serves the exported web app from webRoot, with the build's brotli and gzip copies. */
+export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+  const root = resolve(webRoot);
+  await app.register(fastifyStatic, {
+    root,
+    index: ['index.html'],
+    allowedPath: insideWebRoot(root),
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, path) => {
+      res.setHeader('cache-control', cacheControlFor(path));
+      res.setHeader('vary', 'accept-encoding');
+    },
+  });
+}
