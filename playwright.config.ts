@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import type { DrovelOptions } from './e2e/fixtures';
+
 // scripts/e2e.mjs finds a Chromium (with the flags it needs) and builds the app and the service before this runs.
 const executablePath = process.env.CHROMIUM_PATH;
 if (!executablePath) throw new Error('Run the end-to-end tests with "npm run test:e2e", which finds Chromium.');
@@ -7,8 +9,15 @@ if (!executablePath) throw new Error('Run the end-to-end tests with "npm run tes
 const extraArgs: string[] = JSON.parse(process.env.CHROMIUM_ARGS ?? '[]');
 
 const screenshots = process.env.DROVEL_SCREENSHOTS === '1';
+const browserArgs = [
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  ...extraArgs,
+];
 
-export default defineConfig({
+export default defineConfig<object, DrovelOptions>({
   testDir: 'e2e',
   testMatch: screenshots ? 'screenshots.spec.ts' : 'flows/*.spec.ts',
   outputDir: 'test-results',
@@ -26,14 +35,25 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath,
-      args: [
-        '--disable-gpu',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        ...extraArgs,
-      ],
+      args: browserArgs,
     },
     trace: 'retain-on-failure',
   },
+  projects: [
+    { name: 'http' },
+    // As a phone on the LAN sees it (npm run start:lan): HTTPS with a self-signed certificate.
+    ...(screenshots
+      ? []
+      : [
+          {
+            name: 'https',
+            testMatch: ['flows/check.spec.ts', 'flows/install.spec.ts'],
+            use: {
+              drovelTls: true,
+              ignoreHTTPSErrors: true,
+              launchOptions: { executablePath, args: [...browserArgs, '--ignore-certificate-errors'] },
+            },
+          },
+        ]),
+  ],
 });

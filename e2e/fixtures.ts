@@ -2,6 +2,7 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
+import { makeLocalCertificate } from '../service/test/certificate';
 import { startService, type RunningService } from '../service/test/harness';
 import { CHECK_PATH } from '../src/check/wire';
 
@@ -12,16 +13,23 @@ export const WARNING = '\u26A0\uFE0F API key not set. Please tap "Add API Key".'
 
 export const sha256 = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
 
-interface WorkerFixtures {
+export interface DrovelOptions {
+  /** Serve over HTTPS with a certificate made as npm run start:lan makes one. */
+  drovelTls: boolean;
+}
+
+interface WorkerFixtures extends DrovelOptions {
   /** The real check service serving the web build, with a stand-in OpenAI behind it. */
   drovel: RunningService;
 }
 
 export const test = base.extend<object, WorkerFixtures>({
+  drovelTls: [false, { option: true, scope: 'worker' }],
   drovel: [
-    // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring form
-    async ({}, use) => {
+    async ({ drovelTls }, use) => {
+      const tls = drovelTls ? makeLocalCertificate() : undefined;
       const service = await startService({
+        ...(tls ? { DROVEL_TLS_CERT: tls.certFile, DROVEL_TLS_KEY: tls.keyFile } : {}),
         DROVEL_WEB_ROOT: join(__dirname, '../dist'),
         DROVEL_OPENAI_TIMEOUT_MS: '10000',
         // One check at a time, so that a test can fill the service and see its real 503.

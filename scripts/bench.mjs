@@ -9,6 +9,8 @@ import { heicSection, slowUploadsSection, threadPoolSection } from './bench/load
 import { transpileTs } from './bench/loadTs.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
+import { offlineSection } from './bench/offlineStart.mjs';
+import { historySection } from './bench/historySection.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -98,6 +100,8 @@ const SECTIONS = {
   heic: heicSection,
   threadPool: threadPoolSection,
   'phone-load': phoneLoadSection,
+  offline: offlineSection,
+  history: historySection,
 };
 
 const named = process.argv.slice(2);

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Proves the phone builds without a phone toolchain: Hermes bundles for Android and iOS, and the
-// native projects that prebuild generates, checked for the permissions the app asks for.
+// native projects that prebuild generates, checked for the permissions the app asks for and for
+// the share intake.
 import { execFileSync } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +21,16 @@ function expectContains(file, needles) {
     if (!text.includes(needle)) throw new Error(`${file} does not contain ${JSON.stringify(needle)}`);
   }
   console.log(`ok: ${file} has ${needles.length} expected entries`);
+}
+
+/** The manifest has an intent filter that takes this action on this MIME type. */
+function expectIntentFilter(file, action, mimeType) {
+  const filters = readFileSync(file, 'utf8').match(/<intent-filter[\s\S]*?<\/intent-filter>/g) ?? [];
+  const found = filters.some(
+    (filter) => filter.includes(`android:name="${action}"`) && filter.includes(`android:mimeType="${mimeType}"`),
+  );
+  if (!found) throw new Error(`${file} has no intent filter for ${action} on ${mimeType}`);
+  console.log(`ok: ${file} takes ${action} on ${mimeType}`);
 }
 
 try {
@@ -43,6 +54,13 @@ try {
     'android.permission.CAMERA',
     'android.permission.INTERNET',
   ]);
+  // Photos shared from other apps: Android's share sheet and an iOS share extension.
+  expectIntentFilter(join(copy, 'android/app/src/main/AndroidManifest.xml'), 'android.intent.action.SEND', 'image/*');
+  expectContains(join(copy, 'ios/ShareExtension/ShareExtension-Info.plist'), [
+    'com.apple.share-services',
+    'NSExtensionActivationSupportsImageWithMaxCount',
+  ]);
+  expectContains(join(copy, 'ios', `${app.name}.xcodeproj`, 'project.pbxproj'), ['ShareExtension.appex']);
   expectContains(join(copy, 'ios', app.name, 'Info.plist'), [
     'NSCameraUsageDescription',
     picker.cameraPermission,

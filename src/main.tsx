@@ -6,10 +6,15 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrovelHome } from './check/DrovelHome';
+import { HistoryAction } from './history/HistoryAction';
+import { HistoryEntryScreen } from './history/HistoryEntryScreen';
+import { HistoryScreen } from './history/HistoryScreen';
+import { formatCheckedAt } from './history/summary';
 import type { RootStackParamList } from './navigation/types';
 import { ScreenFrame } from './navigation/ScreenFrame';
 import { TopBar } from './navigation/TopBar';
 import { reportStartupModules } from './platform/reportStartupModules';
+import { registerServiceWorker } from './platform/serviceWorker';
 import { startupModules } from './platform/startupModules';
 import { SaveApiKeyScreen } from './settings/SaveApiKeyScreen';
 import { theme } from './theme';
@@ -38,8 +43,14 @@ export function DrovelApp() {
       <PaperProvider theme={theme} settings={paperSettings}>
         <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
           <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }} screenLayout={ScreenFrame}>
-            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE }} />
+            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: HistoryAction }} />
             <Stack.Screen name="Settings" component={SaveApiKeyScreen} options={{ title: 'Settings' }} />
+            <Stack.Screen name="History" component={HistoryScreen} options={{ title: 'History' }} />
+            <Stack.Screen
+              name="HistoryEntry"
+              component={HistoryEntryScreen}
+              options={({ route }) => ({ title: formatCheckedAt(route.params.checkedAt) })}
+            />
           </Stack.Navigator>
         </NavigationContainer>
         <StatusBar style="light" />
@@ -51,6 +62,7 @@ export function DrovelApp() {
 export function main(): void {
   reportStartupModules(startupModules);
   registerRootComponent(DrovelApp);
+  registerServiceWorker();
 }
 
 main();

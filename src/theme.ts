@@ -1,7 +1,7 @@
 import { MD3LightTheme, type MD3Theme } from 'react-native-paper';
 
 /** Material green 500, the app's primary tone. */
-const PRIMARY = '#4CAF50';
+export const PRIMARY = '#4CAF50';
 
 export const theme: MD3Theme = {
   ...MD3LightTheme,

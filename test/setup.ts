@@ -29,24 +29,11 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
-jest.mock('expo-file-system', () => {
-  const fakes: typeof import('./nativeFakes') = require('./nativeFakes');
-  class File {
-    readonly uri: string;
-    constructor(uri: string) {
-      this.uri = uri;
-    }
-    get size() {
-      return fakes.files.get(this.uri)?.length ?? 0;
-    }
-    async bytes() {
-      const bytes = fakes.files.get(this.uri);
-      if (!bytes) throw new Error(`File '${this.uri}' does not exist`);
-      return bytes.slice();
-    }
-  }
-  return { File };
-});
+jest.mock('expo-file-system', () => require('./fileSystemFake'));
+
+jest.mock('expo-sqlite', () => require('./sqliteFake'));
+
+jest.mock('expo-image-manipulator', () => require('./imageManipulatorFake'));
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -54,6 +41,28 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
   launchImageLibraryAsync: jest.fn(),
 }));
+
+jest.mock('expo-share-intent', () => {
+  const fakes: typeof import('./nativeFakes') = require('./nativeFakes');
+  const { useEffect, useState }: typeof import('react') = require('react');
+  return {
+    ShareIntentModule: {},
+    useShareIntent: () => {
+      const [files, setFiles] = useState(fakes.shareIntake.files);
+      useEffect(() => {
+        fakes.shareIntake.listeners.add(setFiles);
+        return () => void fakes.shareIntake.listeners.delete(setFiles);
+      }, []);
+      return {
+        isReady: true,
+        hasShareIntent: files !== null,
+        shareIntent: { files, text: null, webUrl: null, type: files ? 'media' : null },
+        resetShareIntent: () => fakes.shareIntake.share(null),
+        error: null,
+      };
+    },
+  };
+});
 
 jest.mock('expo-crypto', () => ({
   getRandomBytes: (count: number) => new Uint8Array(require('node:crypto').randomBytes(count)),

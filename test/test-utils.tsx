@@ -5,7 +5,7 @@ import { fetch as nativeFetch } from 'expo/fetch';
 
 import { ApiKeyStore } from '../src/keystore/ApiKeyStore';
 import { DrovelApp } from '../src/main';
-import { files } from './nativeFakes';
+import { files, imageSizes } from './nativeFakes';
 
 export const picker = jest.mocked(ImagePicker);
 export const fetchMock = jest.mocked(nativeFetch);
@@ -17,6 +17,7 @@ export function photoAsset(bytes = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2,
   photoCount += 1;
   const uri = `file:///data/cache/ImagePicker/photo-${photoCount}.jpg`;
   files.set(uri, bytes);
+  imageSizes.set(uri, { width: 4000, height: 3000 });
   return { uri, width: 4000, height: 3000, type: 'image', assetId: null, fileName: null } as ImagePickerAsset;
 }
 

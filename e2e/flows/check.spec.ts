@@ -109,7 +109,11 @@ test.describe('a check in the browser', () => {
     await expect(page.getByRole('button', { name: 'Try Another' })).toBeInViewport();
   });
 
-  test('shows the service\'s message, a server error and an unreachable service in red', async ({ page, drovel }) => {
+  test('shows the service\'s message, a server error and an unreachable service in red', async ({
+    page,
+    drovel,
+    request,
+  }) => {
     await openApp(page);
     await saveKey(page, 'sk-not-a-key-openai-knows');
     await goBack(page);
@@ -121,11 +125,13 @@ test.describe('a check in the browser', () => {
 
     // A slow check from elsewhere fills the service's only slot, so this one gets its real 503.
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 3000 });
-    const photo = readFileSync(MEAL_PHOTO);
-    const form = new FormData();
-    form.append(FORM_FIELDS.apiKey, drovel.openai.validKey);
-    form.append(FORM_FIELDS.image, new Blob([photo]), 'meal.jpg');
-    const occupying = fetch(`${drovel.url}${CHECK_PATH}`, { method: 'POST', body: form });
+    // Through the test's own client, which trusts the service's certificate as the page does.
+    const occupying = request.post(CHECK_PATH, {
+      multipart: {
+        [FORM_FIELDS.apiKey]: drovel.openai.validKey,
+        [FORM_FIELDS.image]: { name: 'meal.jpg', mimeType: 'application/octet-stream', buffer: readFileSync(MEAL_PHOTO) },
+      },
+    });
     await expect.poll(() => drovel.openai.calls.length).toBe(1);
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText('Server error: 503')).toBeVisible();

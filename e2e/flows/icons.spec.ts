@@ -30,8 +30,9 @@ async function expectIcons(page: Page, count: number) {
 }
 
 test('every icon on every screen is drawn from the icon font', async ({ page, drovel }) => {
+  // The check screen's top bar carries the History action's icon beside its buttons' icons.
   await openApp(page);
-  await expectIcons(page, 3);
+  await expectIcons(page, 4);
 
   drovel.openai.behave({
     kind: 'items',
@@ -42,13 +43,24 @@ test('every icon on every screen is drawn from the icon font', async ({ page, dr
     ],
   });
   await readyToSubmit(page, drovel);
-  await expectIcons(page, 2);
+  await expectIcons(page, 3);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(3);
-  await expectIcons(page, 5);
+  await expectIcons(page, 6);
 
   await page.getByRole('button', { name: 'Try Another' }).click();
   await page.getByRole('button', { name: 'Add Open AI API Key' }).click();
   await expectIcons(page, 1);
   await goBack(page);
+
+  // History: the back arrow, Clear History and each kept check's Delete.
+  await page.getByRole('button', { name: 'History' }).click();
+  await page.getByRole('switch', { name: 'Keep a history of checks' }).click();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await readyToSubmit(page, drovel);
+  await page.getByRole('button', { name: 'Submit' }).click();
+  await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(3);
+  await page.getByRole('button', { name: 'History' }).click();
+  await expect(page.getByTestId('history-entry')).toHaveCount(1);
+  await expectIcons(page, 3);
 });

@@ -5,13 +5,26 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative, resolve } from 'node:path';
 
 import { compressWebBuild } from './compressWebBuild.mjs';
+import { buildServiceWorkerSync } from './serviceWorker.mjs';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.drovel-build');
 
 /** Every file under these paths is an input of the web build. */
-const WEB_INPUTS = ['src', 'assets', 'app.json', 'babel.config.js', 'metro.config.js', 'scripts/lib/iconSubset.js', 'package-lock.json', 'tsconfig.json'];
+const WEB_INPUTS = [
+  'src',
+  'assets',
+  'public',
+  'web',
+  'app.json',
+  'babel.config.js',
+  'metro.config.js',
+  'scripts/lib/iconSubset.js',
+  'scripts/lib/serviceWorker.mjs',
+  'package-lock.json',
+  'tsconfig.json',
+];
 
 function filesUnder(path) {
   if (!existsSync(path)) return [];
@@ -54,6 +67,13 @@ export function exportWeb(outputDir, { sourceMaps = false, maxWorkers } = {}) {
   });
 }
 
+/** The steps after the export, on the exported files in dir. */
+export function finishWebBuild(dir, { log = console.log } = {}) {
+  buildServiceWorkerSync(dir, { log });
+  // Last of the steps after the export: its copies are made from the files as they will be served.
+  compressWebBuild(dir);
+}
+
 /** Exports the web build into dist/ unless it is already there for the current sources. */
 export function ensureWebBuild({ log = console.log } = {}) {
   const stamp = webBuildStamp();
@@ -63,8 +83,7 @@ export function ensureWebBuild({ log = console.log } = {}) {
   }
   log('Building the web app (this takes about 20 seconds)...');
   exportWeb(webRoot);
-  // Last of the steps after the export: its copies are made from the files as they will be served.
-  compressWebBuild(webRoot);
+  finishWebBuild(webRoot, { log });
   writeFileSync(stampFile, stamp);
 }
 

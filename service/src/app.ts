@@ -16,6 +16,8 @@ import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
+import { shareRoute } from './routes/share';
+import { tlsServerOptions } from './tls';
 import { serveWebApp } from './web/serveWebApp';
 
 export interface AppOptions {
@@ -52,6 +54,7 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
     // with a 503 that a proxy cannot safely retry elsewhere.
     return503OnClosing: false,
     ...serverTimeouts(config.connections, config.uploads.timeoutMs),
+    ...tlsServerOptions(config),
   });
   const limits = applyLimits(app, config);
   const heicPool = new HeicPool(config.heic);
@@ -106,14 +109,16 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   app.addHook('preClose', async () => {
     closing = true;
   });
-  app.addHook('onSend', async (_request, reply) => {
-    if (closing) reply.header('connection', 'close');
+  app.addHook('onSend', async (request, reply) => {
+    // HTTP/2 has no such header: its sessions are closed by the server itself.
+    if (closing && request.raw.httpVersionMajor < 2) reply.header('connection', 'close');
   });
 
   const metrics = createCheckMetrics(app.drovelLoad);
   serveMetrics(app, config, metrics);
   app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
   checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics });
+  shareRoute(app);
 
   if (config.webRoot) await serveWebApp(app, config.webRoot);
   return app;

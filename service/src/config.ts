@@ -26,6 +26,8 @@ export interface Config {
   /** Which peers may say who the client is in X-Forwarded-For: none, a number of hops, or their addresses. */
   trustProxy: TrustProxy;
   logLevel: string;
+  /** PEM files of the certificate and its key; when set, the service speaks HTTPS. */
+  tls: { certFile: string; keyFile: string } | undefined;
   /** Load shedding: above any of these (0 turns one off) every request is answered 503. */
   maxEventLoopDelayMs: number;
   maxHeapUsedBytes: number;
@@ -119,6 +121,16 @@ function url(env: Env, name: string): string | undefined {
   return raw;
 }
 
+function tlsFiles(env: Env): Config['tls'] {
+  const certFile = text(env, 'DROVEL_TLS_CERT');
+  const keyFile = text(env, 'DROVEL_TLS_KEY');
+  if (!certFile && !keyFile) return undefined;
+  if (!certFile || !keyFile) {
+    throw new Error('DROVEL_TLS_CERT and DROVEL_TLS_KEY must be set together: the certificate and its key, as PEM files.');
+  }
+  return { certFile, keyFile };
+}
+
 /** Its value may hold Redis's password, so a refusal never repeats it. */
 function redisUrl(env: Env, name: string): string | undefined {
   const raw = text(env, name);
@@ -165,6 +177,7 @@ export function readConfig(env: Env = process.env): Config {
       ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'],
       DEFAULTS.logLevel,
     ),
+    tls: tlsFiles(env),
     maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
     maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
     maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),

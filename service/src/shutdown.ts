@@ -14,7 +14,8 @@ export function stopOnSignals(app: FastifyInstance, deadlineMs: number): void {
       app.log.info({ signal, deadlineMs }, 'stopping: finishing the checks in flight');
       setTimeout(() => {
         app.log.warn({ deadlineMs }, 'stopping: the deadline passed, ending the connections left');
-        app.server.closeAllConnections();
+        // The HTTPS server (HTTP/2) has no such call; exiting ends its connections all the same.
+        if (typeof app.server.closeAllConnections === 'function') app.server.closeAllConnections();
         process.exit(0);
       }, deadlineMs).unref();
       // close() stops accepting connections and resolves once the requests in flight are answered.

@@ -43,7 +43,7 @@ export async function startService(
     const onLine = (chunk: Buffer) => {
       for (const line of chunk.toString('utf8').split('\n').filter(Boolean)) {
         logs.push(line);
-        const listening = line.match(/Server listening at (http:\/\/127\.0\.0\.1:\d+)/);
+        const listening = line.match(/Server listening at (https?:\/\/127\.0\.0\.1:\d+)/);
         if (listening) resolve(listening[1]!);
       }
     };

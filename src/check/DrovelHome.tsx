@@ -3,9 +3,11 @@ import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { ActivityIndicator, Button } from 'react-native-paper';
 
+import { useHistoryRecorder } from '../history/useHistoryRecorder';
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
+import { useSharedPhoto } from '../share/sharedPhoto';
 import { palette } from '../theme';
 import { ColouredButton } from '../ui/ColouredButton';
 import { AlertLine } from './AlertLine';
@@ -17,6 +19,7 @@ import {
   initialHomeState,
   keyChecked,
   photoPicked,
+  photoShared,
   reset,
   type _DrovelHomeState,
 } from './homeState';
@@ -33,6 +36,11 @@ export function DrovelHome({ navigation }: HomeProps) {
   const [_picker] = useState(createPhotoPicker);
   // The photo whose check is in flight; guards against a second tap landing before the redraw.
   const checking = useRef<Photo | null>(null);
+  useSharedPhoto((photo) => {
+    setState(photoShared(photo));
+    // A share arriving while the settings are open brings the check screen back with the photo.
+    if (navigation.canGoBack()) navigation.popToTop();
+  });
 
   const _checkApiKey = useCallback(async () => {
     const store = await ApiKeyStore.instance();
@@ -68,6 +76,7 @@ export function DrovelHome({ navigation }: HomeProps) {
   const openSettings = () => navigation.navigate('Settings');
 
   const { _image, _results, _isLoading, _errorMessage, _apiKeyMissing } = state;
+  useHistoryRecorder(_image, _results);
   return (
     <View style={styles.body}>
       {_image === null ? (

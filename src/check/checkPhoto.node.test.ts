@@ -87,6 +87,12 @@ describe('a check from key to outcome', () => {
       deps({ checkUrl: () => resolveCheckUrl(closedOrigin, undefined) }),
       /^the request to the check service failed: fetch failed \(connect ECONNREFUSED 127\.0\.0\.1:\d+\)$/,
     ],
+    [
+      'the device is offline',
+      photo,
+      deps({ checkUrl: () => resolveCheckUrl(closedOrigin, undefined), transport: { ...transport, isOffline: () => true } }),
+      'the request to the check service failed: this device is offline; connect to the internet and submit the photo again',
+    ],
   ])('fails readably, sending nothing, when %s', async (_, makePhoto, dependencies, description) => {
     const outcome = await checkPhoto(makePhoto(), dependencies);
     expect(outcome.kind).toBe('uploadFailed');

@@ -16,6 +16,8 @@ export interface CheckDependencies {
   randomBytes: SecureRandomBytes;
 }
 
+export const DEVICE_OFFLINE = 'this device is offline; connect to the internet and submit the photo again';
+
 /** Runs a step and, if it fails, says which step failed. */
 async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
   try {
@@ -40,7 +42,10 @@ export async function checkPhoto(photo: Photo, deps: CheckDependencies): Promise
     const bytes = await step('the photo could not be read', () => photo.readBytes());
     const form = encodeCheckForm(key, { fileName: photo.fileName, bytes }, makeBoundary(deps.randomBytes));
     const answer = await step('the request to the check service failed', () =>
-      deps.transport.post(target.url, form),
+      deps.transport.post(target.url, form).catch((error: unknown) => {
+        // An offline device is the likely cause and the one the user can fix, so it is named.
+        throw deps.transport.isOffline() ? new Error(DEVICE_OFFLINE) : error;
+      }),
     );
     return readAnswer(answer);
   } catch (error) {

@@ -28,6 +28,12 @@ export const photoPicked =
   (photo: Photo): HomeChange =>
   (state) => ({ ...state, _image: photo });
 
+/** A photo shared into the app replaces whatever the screen shows, as "Try Another" and a pick would. */
+export const photoShared =
+  (photo: Photo): HomeChange =>
+  (state) =>
+    photoPicked(photo)(reset(state));
+
 export const reset: HomeChange = (state) => ({
   ...state,
   _image: null,

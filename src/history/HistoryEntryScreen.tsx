@@ -1,0 +1,68 @@
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { Text } from 'react-native-paper';
+
+import { VerdictList } from '../check/VerdictList';
+import type { HistoryEntryProps } from '../navigation/types';
+import { describeError } from '../platform/describeError';
+import { palette } from '../theme';
+import { historyStore } from './historyStore';
+import type { HistoryEntry } from './historyStore.types';
+import { summaryText } from './summary';
+import { useThumbnailUri } from './useThumbnailUri';
+
+const PHOTO_HEIGHT = 200;
+export const ENTRY_GONE = 'This check is no longer in the history.';
+
+type Loaded = { kind: 'loading' } | { kind: 'entry'; entry: HistoryEntry } | { kind: 'failed'; message: string };
+
+/** One kept check: the photo it was made for and its verdict cards. */
+export function HistoryEntryScreen({ route }: HistoryEntryProps) {
+  const { id } = route.params;
+  const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
+  const thumbnail = useThumbnailUri(id);
+
+  useEffect(() => {
+    let current = true;
+    historyStore.get(id).then(
+      (entry) => current && setLoaded(entry ? { kind: 'entry', entry } : { kind: 'failed', message: ENTRY_GONE }),
+      (error: unknown) =>
+        current && setLoaded({ kind: 'failed', message: `The check could not be read: ${describeError(error)}` }),
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  if (loaded.kind === 'loading') return <View style={styles.body} />;
+  if (loaded.kind === 'failed') {
+    return (
+      <View style={styles.body}>
+        <Text style={styles.alert}>{loaded.message}</Text>
+      </View>
+    );
+  }
+  const { entry } = loaded;
+  return (
+    <View style={styles.body}>
+      <Image
+        source={thumbnail !== null ? { uri: thumbnail } : undefined}
+        style={[styles.photo, { aspectRatio: entry.thumbnail.width / entry.thumbnail.height }]}
+        resizeMode="contain"
+        accessibilityLabel="The checked photo"
+      />
+      <Text variant="titleMedium" style={styles.summary}>
+        {summaryText(entry.results)}
+      </Text>
+      <VerdictList results={entry.results} style={styles.results} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 16, alignItems: 'flex-start' },
+  photo: { height: PHOTO_HEIGHT, maxWidth: '100%' },
+  summary: { marginTop: 12 },
+  results: { marginTop: 12 },
+  alert: { color: palette.alert, fontWeight: '700' },
+});

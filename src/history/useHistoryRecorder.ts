@@ -1,0 +1,20 @@
+import { useEffect, useRef } from 'react';
+
+import type { ResultItem } from '../check/outcome';
+import type { Photo } from '../check/photo.types';
+import { historyStore } from './historyStore';
+import { recordCheck } from './recordCheck';
+
+/**
+ * Keeps each result list once it is on screen, with the photo it was made for. Each check's
+ * outcome is a new list; the last one kept is remembered so that an effect run twice over the
+ * same outcome keeps it once.
+ */
+export function useHistoryRecorder(photo: Photo | null, results: readonly ResultItem[] | null): void {
+  const kept = useRef<readonly ResultItem[] | null>(null);
+  useEffect(() => {
+    if (photo === null || results === null || kept.current === results) return;
+    kept.current = results;
+    void recordCheck(historyStore, photo, results);
+  }, [photo, results]);
+}
