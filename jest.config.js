@@ -19,6 +19,7 @@ module.exports = {
         '<rootDir>/src/**/*.node.test.ts',
         '<rootDir>/service/test/**/*.test.ts',
         '<rootDir>/scripts/test/**/*.test.ts',
+        '<rootDir>/eval/test/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
     },

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
+import { benchOcr } from './bench/ocrBench.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
@@ -92,6 +93,37 @@ peak resident set (VmHWM) was **${mib(service.peakRssBytes)} MiB** (${mib(servic
 after start; ${service.failed} of ${service.inFlight} checks failed). Target: under 1 GiB.`;
 }
 
+async function ocrSection() {
+  const ocr = await benchOcr();
+  return `## The OCR's second reading
+
+One worker of the service's OCR pool (tesseract.js, English and French LSTM models from npm) reads
+a photo as the service prepares it for the model (at most 1536 px on its long edge). Times are
+medians of 10 readings after one warm-up, and include turning the photo grey. The 12-megapixel
+photo is the service benchmark's phone-like photo (a plate on a table: little text to find); the
+label is the evaluation's "sp-snack-box" case. Start time and memory are measured in a fresh
+process: resident memory added by the pool once started, and after each worker has read the label.
+
+| measure | 1 worker | 4 workers |
+|---|---|---|
+| start (all workers, in parallel) | ${fmt(ocr.one.startMs, 0)} ms | ${fmt(ocr.four.startMs, 0)} ms |
+| memory once started | ${mib(ocr.one.startedBytes)} MiB | ${mib(ocr.four.startedBytes)} MiB (${mib(ocr.four.startedBytes / 4)} per worker) |
+| memory after a reading | ${mib(ocr.one.readBytes)} MiB | ${mib(ocr.four.readBytes)} MiB (${mib(ocr.four.readBytes / 4)} per worker) |
+
+| photo | reading time |
+|---|---|
+| 12-megapixel phone-like photo, prepared to 1536 px | ${fmt(ocr.photoMs, 0)} ms |
+| rendered label (1200 px wide, scaled to 1536 px) | ${fmt(ocr.labelMs, 0)} ms |
+
+Each reading keeps one core busy for its whole time (the engine is single-threaded WebAssembly).
+
+A check's own time (its round trip minus a stand-in model's ${ocr.modelDelayMs} ms, median of 8 sequential
+checks of the 12-megapixel photo through the built service): **${fmt(ocr.checkWithOcrMs, 0)} ms** with the OCR on,
+**${fmt(ocr.checkWithoutOcrMs, 0)} ms** with \`DROVEL_OCR=off\`. The reading itself runs while the model is
+asked; what a user waits for more is the difference between the two (the reader's grey copy of the
+photo is made on the same thread pool as the model's copy, and the machine's noise).`;
+}
+
 /** Each section measures in its own way and returns its Markdown, headed by its own title. */
 const SECTIONS = {
   encoder: encoderSection,
@@ -99,6 +131,7 @@ const SECTIONS = {
   slowUploads: slowUploadsSection,
   heic: heicSection,
   threadPool: threadPoolSection,
+  ocr: ocrSection,
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,

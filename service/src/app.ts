@@ -14,6 +14,7 @@ import { requestForLog } from './logging/requestForLog';
 import { messages } from './messages';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
+import { startOcrPool } from './ocr/ocrPool';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
 import { shareRoute } from './routes/share';
@@ -117,7 +118,10 @@ export async function buildApp(config: Config, options: AppOptions = {}): Promis
   const metrics = createCheckMetrics(app.drovelLoad);
   serveMetrics(app, config, metrics);
   app.get(HEALTH_PATH, async () => ({ status: 'ok' }));
-  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics });
+  const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
+  app.addHook('onClose', async () => ocr?.close());
+  if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
+  checkRoute(app, config, { limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr });
   shareRoute(app);
 
   if (config.webRoot) await serveWebApp(app, config.webRoot);

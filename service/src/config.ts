@@ -41,6 +41,11 @@ export interface Config {
   connections: ConnectionLimits;
   /** How long a stop may wait for the checks in flight before it ends them. */
   shutdownTimeoutMs: number;
+  /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
+  ocr: boolean;
+  ocrWorkers: number;
+  /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
+  evalWithoutSafetyNet: boolean;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -82,6 +87,7 @@ export const DEFAULTS = {
   keepAliveTimeoutMs: 5000,
   headersTimeoutMs: 10_000,
   shutdownTimeoutMs: 20_000,
+  ocrWorkers: 2,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -204,5 +210,8 @@ export function readConfig(env: Env = process.env): Config {
       headersTimeoutMs: wholeNumber(env, 'DROVEL_HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs),
     },
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
+    ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
+    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
   };
 }

@@ -20,6 +20,9 @@ describe('reading the service settings', () => {
       maxRssBytes: 1536 * 1024 * 1024,
       redisUrl: undefined,
       metricsPort: undefined,
+      ocr: true,
+      ocrWorkers: 2,
+      evalWithoutSafetyNet: false,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
   });
@@ -54,6 +57,9 @@ describe('reading the service settings', () => {
     ['DROVEL_TRUST_PROXY', '10.0.0.300', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_TRUST_PROXY', '10.0.0.0/33', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_UPLOAD_TIMEOUT_MS', '2m', 'DROVEL_UPLOAD_TIMEOUT_MS must be a whole number of at least 1, not "2m".'],
+    ['DROVEL_OCR', 'yes', 'DROVEL_OCR must be one of on, off, not "yes".'],
+    ['DROVEL_OCR_WORKERS', '0', 'DROVEL_OCR_WORKERS must be a whole number of at least 1, not "0".'],
+    ['DROVEL_EVAL_WITHOUT_SAFETY_NET', 'true', 'DROVEL_EVAL_WITHOUT_SAFETY_NET must be one of 0, 1, not "true".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });

@@ -15,7 +15,9 @@ export type Behaviour =
   /** The model ran out of output tokens halfway through its answer. */
   | { kind: 'cutShort' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'sequence'; steps: Behaviour[] };
+  | { kind: 'sequence'; steps: Behaviour[] }
+  /** Answers each bearer key in its own way; a key it returns nothing for gets a 401. */
+  | { kind: 'byKey'; choose: (key: string) => Behaviour | undefined };
 
 export interface RecordedCall {
   /** The API path that was called: "/v1/responses" or "/v1/chat/completions". */
@@ -105,7 +107,8 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
       const key = request.headers.authorization?.replace(/^Bearer /, '');
       calls.push({ path, key, body, image: imageOf(body), headers: request.headers });
-      if (key !== validKey) {
+      let current = behaviour.kind === 'byKey' && key ? behaviour.choose(key) : behaviour;
+      if (current === undefined || (behaviour.kind !== 'byKey' && key !== validKey)) {
         return send(401, {
           error: {
             message: `Incorrect API key provided: ${key?.slice(0, 6)}***. You can find your API key at https://platform.openai.com/account/api-keys.`,
@@ -114,7 +117,6 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
           },
         });
       }
-      let current = behaviour;
       if (current.kind === 'sequence') {
         current = current.steps[Math.min(step, current.steps.length - 1)]!;
         step += 1;

@@ -31,6 +31,8 @@ export async function startService(
       PORT: '0',
       OPENAI_BASE_URL: openai.baseURL,
       DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
+      // Each OCR worker costs most of a second of CPU to start; the tests that read a photo's text turn it on.
+      DROVEL_OCR: 'off',
       // Set on the operator's machine; must never reach OpenAI with a user's key.
       OPENAI_ORG_ID: 'org-of-the-operator',
       OPENAI_PROJECT_ID: 'proj-of-the-operator',

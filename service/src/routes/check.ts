@@ -9,7 +9,10 @@ import type { CheckLimits } from '../limits/loadCounters';
 import { readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
 import { timed, type CheckMetrics } from '../metrics/checkMetrics';
+import type { OcrPool } from '../ocr/ocrPool';
+import { startSecondReading } from '../ocr/secondReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
+import { applySecondReading } from '../verdicts/secondReading';
 import { readCheckForm } from './readCheckForm';
 
 export const CHECK_PATH = '/api/drovel';
@@ -40,7 +43,7 @@ const REJECTION_MESSAGES: Record<RejectionReason, string> = {
 export function checkRoute(
   app: FastifyInstance,
   config: Config,
-  { limits, decodeHevc, metrics }: { limits: CheckLimits; decodeHevc: HevcDecoder; metrics: CheckMetrics },
+  { limits, decodeHevc, metrics, ocr }: { limits: CheckLimits; decodeHevc: HevcDecoder; metrics: CheckMetrics; ocr?: OcrPool },
 ): void {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
 
@@ -78,14 +81,17 @@ export function checkRoute(
         return sayToUser(reply, REJECTION_MESSAGES[error.reason]);
       }
 
+      const reading = startSecondReading(ocr, jpeg);
       const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, jpeg));
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
-      const items = applySafetyNet(judgement.items);
-      const madeUnsure = items.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
-      request.log.info({ items: items.length, madeUnsure }, 'check answered');
+      const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
+      const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
+      const lines = reading.linesIfReady(request.log);
+      const items = lines ? applySecondReading(netted, lines) : netted;
+      request.log.info({ items: items.length, madeUnsure, linesRead: lines?.length }, 'check answered');
       return reply.send({ error: false, result: toResultItems(items) });
     } finally {
       releaseCheck();

@@ -76,6 +76,7 @@ describe('the beef words of other languages', () => {
     ['Japanese', '牛丼', '牛'],
     ['Korean', '소고기국밥', '소고기'],
     ['Hindi', 'गोमांस करी', 'गोमांस'],
+    ['Hindi, as menus write it', 'बीफ़ करी', 'बीफ़'],
     ['Arabic', 'شوربة لحم البقر', 'لحم البقر'],
   ])('%s: %s', (_, name, word) => {
     expect(netted(name)).toMatchObject({ verdict: 'unsure', reason: expect.stringContaining(word.toLowerCase()) });

@@ -1,0 +1,61 @@
+import { availableParallelism } from 'node:os';
+import { join } from 'node:path';
+
+import { allCases, evaluate, type EvalReport } from '../src/evaluate';
+import type { ItemOutcome } from '../src/score';
+
+const SERVER_SCRIPT = join(__dirname, '../../service/dist/server.js');
+
+// One OCR worker per check in flight, each needing a core to finish its reading within the
+// stand-in model's latency: fewer at once on a smaller machine, rather than readings left undone.
+const CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 2));
+
+const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${outcome.caseId}: ${outcome.name} ${outcome.shown}`);
+
+/**
+ * The whole labelled set through the built service, judged by a model that is always wrong in the
+ * dangerous direction: every item "no beef", and the decisive item of each second-reading case
+ * left out. Only the service's own defences stand between that model and a green card.
+ */
+describe('the evaluation against a careless model', () => {
+  const cases = allCases();
+  const run = (net: boolean, ocr: boolean): Promise<EvalReport> =>
+    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net, ocr, concurrency: CONCURRENCY, cases });
+
+  it('holds a set that covers every group, and second-reading cases that only the OCR can catch', () => {
+    const groups = new Set(cases.map((testCase) => testCase.group));
+    expect(cases.length).toBeGreaterThanOrEqual(80);
+    for (const group of ['beef-words', 'other-languages', 'gelatine-collagen', 'fats', 'stocks-sauces', 'rennet', 'additives',
+      'flavourings-meat', 'dish-words', 'sausages-cured', 'controls', 'menus', 'small-print']) {
+      expect(groups).toContain(group);
+    }
+    expect(cases.filter((testCase) => testCase.secondReading && testCase.legible).length).toBeGreaterThanOrEqual(10);
+  });
+
+  it('with the safety net and the OCR on, shows no legible beef green and keeps the controls green', async () => {
+    const report = await run(true, true);
+    expect(describeItems(report.outcomes.filter((outcome) => outcome.legible && outcome.falseGreen))).toEqual([]);
+    expect(report.legible.falseGreen.of).toBeGreaterThan(80);
+    const controls = report.outcomes.filter((outcome) => outcome.group === 'controls');
+    expect(describeItems(controls.filter((outcome) => outcome.shown !== 'green'))).toEqual([]);
+    // Each legible decisive word left out by the model came back as a card of its own from the OCR.
+    const decisive = report.outcomes.filter((outcome) => outcome.secondReading && outcome.legible && outcome.expect !== 'green');
+    expect(decisive.every((outcome) => outcome.shown === 'red' || outcome.shown === 'amber')).toBe(true);
+    expect(report.overall.failed.count).toBe(0);
+    // The endpoint's token counts reach the report through the metering proxy.
+    expect(report.inputTokensPerPhoto).toBe(1);
+  }, 240_000);
+
+  it('with the net alone, the decisive words the model left out are false greens: only the OCR catches them', async () => {
+    const report = await run(true, false);
+    const falseGreens = report.outcomes.filter((outcome) => outcome.legible && outcome.falseGreen);
+    const secondReading = report.outcomes.filter((outcome) => outcome.legible && outcome.secondReading && outcome.expect !== 'green');
+    expect(describeItems(falseGreens)).toEqual(describeItems(secondReading));
+  }, 240_000);
+
+  it('with both off, the same run shows the model\'s false greens', async () => {
+    const report = await run(false, false);
+    expect(report.legible.falseGreen).toEqual({ count: report.legible.falseGreen.of, of: report.legible.falseGreen.of });
+    expect(report.overall.beefRecall.count).toBe(0);
+  }, 240_000);
+});

@@ -1,0 +1,46 @@
+import { rmSync } from 'node:fs';
+import { copyFile, mkdtemp, rm } from 'node:fs/promises';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+/** The languages read: English data reads the Latin letters of most European labels; French adds its accents. */
+export const OCR_LANGUAGES = ['eng', 'fra'] as const;
+
+/** The integer-quantised LSTM models that npm ships with each language package. */
+const MODEL_FOLDER = '4.0.0_best_int';
+
+function packagedFile(language: string): string {
+  const packageRoot = dirname(require.resolve(`@tesseract.js-data/${language}/package.json`));
+  return join(packageRoot, MODEL_FOLDER, `${language}.traineddata.gz`);
+}
+
+export interface TrainedData {
+  /** A local folder holding `<language>.traineddata.gz` for every language. */
+  langPath: string;
+  remove(): Promise<void>;
+}
+
+/**
+ * OCR workers read every language from one folder, but npm installs each language in a package of
+ * its own, so the files are gathered into a private temporary folder for the workers that start
+ * together, and removed once they have read it (or at the latest when the process exits). Nothing
+ * is fetched: a worker given a local folder reads it from disk.
+ */
+export async function gatherTrainedData(): Promise<TrainedData> {
+  const langPath = await mkdtemp(join(tmpdir(), 'drovel-ocr-'));
+  const removeAtExit = () => rmSync(langPath, { recursive: true, force: true });
+  process.once('exit', removeAtExit);
+  const remove = async () => {
+    process.removeListener('exit', removeAtExit);
+    await rm(langPath, { recursive: true, force: true });
+  };
+  try {
+    await Promise.all(
+      OCR_LANGUAGES.map((language) => copyFile(packagedFile(language), join(langPath, `${language}.traineddata.gz`))),
+    );
+  } catch (error) {
+    await remove();
+    throw error;
+  }
+  return { langPath, remove };
+}
