@@ -6,14 +6,14 @@ import { readFileSync } from 'node:fs';
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 
 /** A text colour on a background that the app's design fixes, although it falls short of the contrast rule. */
-export interface FixedColours {
+interface FixedColours {
   where: string;
   foreground: string;
   background: string;
 }
 
 /** Every pair is written as axe reports it: lower-case #rrggbb. */
-export const FIXED_COLOURS: readonly FixedColours[] = [
+const FIXED_COLOURS: readonly FixedColours[] = [
   {
     where: 'the top bar\'s title and the green buttons\' labels (white on the primary green)',
     foreground: '#ffffff',

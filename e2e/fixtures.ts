@@ -4,6 +4,7 @@ import { join } from 'node:path';
 
 import { makeLocalCertificate } from '../service/test/certificate';
 import { startService, type RunningService } from '../service/test/harness';
+import { CHECK_PATH } from '../src/check/wire';
 
 export { expect };
 
@@ -45,7 +46,7 @@ export const test = base.extend<object, WorkerFixtures>({
     const errors: string[] = [];
     page.on('console', (message) => {
       // A failed check request is the app's to show, and the tests read what it shows.
-      if (message.type() !== 'error' || message.location().url.endsWith('/api/drovel')) return;
+      if (message.type() !== 'error' || message.location().url.endsWith(CHECK_PATH)) return;
       errors.push(message.text());
     });
     page.on('pageerror', (error) => errors.push(error.message));

@@ -21,7 +21,9 @@ const mib = (bytes) => fmt(bytes / 1024 / 1024);
 async function encoderSection() {
   const SIZES_MB = [1, 12, 25];
   const MB = 1_000_000;
-  const modules = transpileTs([join(root, 'src/check/multipart.ts'), join(root, 'src/check/boundary.ts')]);
+  const modules = transpileTs(
+    ['multipart', 'boundary', 'checkForm', 'wire'].map((name) => join(root, `src/check/${name}.ts`)),
+  );
   const runCase = (...args) =>
     JSON.parse(
       execFileSync(process.execPath, ['--expose-gc', join(root, 'scripts/bench/encoderCase.mjs'), modules, ...args], {

@@ -15,6 +15,8 @@ export const sqliteDatabases = new Map<string, import('sql.js').Database>();
 /** Failures a test can schedule for the next call of a native storage operation. */
 export const failures = {
   secureStoreRead: [] as Error[],
+  secureStoreWrite: [] as Error[],
+  secureStoreDelete: [] as Error[],
 };
 
 type SharedFile = import('expo-share-intent').ShareIntentFile;
@@ -40,4 +42,6 @@ export function resetNativeFakes(): void {
   for (const db of sqliteDatabases.values()) db.close();
   sqliteDatabases.clear();
   failures.secureStoreRead.length = 0;
+  failures.secureStoreWrite.length = 0;
+  failures.secureStoreDelete.length = 0;
 }

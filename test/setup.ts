@@ -17,9 +17,13 @@ jest.mock('expo-secure-store', () => {
       return fakes.secureStoreEntries.get(name) ?? null;
     }),
     setItemAsync: jest.fn(async (name: string, value: string) => {
+      const failure = fakes.failures.secureStoreWrite.shift();
+      if (failure) throw failure;
       fakes.secureStoreEntries.set(name, value);
     }),
     deleteItemAsync: jest.fn(async (name: string) => {
+      const failure = fakes.failures.secureStoreDelete.shift();
+      if (failure) throw failure;
       fakes.secureStoreEntries.delete(name);
     }),
   };

@@ -40,7 +40,7 @@ export function serviceAnswers(status: number, body: unknown): void {
   fetchMock.mockResolvedValue(fakeResponse(status, body) as never);
 }
 
-export function fakeResponse(status: number, body: unknown) {
+function fakeResponse(status: number, body: unknown) {
   const bytes = new TextEncoder().encode(typeof body === 'string' ? body : JSON.stringify(body));
   return { status, arrayBuffer: async () => bytes.buffer };
 }
@@ -52,19 +52,24 @@ export function serviceWaits(): (status: number, body: unknown) => void {
   return (status, body) => release(fakeResponse(status, body));
 }
 
-export async function storeKey(key: string | null): Promise<void> {
+async function storeKey(key: string | null): Promise<void> {
   const store = await ApiKeyStore.instance();
   if (key === null) await store.remove();
   else await store.save(key);
 }
 
-/** Starts the app as a user would see it, with the given key stored. */
-export async function startApp(key: string | null = null) {
-  await storeKey(key);
+/** Starts the app as a user would see it, with whatever the phone's storage holds. */
+export async function openApp() {
   const user = userEvent.setup();
   render(<DrovelApp />);
   await screen.findByText('Choose from Gallery');
   return user;
+}
+
+/** Starts the app with the given key stored. */
+export async function startApp(key: string | null = null) {
+  await storeKey(key);
+  return openApp();
 }
 
 export function button(name: string) {

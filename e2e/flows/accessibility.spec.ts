@@ -1,5 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { CHECK_PATH } from '../../src/check/wire';
 import { axeFindings } from '../axe';
 import { choosePhoto, expect, openApp, saveKey, test, WARNING } from '../fixtures';
 
@@ -116,7 +117,7 @@ test.describe('assistive technology', () => {
     // The photo is the one image; the icons beside the labels are not read out.
     expect(await accessibleNames(page.getByRole('img'))).toEqual(['The chosen photo', 'The chosen photo']);
 
-    await page.route('**/api/drovel', (route) => route.abort('connectionrefused'));
+    await page.route(`**${CHECK_PATH}`, (route) => route.abort('connectionrefused'));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('alert')).toHaveText(/^Upload failed: /);
   });

@@ -14,6 +14,7 @@ import {
   test,
   WARNING,
 } from '../fixtures';
+import { CHECK_PATH, FORM_FIELDS } from '../../src/check/wire';
 
 const ITEMS = [
   { name: 'Cheeseburger', verdict: 'contains_beef', reason: '' },
@@ -63,7 +64,7 @@ test.describe('a check in the browser', () => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
     await readyToSubmit(page, drovel);
 
-    const request = page.waitForRequest((sent) => sent.url().endsWith('/api/drovel'));
+    const request = page.waitForRequest((sent) => sent.url().endsWith(CHECK_PATH));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Submit' })).toBeDisabled();
@@ -125,10 +126,10 @@ test.describe('a check in the browser', () => {
     // A slow check from elsewhere fills the service's only slot, so this one gets its real 503.
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 3000 });
     // Through the test's own client, which trusts the service's certificate as the page does.
-    const occupying = request.post('/api/drovel', {
+    const occupying = request.post(CHECK_PATH, {
       multipart: {
-        api_key: drovel.openai.validKey,
-        image: { name: 'meal.jpg', mimeType: 'application/octet-stream', buffer: readFileSync(MEAL_PHOTO) },
+        [FORM_FIELDS.apiKey]: drovel.openai.validKey,
+        [FORM_FIELDS.image]: { name: 'meal.jpg', mimeType: 'application/octet-stream', buffer: readFileSync(MEAL_PHOTO) },
       },
     });
     await expect.poll(() => drovel.openai.calls.length).toBe(1);
@@ -136,7 +137,7 @@ test.describe('a check in the browser', () => {
     await expect(page.getByText('Server error: 503')).toBeVisible();
     await occupying;
 
-    await page.route('**/api/drovel', (route) => route.abort('connectionrefused'));
+    await page.route(`**${CHECK_PATH}`, (route) => route.abort('connectionrefused'));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByText(/^Upload failed: the request to the check service failed: /)).toBeVisible();
     await expect(page.getByRole('progressbar')).toHaveCount(0);
@@ -146,7 +147,7 @@ test.describe('a check in the browser', () => {
   test('Try Another during a check returns at once, and the old answer never shows', async ({ page, drovel }) => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
     await readyToSubmit(page, drovel);
-    const answered = page.waitForResponse((response) => response.url().endsWith('/api/drovel'));
+    const answered = page.waitForResponse((response) => response.url().endsWith(CHECK_PATH));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByRole('progressbar')).toBeVisible();
 

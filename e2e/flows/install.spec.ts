@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { startService } from '../../service/test/harness';
+import { CHECK_PATH } from '../../src/check/wire';
 
 import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, saveKey, sha256, test } from '../fixtures';
 import { installApp, keptShares, shareFile } from '../install';
@@ -95,7 +96,7 @@ test.describe('the installed web app', () => {
     expect(new URL(page.url()).pathname).toBe('/');
     expect(await keptShares(page)).toBe(0);
 
-    const request = page.waitForRequest((sent) => sent.url().endsWith('/api/drovel'));
+    const request = page.waitForRequest((sent) => sent.url().endsWith(CHECK_PATH));
     await page.getByRole('button', { name: 'Submit' }).click();
     await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(2);
     const sent = await request;

@@ -6,8 +6,9 @@ import { requireFrom } from './requireFrom.mjs';
 // its peak memory is the photo's and the method's.
 const [modules, mode, megabytes, rounds = '31'] = process.argv.slice(2);
 const load = requireFrom(modules);
-const { encodeMultipart } = load('multipart');
 const { makeBoundary } = load('boundary');
+const { encodeCheckForm } = load('checkForm');
+const { CHECK_PATH, FORM_FIELDS, PHOTO_CONTENT_TYPE } = load('wire');
 
 const photo = new Uint8Array(Number(megabytes) * 1_000_000);
 for (let offset = 0; offset < photo.length; offset += 65_536) {
@@ -26,19 +27,12 @@ export const methods = {
     copy.set(photo);
     return copy;
   },
-  encoder: async () =>
-    encodeMultipart(
-      [
-        { name: 'api_key', value: key },
-        { name: 'image', fileName: 'IMG_0001.jpg', contentType: 'application/octet-stream', bytes: photo },
-      ],
-      makeBoundary(random),
-    ).body,
+  encoder: async () => encodeCheckForm(key, { fileName: 'IMG_0001.jpg', bytes: photo }, makeBoundary(random)).body,
   formdata: async () => {
     const form = new FormData();
-    form.append('api_key', key);
-    form.append('image', new Blob([photo], { type: 'application/octet-stream' }), 'IMG_0001.jpg');
-    const request = new Request('http://127.0.0.1/api/drovel', { method: 'POST', body: form });
+    form.append(FORM_FIELDS.apiKey, key);
+    form.append(FORM_FIELDS.image, new Blob([photo], { type: PHOTO_CONTENT_TYPE }), 'IMG_0001.jpg');
+    const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', body: form });
     return new Uint8Array(await request.arrayBuffer());
   },
 };

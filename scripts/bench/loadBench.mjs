@@ -9,7 +9,15 @@ import { availableParallelism, tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { peakRssBytes, photoLikeJpeg, requestFor, startService, timeChecks } from './serviceBench.mjs';
+import {
+  CHECK_PATH,
+  FORM_FIELDS,
+  peakRssBytes,
+  photoLikeJpeg,
+  requestFor,
+  startService,
+  timeChecks,
+} from './serviceBench.mjs';
 
 const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 const items = [{ name: 'Beef burger', verdict: 'contains_beef', reason: '' }];
@@ -27,7 +35,7 @@ function checkFrom(url, localAddress, request) {
   return new Promise((resolve) => {
     const started = performance.now();
     const outgoing = httpRequest(
-      { host: hostname, port: Number(port), localAddress, method: 'POST', path: '/api/drovel', headers: request.headers, agent: false },
+      { host: hostname, port: Number(port), localAddress, method: 'POST', path: CHECK_PATH, headers: request.headers, agent: false },
       (response) => {
         let text = '';
         response.on('data', (chunk) => (text += chunk));
@@ -48,9 +56,9 @@ function trickle(url, count, addresses) {
   const { hostname, port, host } = new URL(url);
   const boundary = 'bench-boundary';
   const head =
-    `POST /api/drovel HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
-    `Content-Length: 20000000\r\n\r\n--${boundary}\r\nContent-Disposition: form-data; name="api_key"\r\n\r\nsk-slow\r\n` +
-    `--${boundary}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n\r\n`;
+    `POST ${CHECK_PATH} HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
+    `Content-Length: 20000000\r\n\r\n--${boundary}\r\nContent-Disposition: form-data; name="${FORM_FIELDS.apiKey}"\r\n\r\nsk-slow\r\n` +
+    `--${boundary}\r\nContent-Disposition: form-data; name="${FORM_FIELDS.image}"; filename="a.jpg"\r\n\r\n`;
   const state = { open: 0, cutOff: 0, running: true };
   const sockets = new Set();
   const open = (localAddress) => {
@@ -188,7 +196,7 @@ export async function benchHeic(serverScript, side = 5000) {
     const { result: answers, slowestHealthMs } = await slowestHealth(
       url,
       Promise.all(
-        Array.from({ length: 32 }, () => fetch(`${url}/api/drovel`, requestFor(openai.validKey, photo)).then((response) => response.json())),
+        Array.from({ length: 32 }, () => fetch(`${url}${CHECK_PATH}`, requestFor(openai.validKey, photo)).then((response) => response.json())),
       ),
     );
     await wait(1000);

@@ -10,11 +10,14 @@ const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 const load = loadTs([
   join(root, 'src/check/multipart.ts'),
   join(root, 'src/check/boundary.ts'),
+  join(root, 'src/check/checkForm.ts'),
+  join(root, 'src/check/wire.ts'),
   join(root, 'service/test/fakeOpenAI.ts'),
   join(root, 'service/test/harness.ts'),
 ]);
-const { encodeMultipart } = load('multipart');
 const { makeBoundary } = load('boundary');
+const { encodeCheckForm } = load('checkForm');
+export const { CHECK_PATH, FORM_FIELDS } = load('wire');
 const { startService: startTestService } = load('harness');
 
 export const STAND_IN_DELAY_MS = 300;
@@ -46,11 +49,9 @@ export async function photoLikeJpeg() {
 }
 
 export function requestFor(key, photo) {
-  const form = encodeMultipart(
-    [
-      { name: 'api_key', value: key },
-      { name: 'image', fileName: 'IMG_0001.jpg', contentType: 'application/octet-stream', bytes: photo },
-    ],
+  const form = encodeCheckForm(
+    key,
+    { fileName: 'IMG_0001.jpg', bytes: photo },
     makeBoundary((count) => crypto.getRandomValues(new Uint8Array(count))),
   );
   return { method: 'POST', headers: { 'content-type': form.contentType }, body: form.body };
@@ -83,7 +84,7 @@ export async function timeChecks(url, key, photo, total, concurrency) {
       next += 1;
       const request = requestFor(key, photo);
       const started = performance.now();
-      const response = await fetch(`${url}/api/drovel`, request);
+      const response = await fetch(`${url}${CHECK_PATH}`, request);
       const answer = await response.json();
       if (answer.error !== false) throw new Error(`a check failed: ${JSON.stringify(answer)}`);
       overheads.push(performance.now() - started - STAND_IN_DELAY_MS);
@@ -126,7 +127,7 @@ export async function benchService() {
     const idleRss = peakRssBytes(child.pid);
     const answers = await Promise.all(
       Array.from({ length: inFlight }, () =>
-        fetch(`${url}/api/drovel`, requestFor(openai.validKey, bigPhoto)).then((response) => response.json()),
+        fetch(`${url}${CHECK_PATH}`, requestFor(openai.validKey, bigPhoto)).then((response) => response.json()),
       ),
     );
     return {

@@ -11,7 +11,8 @@ import {
   serviceWaits,
   startApp,
 } from '../../test/test-utils';
-import { API_KEY_WARNING, CAMERA_REFUSED } from './DrovelHome';
+import { watchErrorReports } from '../../test/errorReports';
+import { API_KEY_WARNING } from './DrovelHome';
 
 const START_BUTTONS = ['Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'];
 
@@ -68,20 +69,12 @@ describe('check screen layouts', () => {
     pickerReturns(photoAsset());
     await user.press(button('Take a Photo'));
     await screen.findByRole('button', { name: 'Submit' });
-    expect(picker.requestCameraPermissionsAsync).toHaveBeenCalled();
+    const [asked] = picker.requestCameraPermissionsAsync.mock.invocationCallOrder;
+    const [opened] = picker.launchCameraAsync.mock.invocationCallOrder;
+    expect(asked).toBeLessThan(opened!);
     expect(picker.launchCameraAsync).toHaveBeenCalledWith(
       expect.objectContaining({ cameraType: 'back', exif: true, quality: 1, allowsEditing: false }),
     );
-  });
-
-  it('explains a refused camera and stays on the start layout', async () => {
-    const user = await startApp(null);
-    pickerReturns(photoAsset());
-    picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: false } as never);
-    await user.press(button('Take a Photo'));
-    expect(await screen.findByText(CAMERA_REFUSED)).toBeOnTheScreen();
-    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
-    expectStartLayout();
   });
 
   it('returns to the start layout on Try Another', async () => {
@@ -94,6 +87,40 @@ describe('check screen layouts', () => {
     await user.press(button('Try Another'));
     expectStartLayout();
     expect(screen.queryByText('No food was found.')).toBeNull();
+  });
+});
+
+describe('a failing picker', () => {
+  const refused = { granted: false, status: 'denied', expires: 'never', canAskAgain: false } as never;
+
+  it.each([
+    ['the gallery fails', 'Choose from Gallery', () => picker.launchImageLibraryAsync.mockRejectedValueOnce(new Error('gallery unavailable')), 'gallery unavailable'],
+    ['the camera fails', 'Take a Photo', () => picker.launchCameraAsync.mockRejectedValueOnce(new Error('camera in use')), 'camera in use'],
+    ['the camera is refused', 'Take a Photo', () => picker.requestCameraPermissionsAsync.mockResolvedValueOnce(refused), 'Camera access was refused.'],
+  ])('is left to the error report once when %s, and the next tap works', async (_, name, fail, message) => {
+    const user = await startApp('sk-live');
+    const reports = watchErrorReports();
+    pickerReturns(photoAsset());
+    fail();
+    await user.press(button(name));
+
+    await waitFor(() => expect(reports).toEqual([expect.objectContaining({ message })]));
+    expectStartLayout();
+    expect(screen.queryByText(message)).toBeNull();
+
+    await user.press(button(name));
+    expect(await screen.findByLabelText('The chosen photo')).toBeOnTheScreen();
+    expect(reports).toHaveLength(1);
+  });
+
+  it('never opens a camera that was refused', async () => {
+    const user = await startApp('sk-live');
+    const reports = watchErrorReports();
+    pickerReturns(photoAsset());
+    picker.requestCameraPermissionsAsync.mockResolvedValueOnce(refused);
+    await user.press(button('Take a Photo'));
+    await waitFor(() => expect(reports).toHaveLength(1));
+    expect(picker.launchCameraAsync).not.toHaveBeenCalled();
   });
 });
 

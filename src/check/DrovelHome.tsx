@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { ActivityIndicator, Button, Snackbar } from 'react-native-paper';
+import { ActivityIndicator, Button } from 'react-native-paper';
 
 import { useHistoryRecorder } from '../history/useHistoryRecorder';
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
@@ -9,6 +9,7 @@ import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
 import { useSharedPhoto } from '../share/sharedPhoto';
 import { palette } from '../theme';
+import { ColouredButton } from '../ui/ColouredButton';
 import { AlertLine } from './AlertLine';
 import { checkDependencies } from './checkDependencies';
 import { checkPhoto } from './checkPhoto';
@@ -17,7 +18,6 @@ import {
   checkStarted,
   initialHomeState,
   keyChecked,
-  noticeShown,
   photoPicked,
   photoShared,
   reset,
@@ -28,8 +28,6 @@ import type { Photo } from './photo.types';
 import { VerdictList } from './VerdictList';
 
 export const API_KEY_WARNING = '\u26A0\uFE0F API key not set. Please tap "Add API Key".';
-export const CAMERA_REFUSED =
-  'Drovel needs camera access to take a photo. Allow it in your settings, or choose a photo from the gallery.';
 const PHOTO_HEIGHT = 200;
 
 /** The home screen: choose or take a photo, submit it, and read the verdicts. */
@@ -49,17 +47,19 @@ export function DrovelHome({ navigation }: HomeProps) {
     setState(keyChecked(isApiKeyMissing(await store.read())));
   }, []);
 
-  // Runs when the screen is created and again whenever the user comes back from settings.
+  // Runs when the screen is created and again whenever the user comes back from settings. A key
+  // store that fails is left to the platform's report of unhandled errors; the warning keeps its value.
   useFocusEffect(
     useCallback(() => {
       void _checkApiKey();
     }, [_checkApiKey]),
   );
 
+  // A failing picker (a refused camera included) is left to the platform's report of unhandled
+  // errors; the screen stays as it was.
   const _pickImage = async (source: PhotoSource) => {
-    const picked = await _picker.pick(source);
-    if (picked.kind === 'picked') setState(photoPicked(picked.photo));
-    else if (picked.kind === 'cameraRefused') setState(noticeShown(CAMERA_REFUSED));
+    const photo = await _picker.pick(source);
+    if (photo) setState(photoPicked(photo));
   };
 
   const _uploadImage = async () => {
@@ -75,71 +75,54 @@ export function DrovelHome({ navigation }: HomeProps) {
   // The key is read again when the user comes back, by the focus effect above.
   const openSettings = () => navigation.navigate('Settings');
 
-  const { _image, _results, _isLoading, _errorMessage, _apiKeyMissing, _notice } = state;
+  const { _image, _results, _isLoading, _errorMessage, _apiKeyMissing } = state;
   useHistoryRecorder(_image, _results);
   return (
-    <View style={styles.screen}>
-      <View style={styles.body}>
-        {_image === null ? (
-          <View style={styles.startButtons}>
-            <Button mode="contained" icon="image-multiple" onPress={() => void _pickImage('gallery')}>
-              Choose from Gallery
-            </Button>
-            <Button mode="contained" icon="camera" onPress={() => void _pickImage('camera')}>
-              Take a Photo
-            </Button>
+    <View style={styles.body}>
+      {_image === null ? (
+        <View style={styles.startButtons}>
+          <Button mode="contained" icon="image-multiple" onPress={() => void _pickImage('gallery')}>
+            Choose from Gallery
+          </Button>
+          <Button mode="contained" icon="camera" onPress={() => void _pickImage('camera')}>
+            Take a Photo
+          </Button>
+          <ColouredButton colours={palette.keyButton} icon="key" onPress={openSettings}>
+            Add Open AI API Key
+          </ColouredButton>
+        </View>
+      ) : (
+        <>
+          <Image
+            source={{ uri: _image.uri }}
+            style={[styles.photo, { aspectRatio: aspectRatio(_image) }]}
+            resizeMode="contain"
+            accessible
+            role="img"
+            accessibilityLabel="The chosen photo"
+          />
+          <View style={styles.actions}>
             <Button
               mode="contained"
-              icon="key"
-              buttonColor={palette.keyButton.background}
-              textColor={palette.keyButton.foreground}
-              onPress={openSettings}
+              icon="send"
+              disabled={_isLoading}
+              onPress={() => void _uploadImage()}
             >
-              Add Open AI API Key
+              Submit
             </Button>
+            <ColouredButton colours={palette.resetButton} icon="restart" onPress={() => setState(reset)}>
+              Try Another
+            </ColouredButton>
           </View>
-        ) : (
-          <>
-            <Image
-              source={{ uri: _image.uri }}
-              style={[styles.photo, { aspectRatio: aspectRatio(_image) }]}
-              resizeMode="contain"
-              accessible
-              role="img"
-              accessibilityLabel="The chosen photo"
-            />
-            <View style={styles.actions}>
-              <Button
-                mode="contained"
-                icon="send"
-                disabled={_isLoading}
-                onPress={() => void _uploadImage()}
-              >
-                Submit
-              </Button>
-              <Button
-                mode="contained"
-                icon="restart"
-                buttonColor={palette.resetButton.background}
-                textColor={palette.resetButton.foreground}
-                onPress={() => setState(reset)}
-              >
-                Try Another
-              </Button>
-            </View>
-            {_apiKeyMissing ? <AlertLine text={API_KEY_WARNING} onPress={openSettings} /> : null}
-            {_errorMessage !== null ? <AlertLine text={_errorMessage} /> : null}
-            {_isLoading ? (
-              <ActivityIndicator style={styles.progress} accessibilityLabel="Checking the photo" />
-            ) : _results !== null ? (
-              <VerdictList results={_results} style={styles.results} />
-            ) : null}
-          </>
-        )}
-      </View>
-      <Snackbar visible={_notice !== null} onDismiss={() => setState(noticeShown(null))}>
-        {_notice ?? ''}
-      </Snackbar>
+          {_apiKeyMissing ? <AlertLine text={API_KEY_WARNING} onPress={openSettings} /> : null}
+          {_errorMessage !== null ? <AlertLine text={_errorMessage} /> : null}
+          {_isLoading ? (
+            <ActivityIndicator style={styles.progress} accessibilityLabel="Checking the photo" />
+          ) : _results !== null ? (
+            <VerdictList results={_results} style={styles.results} />
+          ) : null}
+        </>
+      )}
     </View>
   );
 }
@@ -150,7 +133,6 @@ function aspectRatio(photo: Photo): number {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   body: { flex: 1, padding: 16, alignItems: 'flex-start' },
   startButtons: { gap: 12, alignItems: 'flex-start' },
   photo: { height: PHOTO_HEIGHT, maxWidth: '100%' },

@@ -2,7 +2,7 @@ import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import { describeError } from '../platform/describeError';
 import type { SecureRandomBytes } from '../platform/secureRandom.types';
 import { makeBoundary } from './boundary';
-import { encodeMultipart } from './multipart';
+import { encodeCheckForm } from './checkForm';
 import type { CheckOutcome } from './outcome';
 import type { Photo } from './photo.types';
 import { readAnswer } from './readAnswer';
@@ -40,18 +40,7 @@ export async function checkPhoto(photo: Photo, deps: CheckDependencies): Promise
     if (!target.ok) return { kind: 'uploadFailed', description: target.reason };
 
     const bytes = await step('the photo could not be read', () => photo.readBytes());
-    const form = encodeMultipart(
-      [
-        { name: 'api_key', value: key as string },
-        {
-          name: 'image',
-          fileName: photo.fileName,
-          contentType: 'application/octet-stream',
-          bytes,
-        },
-      ],
-      makeBoundary(deps.randomBytes),
-    );
+    const form = encodeCheckForm(key, { fileName: photo.fileName, bytes }, makeBoundary(deps.randomBytes));
     const answer = await step('the request to the check service failed', () =>
       deps.transport.post(target.url, form).catch((error: unknown) => {
         // An offline device is the likely cause and the one the user can fix, so it is named.

@@ -8,8 +8,6 @@ export interface _DrovelHomeState {
   _isLoading: boolean;
   _errorMessage: string | null;
   _apiKeyMissing: boolean;
-  /** A transient message for the bar at the bottom of the screen. */
-  _notice: string | null;
 }
 
 export type HomeChange = (state: _DrovelHomeState) => _DrovelHomeState;
@@ -20,7 +18,6 @@ export const initialHomeState: _DrovelHomeState = {
   _isLoading: false,
   _errorMessage: null,
   _apiKeyMissing: false,
-  _notice: null,
 };
 
 export const keyChecked =
@@ -36,10 +33,6 @@ export const photoShared =
   (photo: Photo): HomeChange =>
   (state) =>
     photoPicked(photo)(reset(state));
-
-export const noticeShown =
-  (notice: string | null): HomeChange =>
-  (state) => ({ ...state, _notice: notice });
 
 export const reset: HomeChange = (state) => ({
   ...state,

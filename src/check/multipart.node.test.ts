@@ -4,19 +4,15 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { BOUNDARY_PREFIX, makeBoundary } from './boundary';
+import { encodeCheckForm } from './checkForm';
 import { encodeMultipart } from './multipart';
 import { transport } from './transport.web';
+import { CHECK_PATH } from './wire';
 
 const randomBytes = (count: number) => crypto.getRandomValues(new Uint8Array(count));
 
 function checkForm(key: string, fileName: string, bytes: Uint8Array, boundary = makeBoundary(randomBytes)) {
-  return encodeMultipart(
-    [
-      { name: 'api_key', value: key },
-      { name: 'image', fileName, contentType: 'application/octet-stream', bytes },
-    ],
-    boundary,
-  );
+  return encodeCheckForm(key, { fileName, bytes }, boundary);
 }
 
 interface Received {
@@ -39,7 +35,7 @@ beforeAll(async () => {
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/drovel`;
+  url = `http://127.0.0.1:${(server.address() as AddressInfo).port}${CHECK_PATH}`;
 });
 afterAll(() => new Promise((resolve) => server.close(resolve)));
 beforeEach(() => {

@@ -6,13 +6,9 @@ import type { Photo } from './photo.types';
 
 export type PhotoSource = 'gallery' | 'camera';
 
-export type PickOutcome =
-  | { kind: 'picked'; photo: Photo }
-  | { kind: 'cancelled' }
-  | { kind: 'cameraRefused' };
-
 export interface PhotoPicker {
-  pick(source: PhotoSource): Promise<PickOutcome>;
+  /** The chosen photo, or null when the user cancelled. A refused camera is a failure. */
+  pick(source: PhotoSource): Promise<Photo | null>;
 }
 
 /** The platform image picker, asked for one unedited, full-quality image with its metadata. */
@@ -31,7 +27,7 @@ export function createPhotoPicker(): PhotoPicker {
       let result;
       if (source === 'camera') {
         const permission = await ImagePicker.requestCameraPermissionsAsync();
-        if (!permission.granted) return { kind: 'cameraRefused' };
+        if (!permission.granted) throw new Error('Camera access was refused.');
         result = await ImagePicker.launchCameraAsync({
           ...options,
           cameraType: ImagePicker.CameraType.back,
@@ -40,7 +36,7 @@ export function createPhotoPicker(): PhotoPicker {
         result = await ImagePicker.launchImageLibraryAsync(options);
       }
       const asset = result.canceled ? undefined : result.assets[0];
-      return asset ? { kind: 'picked', photo: photoFromAsset(asset) } : { kind: 'cancelled' };
+      return asset ? photoFromAsset(asset) : null;
     },
   };
 }

@@ -1,4 +1,5 @@
-export const CHECK_PATH = '/api/drovel';
+import { CHECK_PATH } from './wire';
+
 export const ORIGIN_SETTING = 'EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN';
 
 /** Hosts for which plain http is allowed: this machine, and the Android emulator's host alias. */

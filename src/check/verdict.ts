@@ -1,4 +1,6 @@
 import type { Verdict } from '../theme';
+import { isRecord } from './isRecord';
+import { ITEM_FIELDS } from './wire';
 
 export const VERDICT_LABELS: Record<Verdict, string> = {
   beef: 'Contains beef',
@@ -19,12 +21,8 @@ export interface VerdictCardModel {
  * anything that is not a well-formed entry shows as unsure rather than hiding the rest.
  */
 export function readResultItem(entry: unknown): VerdictCardModel {
-  const fields =
-    typeof entry === 'object' && entry !== null && !Array.isArray(entry)
-      ? (entry as Record<string, unknown>)
-      : {};
-  const beef = fields.beef;
+  const { [ITEM_FIELDS.beef]: beef, [ITEM_FIELDS.item]: item } = isRecord(entry) ? entry : {};
   const verdict: Verdict = beef === 1 ? 'beef' : beef === 0 ? 'noBeef' : 'unsure';
-  const text = typeof fields.item === 'string' ? fields.item : UNNAMED_ITEM;
+  const text = typeof item === 'string' ? item : UNNAMED_ITEM;
   return { verdict, text };
 }

@@ -7,6 +7,7 @@ import { AlertLine } from '../check/AlertLine';
 import type { HistoryProps } from '../navigation/types';
 import { describeError } from '../platform/describeError';
 import { palette } from '../theme';
+import { ColouredButton } from '../ui/ColouredButton';
 import { historyStore } from './historyStore';
 import type { HistoryEntry, HistoryListing, RemovedEntry } from './historyStore.types';
 import { HistoryRow, ROW_HEIGHT } from './HistoryRow';
@@ -152,16 +153,14 @@ export function HistoryScreen({ navigation }: HistoryProps) {
         </Text>
       ) : null}
       {count > 0 ? (
-        <Button
-          mode="contained"
+        <ColouredButton
+          colours={palette.clearButton}
           icon="delete-sweep"
           style={styles.clear}
-          buttonColor={palette.clearButton.background}
-          textColor={palette.clearButton.foreground}
           onPress={() => change({ dialog: 'clear' })}
         >
           Clear History
-        </Button>
+        </ColouredButton>
       ) : null}
       <Divider />
     </View>

@@ -1,3 +1,4 @@
+import { isRecord } from '../check/isRecord';
 import type { ResultItem } from '../check/outcome';
 
 /** The layout of one kept check; a record of any other version is not read. */
@@ -27,9 +28,6 @@ const LATEST_DATE = 8.64e15;
 
 const ENTRY_ID = /^[0-9a-f]{32}$/;
 
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isCount = (value: unknown): value is number =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
@@ -39,14 +37,14 @@ const isCount = (value: unknown): value is number =>
  * by the cards, as they are on the check screen.
  */
 export function readRecord(raw: unknown): HistoryRecord | null {
-  if (!isObject(raw) || raw.version !== RECORD_VERSION) return null;
+  if (!isRecord(raw) || raw.version !== RECORD_VERSION) return null;
   const { id, checkedAt, results, thumbnail } = raw;
   // The id names the thumbnail's file on a phone: only ids of the form the history makes are read.
   if (typeof id !== 'string' || !ENTRY_ID.test(id)) return null;
   // Outside this range a date cannot be shown, and formatting it would throw.
   if (typeof checkedAt !== 'number' || !(Math.abs(checkedAt) <= LATEST_DATE)) return null;
   if (!Array.isArray(results)) return null;
-  if (!isObject(thumbnail)) return null;
+  if (!isRecord(thumbnail)) return null;
   const { width, height, bytes } = thumbnail;
   if (!isCount(width) || !isCount(height) || !isCount(bytes) || width === 0 || height === 0) return null;
   return { version: RECORD_VERSION, id, checkedAt, results, thumbnail: { width, height, bytes } };

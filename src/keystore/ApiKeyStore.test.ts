@@ -52,6 +52,19 @@ describe('ApiKeyStore', () => {
     expect(await (await storeOfNewRun()).read()).toBeNull();
   });
 
+  it.each([
+    ['a save', failures.secureStoreWrite, (store: Store) => store.save('sk-new'), 'sk-new'],
+    ['a removal', failures.secureStoreDelete, (store: Store) => store.remove(), null],
+  ])('fails %s that the storage refuses, and keeps the change in memory', async (_, scheduled, change, kept) => {
+    const store = await storeOfNewRun();
+    await store.save('sk-old');
+    const refused = new Error('keystore locked');
+    scheduled.push(refused);
+    await expect(change(store)).rejects.toBe(refused);
+    expect(await store.read()).toBe(kept);
+    expect(await (await storeOfNewRun()).read()).toBe('sk-old');
+  });
+
   it('removes without failing when nothing is stored', async () => {
     await expect((await storeOfNewRun()).remove()).resolves.toBeUndefined();
   });

@@ -8,6 +8,5 @@ export type RootStackParamList = {
 };
 
 export type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;
-export type SettingsProps = NativeStackScreenProps<RootStackParamList, 'Settings'>;
 export type HistoryProps = NativeStackScreenProps<RootStackParamList, 'History'>;
 export type HistoryEntryProps = NativeStackScreenProps<RootStackParamList, 'HistoryEntry'>;

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { secureStoreEntries } from '../../test/nativeFakes';
+import { watchErrorReports } from '../../test/errorReports';
+import { failures, secureStoreEntries } from '../../test/nativeFakes';
 import { button, photoAsset, pickerReturns, startApp } from '../../test/test-utils';
 import { API_KEY_WARNING } from '../check/DrovelHome';
 
@@ -102,5 +103,29 @@ describe('settings screen', () => {
     await act(async () => finishWrite());
     expect(screen.queryByText('API key saved')).toBeNull();
     expect(errors).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a save', 'Save API Key', failures.secureStoreWrite, 'API key saved'],
+    ['a clear', 'Clear API Key', failures.secureStoreDelete, 'API key cleared'],
+  ])('leaves %s that the storage refuses to the error report once, and the next tap works', async (_, name, scheduled, confirmation) => {
+    const user = await openSettings('sk-old');
+    const field = screen.getByLabelText(FIELD);
+    await waitFor(() => expect(field).toHaveDisplayValue('sk-old'));
+    await user.clear(field);
+    await user.type(field, 'sk-typed');
+    const reports = watchErrorReports();
+    const refused = new Error('keystore locked');
+    scheduled.push(refused);
+    await user.press(button(name));
+
+    await waitFor(() => expect(reports).toEqual([refused]));
+    expect(screen.queryByText(confirmation)).toBeNull();
+    expect(field).toHaveDisplayValue('sk-typed');
+    expect(secureStoreEntries.get('api_key')).toBe('sk-old');
+
+    await user.press(button(name));
+    expect(await screen.findByText(confirmation)).toBeOnTheScreen();
+    expect(reports).toHaveLength(1);
   });
 });

@@ -4,6 +4,7 @@ import { Button, Snackbar, TextInput } from 'react-native-paper';
 
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { palette } from '../theme';
+import { ColouredButton } from '../ui/ColouredButton';
 import { trimWhiteSpace } from './trimWhiteSpace';
 
 const FIELD_LABEL = 'Enter your API key';
@@ -44,6 +45,8 @@ export function SaveApiKeyScreen() {
     };
   }, []);
 
+  // A key store that fails is left to the platform's report of unhandled errors: no message bar,
+  // and the field as it was.
   const _saveApiKey = async () => {
     const store = await ApiKeyStore.instance();
     await store.save(trimWhiteSpace(state._controller));
@@ -74,15 +77,9 @@ export function SaveApiKeyScreen() {
         <Button mode="contained" style={styles.save} onPress={() => void _saveApiKey()}>
           Save API Key
         </Button>
-        <Button
-          mode="contained"
-          style={styles.clear}
-          buttonColor={palette.clearButton.background}
-          textColor={palette.clearButton.foreground}
-          onPress={() => void _clearApiKey()}
-        >
+        <ColouredButton colours={palette.clearButton} style={styles.clear} onPress={() => void _clearApiKey()}>
           Clear API Key
-        </Button>
+        </ColouredButton>
       </View>
       <Snackbar
         key={state._message?.id}
