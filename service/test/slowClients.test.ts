@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { messages } from '../src/messages';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
@@ -80,6 +82,35 @@ describe('slow uploaders and other clients', () => {
     } finally {
       for (const { socket } of stalled) socket.destroy();
     }
+  });
+
+  it('reads past the small rest of a refused form, so that a client still sending it gets the answer', async () => {
+    const { host } = new URL(service.url);
+    const boundary = 'drovel-test-boundary';
+    const part = (name: string, content: string) =>
+      `--${boundary}\r\nContent-Disposition: form-data; name="${name}"\r\n\r\n${content}\r\n`;
+    // A third part makes the form wrong as soon as its header is read; its content is still to come.
+    const sentFirst = part('api_key', 'sk-test-key') + part('image', 'x') + `--${boundary}\r\nContent-Disposition: form-data; name="image"\r\n\r\n`;
+    const sentLater = `${'y'.repeat(2000)}\r\n--${boundary}--\r\n`;
+    const socket = connect(Number(new URL(service.url).port), '127.0.0.1');
+    let received = '';
+    const answered = new Promise<void>((resolve) =>
+      socket.on('data', (chunk) => {
+        received += chunk.toString('latin1');
+        if (received.endsWith('}')) resolve();
+      }),
+    );
+    socket.write(
+      `POST /api/drovel HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
+        `Content-Length: ${Buffer.byteLength(sentFirst + sentLater)}\r\n\r\n${sentFirst}`,
+    );
+    await wait(200);
+    const writeFailed = new Promise<boolean>((resolve) => socket.write(sentLater, (error) => resolve(Boolean(error))));
+    await answered;
+    socket.destroy();
+    expect(await writeFailed).toBe(false);
+    expect(received).toMatch(/^HTTP\/1\.1 400 /);
+    expect(received.toLowerCase()).not.toContain('connection: close');
   });
 
   it('closes the connection of a refused form instead of waiting for the megabytes it left unread', async () => {

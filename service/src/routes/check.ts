@@ -5,6 +5,7 @@ import { ImageRejected, prepareImage, type HevcDecoder, type RejectionReason } f
 import { toResultItems } from '../judge/answer';
 import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
 import { judgePhoto } from '../judge/judge';
+import { drainOrClose } from '../limits/drainOrClose';
 import type { CheckLimits } from '../limits/loadCounters';
 import { readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
@@ -57,7 +58,7 @@ export function checkRoute(
     } finally {
       releaseUpload();
     }
-    if (form.kind !== 'form') endConnectionIfUnread(reply);
+    if (form.kind !== 'form') await drainOrClose(reply);
     if (form.kind === 'uploadTooSlow') {
       request.log.info({ problem: form.problem }, 'upload cut off');
       return sayToUser(reply, messages.uploadTooSlow);

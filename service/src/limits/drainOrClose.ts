@@ -1,0 +1,38 @@
+import type { FastifyReply } from 'fastify';
+
+/** Little enough to read past before answering: a form's last part or two. */
+const DRAIN_BYTES = 256 * 1024;
+const DRAIN_MS = 1000;
+
+/**
+ * Before a form is refused with part of its body still unsent: when the rest is small and arrives
+ * at once, it is read and dropped, so that the client, still writing, gets the answer and not a
+ * broken pipe; when much is left, or it comes slowly, the answer ends the connection instead of
+ * waiting for it.
+ */
+export async function drainOrClose(reply: FastifyReply): Promise<void> {
+  const body = reply.request.raw;
+  if (body.complete) return;
+  const drained = await new Promise<boolean>((resolve) => {
+    let received = 0;
+    const finish = (ended: boolean) => {
+      clearTimeout(timer);
+      body.off('data', onData);
+      body.off('end', onEnd);
+      body.off('close', onClose);
+      resolve(ended);
+    };
+    const onData = (chunk: Buffer) => {
+      received += chunk.length;
+      if (received > DRAIN_BYTES) finish(false);
+    };
+    const onEnd = () => finish(true);
+    const onClose = () => finish(body.complete);
+    const timer = setTimeout(() => finish(false), DRAIN_MS);
+    body.on('data', onData);
+    body.once('end', onEnd);
+    body.once('close', onClose);
+    body.resume();
+  });
+  if (!drained) reply.header('connection', 'close');
+}
