@@ -44,12 +44,32 @@ function describe(rule: string, node: NodeResult): string {
   return `${rule}${colours}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`;
 }
 
+/** Waits until the controls' colours stop changing: a hover or press tint fades out over a few frames. */
+async function coloursSettled(page: Page): Promise<void> {
+  const colours = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll('[role="button"], button'), (element) =>
+        [element, element.parentElement, element.firstElementChild]
+          .map((each) => (each ? getComputedStyle(each).backgroundColor : ''))
+          .join(),
+      ).join(';'),
+    );
+  let last = await colours();
+  for (let round = 0; round < 20; round += 1) {
+    await page.waitForTimeout(100);
+    const now = await colours();
+    if (now === last) return;
+    last = now;
+  }
+}
+
 /**
  * Runs axe on the page and returns one line per element that breaks a rule, leaving out the fixed
  * colours. The pointer is moved off the controls first, so that a hover tint is not measured.
  */
 export async function axeFindings(page: Page): Promise<string[]> {
   await page.mouse.move(0, page.viewportSize()?.height ?? 0);
+  await coloursSettled(page);
   if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(AXE_SOURCE);
   const results = (await page.evaluate(() =>
     (window as unknown as { axe: { run(context: Document, options: object): Promise<unknown> } }).axe.run(
