@@ -1,3 +1,4 @@
+import { CHECK_PATH } from '../../src/check/wire';
 import { appRequest } from '../../service/test/forms';
 import { scoreCase, verdictOfBeef, type CaseForScoring, type CheckResult, type ItemOutcome } from './score';
 
@@ -46,7 +47,7 @@ export async function runCases(cases: readonly CaseToRun[], settings: RunSetting
       const started = performance.now();
       let result: CheckResult;
       try {
-        const response = await fetch(`${settings.serviceURL}/api/drovel`, appRequest(settings.keyFor(testCase.id), photo));
+        const response = await fetch(`${settings.serviceURL}${CHECK_PATH}`, appRequest(settings.keyFor(testCase.id), photo));
         result = readAnswer(response.status, await response.text());
       } catch (error) {
         result = { kind: 'message', message: `Upload failed: ${(error as Error).message}` };

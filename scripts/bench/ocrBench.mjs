@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
+import { CHECK_PATH, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
 
 const ROUNDS = 10;
 const serviceDist = join(root, 'service/dist');
@@ -53,7 +53,7 @@ async function checkTime(ocr, photo) {
     const times = [];
     for (let round = 0; round < 8; round += 1) {
       const started = performance.now();
-      const answer = await (await fetch(`${service.url}/api/drovel`, requestFor(service.openai.validKey, photo))).json();
+      const answer = await (await fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, photo))).json();
       if (answer.error !== false) throw new Error(`a check failed: ${JSON.stringify(answer)}`);
       times.push(performance.now() - started - MODEL_DELAY_MS);
     }

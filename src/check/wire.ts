@@ -1,7 +1,7 @@
 /**
  * The check service's wire contract as the app speaks it: the endpoint's path, the parts of the
  * request's form and the members of its answer. The service keeps its own copy in its package;
- * a test keeps the two in step.
+ * the service's tests send the app's own request to it, which keeps the two in step.
  */
 
 export const CHECK_PATH = '/api/drovel';
