@@ -70,8 +70,13 @@ export async function benchOcr() {
   const { prepareImage } = require('./image/prepareImage.js');
   const limits = { maxEdgePx: 1536, maxInputPixels: 100_000_000 };
 
-  const photo = await prepareImage(await photoLikeJpeg(), limits);
-  const label = await prepareImage(await renderedLabel(), limits);
+  const jpegOf = async (upload) => {
+    const prepared = await prepareImage(upload, limits);
+    if (prepared.kind !== 'jpeg') throw new Error(`the bench photo was refused: ${prepared.reason}`);
+    return prepared.jpeg;
+  };
+  const photo = await jpegOf(await photoLikeJpeg());
+  const label = await jpegOf(await renderedLabel());
 
   const pool = startOcrPool(1, { info() {}, error() {} });
   await pool.started;

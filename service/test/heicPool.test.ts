@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { HeicFailed, HeicPool } from '../src/image/heic/heicPool';
+import { HeicPool } from '../src/image/heic/heicPool';
 
 // The pool runs the built worker, as the service does.
 const WORKER = join(__dirname, '../dist/image/heic/heicWorker.js');
@@ -16,7 +16,7 @@ describe('the HEIC worker pool', () => {
     const pool = new HeicPool(settings, WORKER, recycleAboveBytes);
     try {
       for (let round = 0; round < 3; round += 1) {
-        expect(await pool.decode(photo)).toMatchObject({ width: 96, height: 64 });
+        expect(await pool.decode(photo)).toMatchObject({ kind: 'decoded', width: 96, height: 64 });
       }
       expect(pool.workersStarted).toBe(started);
     } finally {
@@ -27,8 +27,8 @@ describe('the HEIC worker pool', () => {
   it('replaces a worker after a failed decode and decodes the next photo', async () => {
     const pool = new HeicPool(settings, WORKER);
     try {
-      await expect(pool.decode(photo.subarray(0, 200))).rejects.toBeInstanceOf(HeicFailed);
-      expect(await pool.decode(photo)).toMatchObject({ width: 96, height: 64 });
+      expect(await pool.decode(photo.subarray(0, 200))).toEqual({ kind: 'failed', timedOut: false });
+      expect(await pool.decode(photo)).toMatchObject({ kind: 'decoded', width: 96, height: 64 });
       expect(pool.workersStarted).toBe(2);
     } finally {
       await pool.close();

@@ -1,15 +1,13 @@
 import sharp, { type Sharp } from 'sharp';
 
-import { HeicBusy, HeicFailed, type DecodedHeic } from './heic/heicPool';
+import type { DecodedHeic, HeicOutcome } from './heic/heicPool';
 import { sniffImage } from './sniff';
 
 export type RejectionReason = 'notAnImage' | 'tooManyPixels' | 'heicBusy' | 'heicTimedOut';
 
-export class ImageRejected extends Error {
-  constructor(readonly reason: RejectionReason) {
-    super(reason);
-  }
-}
+export type PreparedImage = { kind: 'jpeg'; jpeg: Buffer } | { kind: 'rejected'; reason: RejectionReason };
+
+const rejected = (reason: RejectionReason): PreparedImage => ({ kind: 'rejected', reason });
 
 export interface ImageLimits {
   maxEdgePx: number;
@@ -18,7 +16,7 @@ export interface ImageLimits {
 }
 
 /** Decodes HEVC-coded HEIF, which sharp's libvips cannot. */
-export type HevcDecoder = (upload: Buffer) => Promise<DecodedHeic>;
+export type HevcDecoder = (upload: Buffer) => Promise<HeicOutcome>;
 
 const JPEG_QUALITY = 85;
 
@@ -29,37 +27,43 @@ sharp.cache(false);
  * Turns an upload into what the model reads: upright, at most maxEdgePx on its long edge, and a
  * JPEG without metadata, so that no location or device data leaves the service.
  */
-export async function prepareImage(upload: Buffer, limits: ImageLimits, decodeHevc: HevcDecoder): Promise<Buffer> {
-  if (sniffImage(upload) === null) throw new ImageRejected('notAnImage');
+export async function prepareImage(upload: Buffer, limits: ImageLimits, decodeHevc: HevcDecoder): Promise<PreparedImage> {
+  if (sniffImage(upload) === null) return rejected('notAnImage');
 
   let metadata;
   try {
     metadata = await sharp(upload, { limitInputPixels: false }).metadata();
   } catch {
-    throw new ImageRejected('notAnImage');
+    return rejected('notAnImage');
   }
   const width = metadata.autoOrient?.width ?? metadata.width;
   const height = metadata.autoOrient?.height ?? metadata.height;
-  if (!width || !height) throw new ImageRejected('notAnImage');
+  if (!width || !height) return rejected('notAnImage');
   const isHevc = metadata.format === 'heif' && metadata.compression === 'hevc';
   if (width * height > (isHevc ? Math.min(limits.maxHeicPixels, limits.maxInputPixels) : limits.maxInputPixels)) {
-    throw new ImageRejected('tooManyPixels');
+    return rejected('tooManyPixels');
   }
 
-  try {
+  let source: Sharp;
+  if (isHevc) {
     // sharp's bundled libvips reads HEIF but has no HEVC decoder, which iPhone photos need.
-    const source = isHevc
-      ? fromRaw(await decodeHevc(upload))
-      : sharp(upload, { limitInputPixels: limits.maxInputPixels, failOn: 'error' }).autoOrient();
-    return await source
+    const decoded = await decodeHevc(upload);
+    if (decoded.kind === 'busy') return rejected('heicBusy');
+    if (decoded.kind === 'failed') return rejected(decoded.timedOut ? 'heicTimedOut' : 'notAnImage');
+    source = fromRaw(decoded);
+  } else {
+    source = sharp(upload, { limitInputPixels: limits.maxInputPixels, failOn: 'error' }).autoOrient();
+  }
+  try {
+    const jpeg = await source
       .resize({ width: limits.maxEdgePx, height: limits.maxEdgePx, fit: 'inside', withoutEnlargement: true })
       .flatten({ background: '#ffffff' })
       .jpeg({ quality: JPEG_QUALITY })
       .toBuffer();
-  } catch (error) {
-    if (error instanceof HeicBusy) throw new ImageRejected('heicBusy');
-    if (error instanceof HeicFailed && error.timedOut) throw new ImageRejected('heicTimedOut');
-    throw new ImageRejected('notAnImage');
+    return { kind: 'jpeg', jpeg };
+  } catch {
+    // libvips says only that the file could not be decoded, which for the user means it is not a photo.
+    return rejected('notAnImage');
   }
 }
 

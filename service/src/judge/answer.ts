@@ -1,13 +1,8 @@
 import type { JudgedItem } from '../verdicts/types';
+import type { AnswerItem } from '../wire';
 import { VERDICTS, type ModelVerdict } from './instructions';
 
-/** One verdict as the app receives it: 1 contains beef, 0 no beef, 2 unsure. */
-export interface ResultItem {
-  item: string;
-  beef: 0 | 1 | 2;
-}
-
-const BEEF_VALUES: Record<ModelVerdict, ResultItem['beef']> = {
+const BEEF_VALUES: Record<ModelVerdict, AnswerItem['beef']> = {
   contains_beef: 1,
   no_beef: 0,
   unsure: 2,
@@ -36,7 +31,7 @@ export function readJudgedItems(answer: unknown): JudgedItem[] | null {
 }
 
 /** The app's result list: each item's name, its reason in brackets when there is one, and its verdict. */
-export function toResultItems(items: readonly JudgedItem[]): ResultItem[] {
+export function toAnswerItems(items: readonly JudgedItem[]): AnswerItem[] {
   return items.map(({ name, verdict, reason }) => ({
     item: reason ? `${name} (${reason})` : name,
     beef: BEEF_VALUES[verdict],

@@ -1,10 +1,9 @@
 import underPressure from '@fastify/under-pressure';
-import type { FastifyInstance } from 'fastify';
+import fp from 'fastify-plugin';
 
 import type { Config } from '../config';
 import { messages } from '../messages';
-
-export const HEALTH_PATH = '/healthz';
+import { HEALTH_PATH } from '../routes/health';
 
 /** Seconds a shed client is asked to wait; a balancer's health check sees the copy recover sooner. */
 const RETRY_AFTER_SECONDS = 10;
@@ -14,7 +13,7 @@ const RETRY_AFTER_SECONDS = 10;
  * resident memory above its bound), so that a copy in trouble sheds work instead of failing
  * everyone slowly. `/healthz` answers 503 too, which makes a balancer route around the copy.
  */
-export async function shedLoad(app: FastifyInstance, config: Config): Promise<void> {
+export const shedLoad = fp<{ config: Config }>(async (app, { config }) => {
   await app.register(underPressure, {
     maxEventLoopDelay: config.maxEventLoopDelayMs,
     maxHeapUsedBytes: config.maxHeapUsedBytes,
@@ -33,4 +32,4 @@ export async function shedLoad(app: FastifyInstance, config: Config): Promise<vo
         );
     },
   });
-}
+});

@@ -1,16 +1,17 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import fp from 'fastify-plugin';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Config } from '../config';
-import { CHECK_PATH } from '../routes/check';
+import { CHECK_PATH } from '../wire';
 import { outcomeOf, type CheckMetrics, type CheckOutcome } from './checkMetrics';
 
 /**
  * Counts every answer to a check, and with `DROVEL_METRICS_PORT` serves the figures to
  * Prometheus on a port of their own, so that they are never public beside the API by accident.
  */
-export function serveMetrics(app: FastifyInstance, config: Config, metrics: CheckMetrics): void {
+export const serveMetrics = fp<{ config: Config; metrics: CheckMetrics }>(async (app, { config, metrics }) => {
   const outcomes = new WeakMap<FastifyRequest, CheckOutcome>();
   app.addHook('onSend', async (request, reply, payload) => {
     if (request.routeOptions.url === CHECK_PATH) {
@@ -49,4 +50,4 @@ export function serveMetrics(app: FastifyInstance, config: Config, metrics: Chec
     server.closeAllConnections();
     await closed;
   });
-}
+});

@@ -1,8 +1,8 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { Config } from '../config';
-import { ImageRejected, prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
-import { toResultItems } from '../judge/answer';
+import { prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
+import { toAnswerItems } from '../judge/answer';
 import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
 import { judgePhoto } from '../judge/judge';
 import { drainOrClose } from '../limits/drainOrClose';
@@ -14,13 +14,21 @@ import type { OcrPool } from '../ocr/ocrPool';
 import { startSecondReading } from '../ocr/secondReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { applySecondReading } from '../verdicts/secondReading';
+import { ANSWER_SCHEMAS, CHECK_PATH, type CheckAnswer } from '../wire';
 import { readCheckForm } from './readCheckForm';
 
-export const CHECK_PATH = '/api/drovel';
+export interface CheckRouteOptions {
+  config: Config;
+  limits: CheckLimits;
+  decodeHevc: HevcDecoder;
+  metrics: CheckMetrics;
+  ocr?: OcrPool;
+}
 
 /** Answers with a sentence for the user. The app shows it only when the status is 200. */
 function sayToUser(reply: FastifyReply, msg: string, status = 200) {
-  return reply.code(status).send({ error: true, msg });
+  const answer: CheckAnswer = { error: true, msg };
+  return reply.code(status).send(answer);
 }
 
 /** An answer sent before the body was read to its end also ends the connection, so the rest is never waited for. */
@@ -41,14 +49,15 @@ const REJECTION_MESSAGES: Record<RejectionReason, string> = {
   heicTimedOut: messages.heicTimedOut,
 };
 
-export function checkRoute(
-  app: FastifyInstance,
-  config: Config,
-  { limits, decodeHevc, metrics, ocr }: { limits: CheckLimits; decodeHevc: HevcDecoder; metrics: CheckMetrics; ocr?: OcrPool },
-): void {
+/** The check: the app's form in, the photo's verdicts or one sentence for the user out. */
+export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, metrics, ocr }) => {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
+  const routeOptions = {
+    config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } },
+    schema: { response: ANSWER_SCHEMAS },
+  };
 
-  app.post(CHECK_PATH, { config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } } }, async (request, reply) => {
+  app.post(CHECK_PATH, routeOptions, async (request, reply) => {
     // Slow senders hold an upload place, never a check's: those bound the photos being decoded and judged.
     const releaseUpload = limits.uploads.tryTake(request.ip);
     if (!releaseUpload) return busy(reply);
@@ -73,17 +82,14 @@ export function checkRoute(
     const releaseCheck = limits.checks.tryTake();
     if (!releaseCheck) return busy(reply);
     try {
-      let jpeg: Buffer;
-      try {
-        jpeg = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
-      } catch (error) {
-        if (!(error instanceof ImageRejected)) throw error;
-        request.log.info({ problem: error.reason }, 'image refused');
-        return sayToUser(reply, REJECTION_MESSAGES[error.reason]);
+      const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
+      if (image.kind === 'rejected') {
+        request.log.info({ problem: image.reason }, 'image refused');
+        return sayToUser(reply, REJECTION_MESSAGES[image.reason]);
       }
 
-      const reading = startSecondReading(ocr, jpeg);
-      const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, jpeg));
+      const reading = startSecondReading(ocr, image.jpeg);
+      const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
@@ -93,9 +99,10 @@ export function checkRoute(
       const lines = reading.linesIfReady(request.log);
       const items = lines ? applySecondReading(netted, lines) : netted;
       request.log.info({ items: items.length, madeUnsure, linesRead: lines?.length }, 'check answered');
-      return reply.send({ error: false, result: toResultItems(items) });
+      const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
+      return reply.send(answer);
     } finally {
       releaseCheck();
     }
   });
-}
+};

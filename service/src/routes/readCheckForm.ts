@@ -2,10 +2,10 @@ import type { FastifyRequest } from 'fastify';
 import type { Readable } from 'node:stream';
 
 import { clip } from '../logging/clip';
+import { FORM_FIELDS } from '../wire';
 
-export const API_KEY_FIELD = 'api_key';
-export const IMAGE_FIELD = 'image';
-export const MAX_API_KEY_BYTES = 512;
+const { apiKey: API_KEY_FIELD, image: IMAGE_FIELD } = FORM_FIELDS;
+const MAX_API_KEY_BYTES = 512;
 /** The longest boundary multipart allows; a longer one is not a form any client sends. */
 const MAX_BOUNDARY_LENGTH = 70;
 

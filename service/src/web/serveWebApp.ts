@@ -1,5 +1,5 @@
 import fastifyStatic from '@fastify/static';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyPluginAsync } from 'fastify';
 import { basename, resolve } from 'node:path';
 
 import { insideWebRoot } from './insideWebRoot';
@@ -19,7 +19,7 @@ export function cacheControlFor(path: string): string {
 }
 
 /** Serves the exported web app from webRoot, with the build's brotli and gzip copies. */
-export async function serveWebApp(app: FastifyInstance, webRoot: string): Promise<void> {
+export const serveWebApp: FastifyPluginAsync<{ webRoot: string }> = async (app, { webRoot }) => {
   const root = resolve(webRoot);
   await app.register(fastifyStatic, {
     root,
@@ -32,4 +32,4 @@ export async function serveWebApp(app: FastifyInstance, webRoot: string): Promis
       res.setHeader('vary', 'accept-encoding');
     },
   });
-}
+};

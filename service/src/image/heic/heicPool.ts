@@ -24,23 +24,20 @@ export type WorkerAnswer =
   | ({ kind: 'decoded'; heldBytes: number } & DecodedHeic)
   | { kind: 'failed'; heldBytes: number };
 
-/** Every worker and its queue are full. */
-export class HeicBusy extends Error {}
-
-export class HeicFailed extends Error {
-  constructor(readonly timedOut: boolean) {
-    super(timedOut ? 'the HEIC decode took too long' : 'the HEIC could not be decoded');
-  }
-}
+export type HeicOutcome =
+  | ({ kind: 'decoded' } & DecodedHeic)
+  /** Every worker and its queue are full, or the service is stopping. */
+  | { kind: 'busy' }
+  | { kind: 'failed'; timedOut: boolean };
 
 /** A worker holding more than this after a decode is replaced, which gives its memory back. */
 const RECYCLE_ABOVE_BYTES = 192 * 1024 * 1024;
 const WORKER_SCRIPT = join(__dirname, 'heicWorker.js');
+const FAILED: HeicOutcome = { kind: 'failed', timedOut: false };
 
 interface Job {
   bytes: Uint8Array;
-  resolve(decoded: DecodedHeic): void;
-  reject(error: Error): void;
+  resolve(outcome: HeicOutcome): void;
 }
 
 export class HeicPool {
@@ -62,18 +59,18 @@ export class HeicPool {
     return this.started;
   }
 
-  decode(bytes: Uint8Array): Promise<DecodedHeic> {
-    return new Promise((resolve, reject) => {
-      const job = { bytes, resolve, reject };
+  decode(bytes: Uint8Array): Promise<HeicOutcome> {
+    return new Promise((resolve) => {
+      const job = { bytes, resolve };
       if (this.busy < this.settings.workers) this.run(job);
       else if (this.waiting.length < this.settings.queue) this.waiting.push(job);
-      else reject(new HeicBusy('every HEIC worker and its queue are full'));
+      else resolve({ kind: 'busy' });
     });
   }
 
   async close(): Promise<void> {
     this.closed = true;
-    for (const job of this.waiting.splice(0)) job.reject(new HeicBusy('the service is stopping'));
+    for (const job of this.waiting.splice(0)) job.resolve({ kind: 'busy' });
     await Promise.all(this.idle.splice(0).map((worker) => worker.terminate()));
   }
 
@@ -107,7 +104,7 @@ export class HeicPool {
     this.busy += 1;
     let timer: NodeJS.Timeout | undefined;
     let finished = false;
-    const finish = (outcome: DecodedHeic | Error, keepWorker: boolean) => {
+    const finish = (outcome: HeicOutcome, keepWorker: boolean) => {
       if (finished) return;
       finished = true;
       clearTimeout(timer);
@@ -117,25 +114,24 @@ export class HeicPool {
       if (keepWorker && !this.closed) this.idle.push(worker);
       else void worker.terminate();
       this.busy -= 1;
-      if (outcome instanceof Error) job.reject(outcome);
-      else job.resolve(outcome);
+      job.resolve(outcome);
       const next = this.waiting.shift();
       if (next) this.run(next);
     };
     const onMessage = (answer: WorkerAnswer) => {
       if (answer.kind === 'ready') return;
       const keep = answer.heldBytes <= this.recycleAboveBytes;
-      if (answer.kind === 'failed') finish(new HeicFailed(false), false);
-      else finish({ width: answer.width, height: answer.height, data: answer.data }, keep);
+      if (answer.kind === 'failed') finish(FAILED, false);
+      else finish({ kind: 'decoded', width: answer.width, height: answer.height, data: answer.data }, keep);
     };
-    const onError = () => finish(new HeicFailed(false), false);
-    const onExit = () => finish(new HeicFailed(false), false);
+    const onError = () => finish(FAILED, false);
+    const onExit = () => finish(FAILED, false);
     worker.on('message', onMessage);
     worker.on('error', onError);
     worker.on('exit', onExit);
     void this.ready.get(worker)!.then(() => {
       if (finished) return;
-      timer = setTimeout(() => finish(new HeicFailed(true), false), this.settings.timeoutMs);
+      timer = setTimeout(() => finish({ kind: 'failed', timedOut: true }, false), this.settings.timeoutMs);
       worker.postMessage(job.bytes);
     });
   }
