@@ -22,6 +22,8 @@ module.exports = {
         '<rootDir>/eval/test/**/*.test.ts',
       ],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
+      // Fastify's inject needs cookie, which ships only as an ES module.
+      transformIgnorePatterns: ['/node_modules/(?!cookie/)'],
     },
   ],
 };

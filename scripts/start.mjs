@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
+import { pathToFileURL } from 'node:url';
 
 import { buildService, ensureWebBuild, root, webRoot } from './lib/builds.mjs';
 import checkLog from './lib/checkLog.js';
@@ -17,7 +18,8 @@ const service = spawn(process.execPath, [join(root, 'service/dist/server.js')], 
   stdio: ['ignore', 'pipe', 'inherit'],
 });
 
-const showLine = checkLog.createCheckLog((line) => console.log(line));
+const { CHECK_PATH } = await import(pathToFileURL(join(root, 'service/dist/wire.js')).href);
+const showLine = checkLog.createCheckLog((line) => console.log(line), CHECK_PATH);
 let announced = false;
 createInterface({ input: service.stdout }).on('line', (line) => {
   if (!announced && line.includes('Server listening at')) {

@@ -1,7 +1,6 @@
 // npm start's view of the service's JSON log: one short line per check, and any warning or error;
 // everything else (static files, start-up details) is left out. The service itself keeps writing
 // JSON, which is what `npm run service` shows and what log collectors read.
-const CHECK_PATH = '/api/drovel';
 const WARN = 40;
 
 /** What the check route said about a check, in a few words. */
@@ -20,8 +19,11 @@ function outcome(entry) {
 
 const clock = (time) => new Date(time).toTimeString().slice(0, 8);
 
-/** Returns a function that takes the service's output line by line and writes what a person reads. */
-function createCheckLog(write) {
+/**
+ * Returns a function that takes the service's output line by line and writes what a person reads.
+ * `checkPath` is the check endpoint's path, as the built service exports it.
+ */
+function createCheckLog(write, checkPath) {
   const checks = new Map();
   return function onLine(line) {
     let entry;
@@ -33,7 +35,7 @@ function createCheckLog(write) {
     }
     if (entry === null || typeof entry !== 'object') return write(line);
     if (entry.msg === 'incoming request') {
-      if (entry.req?.url?.split('?')[0] === CHECK_PATH) checks.set(entry.reqId, {});
+      if (entry.req?.url?.split('?')[0] === checkPath) checks.set(entry.reqId, {});
       return;
     }
     const check = checks.get(entry.reqId);

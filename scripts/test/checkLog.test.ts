@@ -1,9 +1,10 @@
+import { CHECK_PATH } from '../../service/src/wire';
 import { appRequest } from '../../service/test/forms';
 import { startService } from '../../service/test/harness';
 import { cameraJpeg } from '../../service/test/images';
 
 const { createCheckLog } = require('../lib/checkLog') as {
-  createCheckLog(write: (line: string) => void): (line: string) => void;
+  createCheckLog(write: (line: string) => void, checkPath: string): (line: string) => void;
 };
 
 describe("npm start's log of the service", () => {
@@ -18,11 +19,11 @@ describe("npm start's log of the service", () => {
           { name: 'Pie', verdict: 'contains_beef', reason: '' },
         ],
       });
-      await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
-      await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, new TextEncoder().encode('not a photo')));
+      await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo));
+      await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, new TextEncoder().encode('not a photo')));
       await fetch(`${service.url}/healthz`);
-      await fetch(`${service.url}/api/drovel`, { method: 'POST', body: 'hello' });
-      await fetch(`${service.url}/api/drovel`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+      await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', body: 'hello' });
+      await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
       // The last answer is logged after it is sent.
       await new Promise((resolve) => setTimeout(resolve, 200));
     } finally {
@@ -30,7 +31,7 @@ describe("npm start's log of the service", () => {
     }
 
     const shown: string[] = [];
-    const onLine = createCheckLog((line) => shown.push(line));
+    const onLine = createCheckLog((line) => shown.push(line), CHECK_PATH);
     service.logs.forEach(onLine);
     expect(shown).toEqual([
       expect.stringMatching(/^\d\d:\d\d:\d\d check: 2 items — 200 in \d+\.\d s$/),
@@ -48,7 +49,7 @@ describe("npm start's log of the service", () => {
     ['an info line', JSON.stringify({ level: 30, time: 0, msg: 'Server listening at http://127.0.0.1:1' }), []],
   ])('passes on %s as a person reads it', (_, line, expected) => {
     const shown: string[] = [];
-    createCheckLog((text) => shown.push(text))(line);
+    createCheckLog((text) => shown.push(text), CHECK_PATH)(line);
     expect(shown).toEqual(expected);
   });
 });

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import type { Behaviour } from './fakeOpenAI';
 import { startService, type RunningService } from './harness';
@@ -69,7 +70,7 @@ function steadyChecks(url: string, photo: Buffer, key: string, concurrency = 6) 
     while (running) {
       const startedAt = Date.now();
       try {
-        const response = await fetch(`${url}/api/drovel`, appRequest(key, photo));
+        const response = await fetch(`${url}${CHECK_PATH}`, appRequest(key, photo));
         const body = (await response.json().catch(() => null)) as { error?: boolean } | null;
         outcomes.push({ startedAt, status: response.status, verdicts: body?.error === false });
       } catch {
@@ -118,7 +119,7 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
     try {
       const statuses: number[] = [];
       for (let round = 0; round < 12; round += 1) {
-        const response = await fetch(`${cluster.url}/api/drovel`, appRequest(cluster.copies[0]!.openai.validKey, photo));
+        const response = await fetch(`${cluster.url}${CHECK_PATH}`, appRequest(cluster.copies[0]!.openai.validKey, photo));
         statuses.push(response.status);
       }
       expect(statuses).toEqual([...Array(9).fill(200), 429, 429, 429]);

@@ -1,30 +1,25 @@
+import { ANSWER_SCHEMA, INSTRUCTIONS, USER_PROMPT } from '../src/judge/instructions';
 import { messages } from '../src/messages';
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
-import { openaiFailures } from './openaiFailures';
-import { INSTRUCTIONS, USER_PROMPT, ANSWER_SCHEMA } from '../src/judge/instructions';
+import { serviceInProcess, type ServiceInProcess } from './inProcess';
+import { openaiFailures, openaiTimeout } from './openaiFailures';
 
 const LOCAL_MODEL = 'qwen2.5vl:7b';
+const OVER_CHAT = { DROVEL_OPENAI_API: 'chat', DROVEL_MODEL: LOCAL_MODEL, DROVEL_MAX_EDGE_PX: '256' };
 
-let service: RunningService;
+let service: ServiceInProcess;
 let photo: Buffer;
 
 beforeAll(async () => {
-  service = await startService({
-    DROVEL_OPENAI_API: 'chat',
-    DROVEL_MODEL: LOCAL_MODEL,
-    DROVEL_OPENAI_TIMEOUT_MS: '400',
-    DROVEL_MAX_EDGE_PX: '256',
-  });
+  service = await serviceInProcess(OVER_CHAT);
   photo = await cameraJpeg();
 });
 afterAll(() => service.stop());
 
-async function check() {
-  const response = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
-  return { status: response.status, json: (await response.json()) as Record<string, unknown> };
-}
+const check = () => service.check(appRequest(service.openai.validKey, photo));
 
 describe('a check over Chat Completions', () => {
   it('sends the instructions, the photo as a data URL and the strict schema, and answers as usual', async () => {
@@ -73,11 +68,26 @@ describe('a check over Chat Completions', () => {
       json: { error: false, result: [{ item: 'Jelly sweets (gelatine may come from beef)', beef: 2 }] },
     });
   });
+});
+
+describe('a check over Chat Completions, in the built service', () => {
+  let running: RunningService;
+  beforeAll(async () => {
+    running = await startService({ ...OVER_CHAT, DROVEL_OPENAI_TIMEOUT_MS: '400' });
+  });
+  afterAll(() => running.stop());
+  const checkRunning = async () =>
+    (await fetch(`${running.url}${CHECK_PATH}`, appRequest(running.openai.validKey, photo))).json();
+
+  it('says so in one sentence when the server takes too long', async () => {
+    running.openai.behave(openaiTimeout.behaviour);
+    expect(await checkRunning()).toEqual({ error: true, msg: openaiTimeout.msg });
+    expect(running.openai.calls).toHaveLength(1);
+  });
 
   it('keeps the key out of the log when the server rejects it', async () => {
-    service.openai.behave({ kind: 'error', status: 401, code: 'invalid_api_key' });
-    service.logs.length = 0;
-    expect((await check()).json).toEqual({ error: true, msg: messages.keyRejected });
-    expect(service.logs.join('')).not.toContain(service.openai.validKey);
+    running.openai.behave({ kind: 'error', status: 401, code: 'invalid_api_key' });
+    expect(await checkRunning()).toEqual({ error: true, msg: messages.keyRejected });
+    expect(running.logs.join('')).not.toContain(running.openai.validKey);
   });
 });

@@ -1,15 +1,12 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import sharp from 'sharp';
-
 import { checkPhoto } from '../../src/check/checkPhoto';
 import { resolveCheckUrl } from '../../src/check/serviceUrl';
 import { transport } from '../../src/check/transport.web';
 import { messages } from '../src/messages';
+import { CHECK_PATH } from '../src/wire';
 import { appRequest, formDataRequest } from './forms';
 import { startService, type RunningService } from './harness';
-import { cameraJpeg, pixelBomb, png } from './images';
-import { openaiFailures } from './openaiFailures';
+import { cameraJpeg } from './images';
+import { openaiTimeout } from './openaiFailures';
 
 let service: RunningService;
 let photo: Buffer;
@@ -21,159 +18,27 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 async function check(init: RequestInit & { body: BodyInit }) {
-  const response = await fetch(`${service.url}/api/drovel`, init);
+  const response = await fetch(`${service.url}${CHECK_PATH}`, init);
   return { status: response.status, json: (await response.json()) as Record<string, unknown>, response };
 }
 
 const validKey = () => service.openai.validKey;
 
-describe('what OpenAI answers becomes one answer for the app', () => {
-  const items = [
-    { name: 'Beef burger', verdict: 'contains_beef', reason: '' },
-    { name: 'Side salad', verdict: 'no_beef', reason: '' },
-    { name: 'Gravy', verdict: 'unsure', reason: 'often made with beef stock' },
-  ];
-
-  it('passes the verdicts on in the model\'s order', async () => {
-    service.openai.behave({ kind: 'items', items });
+describe('OpenAI taking too long', () => {
+  it('is said in one sentence, without a second try', async () => {
+    service.openai.behave(openaiTimeout.behaviour);
     const { status, json } = await check(appRequest(validKey(), photo));
-    expect(status).toBe(200);
-    expect(json).toEqual({
-      error: false,
-      result: [
-        { item: 'Beef burger', beef: 1 },
-        { item: 'Side salad', beef: 0 },
-        { item: 'Gravy (often made with beef stock)', beef: 2 },
-      ],
-    });
-    const [call] = service.openai.calls;
-    expect(call!.path).toBe('/v1/responses');
-    expect(call!.body).toMatchObject({ model: 'gpt-5.4-mini', store: false, reasoning: { effort: 'low' } });
-    expect(call!.body.text).toMatchObject({ format: { type: 'json_schema', strict: true } });
-    expect(call!.headers['openai-organization']).toBeUndefined();
-    expect(call!.headers['openai-project']).toBeUndefined();
-  });
-
-  it.each(openaiFailures('gpt-5.4-mini'))('says so in one sentence for %s', async (_, behaviour, msg, calls) => {
-    service.openai.behave(behaviour);
-    const { status, json } = await check(appRequest(validKey(), photo));
-    expect({ status, json }).toEqual({ status: 200, json: { error: true, msg } });
-    expect(service.openai.calls).toHaveLength(calls);
-  });
-
-  it('recovers when a transient failure is followed by an answer', async () => {
-    service.openai.behave({ kind: 'sequence', steps: [{ kind: 'error', status: 503 }, { kind: 'items', items }] });
-    const { json } = await check(appRequest(validKey(), photo));
-    expect(json.error).toBe(false);
-    expect(service.openai.calls).toHaveLength(2);
-  });
-
-  it('sends each caller\'s own key', async () => {
-    service.openai.behave({ kind: 'items', items });
-    await check(appRequest('sk-other-caller', photo));
-    await check(appRequest(validKey(), photo));
-    expect(service.openai.calls.map((call) => call.key)).toEqual(['sk-other-caller', validKey()]);
-  });
-});
-
-describe('the photo the model sees', () => {
-  beforeEach(() => service.openai.behave({ kind: 'items', items: [{ name: 'Toast', verdict: 'no_beef', reason: '' }] }));
-
-  async function sentImage(upload: Uint8Array) {
-    const { json } = await check(appRequest(validKey(), upload));
-    expect(json.error).toBe(false);
-    const image = service.openai.calls[0]!.image!;
-    return { image, metadata: await sharp(image).metadata() };
-  }
-
-  it('is upright, within the edge limit, and has no EXIF left', async () => {
-    const { image, metadata } = await sentImage(await cameraJpeg(400, 300));
-    expect(metadata).toMatchObject({ format: 'jpeg', width: 192, height: 256 });
-    expect(metadata.exif).toBeUndefined();
-    expect(metadata.orientation).toBeUndefined();
-    expect(image.includes('DrovelTestCam')).toBe(false);
-  });
-
-  it.each([
-    ['a PNG with transparency', () => png(300, 100), 256, 85],
-    ['an iPhone HEIC', async () => readFileSync(join(__dirname, 'fixtures/photo.heic')), 96, 64],
-    ['a WebP', () => sharp({ create: { width: 64, height: 32, channels: 3, background: '#888' } }).webp().toBuffer(), 64, 32],
-  ])('is a JPEG made from %s', async (_, make, width, height) => {
-    const { metadata } = await sentImage(await make());
-    expect(metadata).toMatchObject({ format: 'jpeg', width, height });
-  });
-
-  it.each([
-    ['a corrupted JPEG', async () => (await cameraJpeg()).subarray(0, 400), messages.notAnImage],
-    ['a text file', async () => Buffer.from('just some words, not a picture at all'), messages.notAnImage],
-    ['an SVG', async () => Buffer.from('<svg xmlns="http://www.w3.org/2000/svg" width="10" height="10"/>'), messages.notAnImage],
-    ['a decompression bomb', pixelBomb, messages.tooManyPixels],
-  ])('refuses %s without asking OpenAI', async (_, make, msg) => {
-    const { status, json } = await check(appRequest(validKey(), await make()));
-    expect({ status, json }).toEqual({ status: 200, json: { error: true, msg } });
-    expect(service.openai.calls).toHaveLength(0);
-  });
-});
-
-describe('requests that are not the app\'s form', () => {
-  const key = 'sk-test-valid-key-0123456789';
-
-  it('accepts the two fields in either order from an ordinary FormData client', async () => {
-    service.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }] });
-    const { json } = await check(formDataRequest([['image', photo], ['api_key', key]]));
-    expect(json).toEqual({ error: false, result: [{ item: 'Tea', beef: 0 }] });
-  });
-
-  it.each([
-    ['JSON', { method: 'POST', headers: { 'content-type': 'application/json' }, body: JSON.stringify({ api_key: key }) }],
-    ['a URL-encoded form', { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'api_key=x' }],
-    ['no key', formDataRequest([['image', new Uint8Array([1, 2, 3])]])],
-    ['an empty key', formDataRequest([['api_key', ''], ['image', new Uint8Array([1, 2, 3])]])],
-    ['no image', formDataRequest([['api_key', key]])],
-    ['an unknown field', formDataRequest([['api_key', key], ['note', 'hi']])],
-    ['three parts', formDataRequest([['api_key', key], ['image', new Uint8Array([1])], ['image', new Uint8Array([2])]])],
-    ['a key longer than 512 bytes', formDataRequest([['api_key', 'k'.repeat(600)], ['image', new Uint8Array([1])]])],
-    ['a broken multipart body', { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, body: '--xyz\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk' }],
-    ['a 5,000-character boundary', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${'b'.repeat(5000)}` }, body: `--${'b'.repeat(5000)}\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk\r\n--${'b'.repeat(5000)}--\r\n` }],
-  ])('answers 400 to %s', async (_, init) => {
-    service.openai.behave({ kind: 'items', items: [] });
-    const { status, json } = await check(init as RequestInit & { body: BodyInit });
-    expect({ status, json }).toEqual({ status: 400, json: { error: true, msg: messages.notTheForm } });
-    expect(service.openai.calls).toHaveLength(0);
-  });
-});
-
-describe('keys that cannot be an OpenAI key', () => {
-  it.each([
-    ['a line break', 'sk-test-valid-key-0123456789\r\n'],
-    ['a NUL', 'sk-test\u0000key'],
-    ['an emoji', 'sk-test-🔑-key'],
-    ['a letter outside ASCII', 'sk-tést-key'],
-    ['a space inside', 'sk-test key'],
-  ])('are answered with a sentence the app shows, before any call to OpenAI, for %s', async (_, key) => {
-    service.openai.behave({ kind: 'items', items: [] });
-    const { status, json } = await check(appRequest(key, photo));
-    expect({ status, json }).toEqual({ status: 200, json: { error: true, msg: messages.keyHasStrayCharacters } });
-    expect(service.openai.calls).toHaveLength(0);
+    expect({ status, json }).toEqual({ status: 200, json: { error: true, msg: openaiTimeout.msg } });
+    expect(service.openai.calls).toHaveLength(1);
   });
 });
 
 describe('limits', () => {
-  it('says when the photo is larger than the limit', async () => {
-    const small = await startService({ DROVEL_MAX_IMAGE_BYTES: '1000' });
-    try {
-      const response = await fetch(`${small.url}/api/drovel`, appRequest(small.openai.validKey, photo));
-      expect(await response.json()).toEqual({ error: true, msg: messages.imageTooLarge(1000) });
-    } finally {
-      await small.stop();
-    }
-  });
-
   it('answers 503 at once beyond the checks in flight, and serves again afterwards', async () => {
     const busy = await startService({ DROVEL_MAX_IN_FLIGHT: '2' });
     try {
       busy.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }], delayMs: 500 });
-      const send = () => fetch(`${busy.url}/api/drovel`, appRequest(busy.openai.validKey, photo));
+      const send = () => fetch(`${busy.url}${CHECK_PATH}`, appRequest(busy.openai.validKey, photo));
       const slow = [send(), send()];
       await new Promise((resolve) => setTimeout(resolve, 150));
       const started = Date.now();
@@ -195,7 +60,7 @@ describe('limits', () => {
       limited.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }] });
       const statuses = [];
       for (let i = 0; i < 3; i += 1) {
-        statuses.push((await fetch(`${limited.url}/api/drovel`, appRequest(limited.openai.validKey, photo))).status);
+        statuses.push((await fetch(`${limited.url}${CHECK_PATH}`, appRequest(limited.openai.validKey, photo))).status);
       }
       expect(statuses).toEqual([200, 200, 429]);
     } finally {
@@ -247,9 +112,9 @@ describe('what the service keeps', () => {
       const secret = 'sk-proj-SECRET-in-a-header-9191';
       const request = appRequest(traced.openai.validKey, photo);
       const headers = { ...request.headers, authorization: `Bearer ${secret}`, cookie: `session=${secret}` };
-      await fetch(`${traced.url}/api/drovel`, { ...request, headers });
+      await fetch(`${traced.url}${CHECK_PATH}`, { ...request, headers });
       const longName = 'n'.repeat(200_000);
-      await fetch(`${traced.url}/api/drovel`, formDataRequest([[longName, 'x'], ['api_key', 'sk-x']]));
+      await fetch(`${traced.url}${CHECK_PATH}`, formDataRequest([[longName, 'x'], ['api_key', 'sk-x']]));
       await new Promise((resolve) => setTimeout(resolve, 200));
       const log = traced.logs.join('\n');
       expect(log).toContain('Providing options to busboy');

@@ -1,13 +1,11 @@
 import { makeBoundary } from '../../src/check/boundary';
-import { encodeMultipart } from '../../src/check/multipart';
+import { encodeCheckForm } from '../../src/check/checkForm';
 
 /** The app's own request, made by the app's own encoder. */
 export function appRequest(apiKey: string, image: Uint8Array, fileName = 'photo.jpg') {
-  const form = encodeMultipart(
-    [
-      { name: 'api_key', value: apiKey },
-      { name: 'image', fileName, contentType: 'application/octet-stream', bytes: image },
-    ],
+  const form = encodeCheckForm(
+    apiKey,
+    { fileName, bytes: image },
     makeBoundary((count) => crypto.getRandomValues(new Uint8Array(count))),
   );
   return { method: 'POST', headers: { 'content-type': form.contentType }, body: form.body };

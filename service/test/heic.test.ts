@@ -1,7 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import sharp from 'sharp';
 
 import { messages } from '../src/messages';
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { heicPhoto } from './heic';
 import { startService, type RunningService } from './harness';
@@ -16,7 +18,7 @@ beforeAll(async () => {
 }, 60_000);
 
 async function check(service: RunningService, photo: Buffer) {
-  const response = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo, 'IMG_0001.HEIC'));
+  const response = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo, 'IMG_0001.HEIC'));
   return response.json() as Promise<Record<string, unknown>>;
 }
 
@@ -56,9 +58,11 @@ describe('HEIC photos', () => {
       expect(answers.map((answer) => answer.msg ?? 'verdicts').sort()).toEqual([messages.heicBusy, 'verdicts', 'verdicts']);
     }), 30_000);
 
-  it('past the time limit are given up, and the next one is decoded by a fresh worker', () =>
+  it('past the time limit are given up, and the next one is decoded by a fresh worker and sent as a JPEG', () =>
     withService({ DROVEL_HEIC_WORKERS: '1', DROVEL_HEIC_TIMEOUT_MS: '100' }, async (service) => {
       expect(await check(service, largeHeic)).toEqual({ error: true, msg: messages.heicTimedOut });
       expect(await check(service, smallHeic)).toEqual({ error: false, result: [{ item: 'Curry', beef: 2 }] });
+      const sent = service.openai.calls.at(-1)!.image!;
+      expect(await sharp(sent).metadata()).toMatchObject({ format: 'jpeg', width: 96, height: 64 });
     }), 30_000);
 });

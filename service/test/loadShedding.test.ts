@@ -1,3 +1,4 @@
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService } from './harness';
 import { cameraJpeg } from './images';
@@ -24,7 +25,7 @@ describe('shedding load', () => {
       expect(health.status).toBe(503);
       expect(await health.json()).toEqual({ status: 'overloaded', pressure });
 
-      const check = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
+      const check = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
       expect(check.status).toBe(503);
       expect(check.headers.get('retry-after')).toBe('10');
       expect(check.headers.get('connection')).toBe('close');

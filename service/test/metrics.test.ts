@@ -1,3 +1,4 @@
+import { CHECK_PATH } from '../src/wire';
 import { appRequest, formDataRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -24,7 +25,7 @@ describe('metrics', () => {
 
   it('counts checks by outcome and times their stages, on their own port only', async () => {
     const photo = await cameraJpeg(40, 30);
-    const check = (init: RequestInit) => fetch(`${service.url}/api/drovel`, init).then((response) => response.status);
+    const check = (init: RequestInit) => fetch(`${service.url}${CHECK_PATH}`, init).then((response) => response.status);
     service.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }], delayMs: 600 });
 
     // One check waiting for OpenAI, and one upload that stalls after its first part.

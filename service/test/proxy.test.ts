@@ -1,5 +1,6 @@
 import { spawnSync } from 'node:child_process';
 
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { SERVER_SCRIPT, startService } from './harness';
 import { cameraJpeg } from './images';
@@ -19,7 +20,7 @@ describe('a client behind trusted proxies', () => {
       for (let n = 1; n <= 4; n += 1) {
         const request = appRequest(service.openai.validKey, photo);
         const headers = { ...request.headers, 'x-forwarded-for': `10.0.0.${n}, 203.0.113.7` };
-        statuses.push((await fetch(`${service.url}/api/drovel`, { ...request, headers })).status);
+        statuses.push((await fetch(`${service.url}${CHECK_PATH}`, { ...request, headers })).status);
       }
       expect(statuses).toEqual([200, 200, 429, 429]);
       const log = service.logs.join('\n');

@@ -1,6 +1,8 @@
 import { request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
+import { CHECK_PATH } from '../src/wire';
+
 /** What came back on a raw connection: the status and body when answered, and when it closed. */
 export interface RawOutcome {
   status: number | null;
@@ -40,7 +42,7 @@ export function uploadHead(
   const { host } = new URL(url);
   const extra = Object.entries(headers).map(([name, value]) => `${name}: ${value}\r\n`).join('');
   return (
-    `POST /api/drovel HTTP/1.1\r\nHost: ${host}\r\n${extra}` +
+    `POST ${CHECK_PATH} HTTP/1.1\r\nHost: ${host}\r\n${extra}` +
     `Content-Type: multipart/form-data; boundary=${BOUNDARY}\r\nContent-Length: ${declaredBytes}\r\n\r\n` +
     `--${BOUNDARY}\r\nContent-Disposition: form-data; name="${firstPart}"\r\n\r\nsk-test-key\r\n` +
     `--${BOUNDARY}\r\nContent-Disposition: form-data; name="image"; filename="a.jpg"\r\n` +

@@ -1,3 +1,4 @@
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -35,7 +36,7 @@ describe('the safety net between the model and the app', () => {
       ],
     });
     service.logs.length = 0;
-    const response = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
+    const response = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo));
     expect(await response.json()).toEqual({
       error: false,
       result: [

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { smallPrintLabel } from './labels';
@@ -17,7 +18,7 @@ const model = (delayMs: number) => ({
 });
 
 async function check(service: RunningService, photo: Buffer) {
-  const response = await fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, photo));
+  const response = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo));
   return (await response.json()) as { error: boolean; result: { item: string; beef: number }[] };
 }
 

@@ -3,6 +3,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -54,7 +55,7 @@ describe('serving the web app', () => {
   ])('answers CORS for %s', async (_, origin, allowed) => {
     service.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }] });
     const request = appRequest(service.openai.validKey, await cameraJpeg(40, 30));
-    const response = await fetch(`${service.url}/api/drovel`, { ...request, headers: { ...request.headers, origin } });
+    const response = await fetch(`${service.url}${CHECK_PATH}`, { ...request, headers: { ...request.headers, origin } });
     expect(response.headers.get('access-control-allow-origin')).toBe(allowed);
   });
 });
@@ -64,7 +65,7 @@ describe('stopping', () => {
     const service = await startService();
     try {
       service.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }], delayMs: 800 });
-      const inFlight = fetch(`${service.url}/api/drovel`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
+      const inFlight = fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
       await new Promise((resolve) => setTimeout(resolve, 300));
       const exited = new Promise<number | null>((resolve) => service.process.once('exit', resolve));
       service.process.kill('SIGTERM');

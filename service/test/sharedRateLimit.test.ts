@@ -1,3 +1,4 @@
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -21,7 +22,7 @@ describeWithPrograms(['redis-server'])('a rate limit shared through Redis', () =
   });
 
   const check = (copy: RunningService) =>
-    fetch(`${copy.url}/api/drovel`, appRequest(copy.openai.validKey, photo)).then((response) => response.status);
+    fetch(`${copy.url}${CHECK_PATH}`, appRequest(copy.openai.validKey, photo)).then((response) => response.status);
 
   const rounds = async (count: number) => {
     const statuses: number[] = [];

@@ -1,6 +1,7 @@
 import { connect } from 'node:net';
 
 import { messages } from '../src/messages';
+import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -11,7 +12,7 @@ const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];
 
 async function checkFrom(service: RunningService, localAddress: string) {
   const { headers, body } = appRequest(service.openai.validKey, await cameraJpeg(40, 30));
-  return requestFrom(service.url, localAddress, { method: 'POST', path: '/api/drovel', headers, body });
+  return requestFrom(service.url, localAddress, { method: 'POST', path: CHECK_PATH, headers, body });
 }
 
 /** Opens uploads that send their first part and then nothing more. */
@@ -101,7 +102,7 @@ describe('slow uploaders and other clients', () => {
       }),
     );
     socket.write(
-      `POST /api/drovel HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
+      `POST ${CHECK_PATH} HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
         `Content-Length: ${Buffer.byteLength(sentFirst + sentLater)}\r\n\r\n${sentFirst}`,
     );
     await wait(200);

@@ -13,6 +13,7 @@ import {
 } from '../../test/test-utils';
 import { watchErrorReports } from '../../test/errorReports';
 import { API_KEY_WARNING } from './DrovelHome';
+import { CHECK_PATH } from './wire';
 
 const START_BUTTONS = ['Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'];
 
@@ -196,7 +197,7 @@ describe('submitting a photo', () => {
     await screen.findByLabelText('Check results');
     expect(fetchMock).toHaveBeenCalledTimes(1);
     const [url, init] = fetchMock.mock.calls[0]!;
-    expect(url).toBe('https://check.drovel.test/api/drovel');
+    expect(url).toBe(`https://check.drovel.test${CHECK_PATH}`);
     const body = new TextDecoder().decode(init!.body as Uint8Array);
     expect(body).toContain('name="api_key"\r\n\r\nsk-live\r\n');
     expect(body).toMatch(/filename="photo-\d+\.jpg"/);

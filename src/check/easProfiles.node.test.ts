@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { ORIGIN_SETTING, resolveCheckUrl } from './serviceUrl';
+import { CHECK_PATH } from './wire';
 
 const eas = JSON.parse(readFileSync(join(__dirname, '../../eas.json'), 'utf8'));
 
@@ -10,7 +11,7 @@ describe('the phone builds made with EAS', () => {
     'give the %s build a check service address the app accepts',
     (profile) => {
       const origin = eas.build[profile].env[ORIGIN_SETTING];
-      expect(resolveCheckUrl(origin, undefined)).toEqual({ ok: true, url: `${origin}/api/drovel` });
+      expect(resolveCheckUrl(origin, undefined)).toEqual({ ok: true, url: `${origin}${CHECK_PATH}` });
     },
   );
 

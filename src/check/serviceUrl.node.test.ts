@@ -1,17 +1,18 @@
 import { resolveCheckUrl } from './serviceUrl';
+import { CHECK_PATH } from './wire';
 
 describe('the check service address', () => {
   it.each([
-    ['https://check.drovel.app', undefined, 'https://check.drovel.app/api/drovel'],
-    ['https://check.drovel.app/', undefined, 'https://check.drovel.app/api/drovel'],
-    ['https://check.drovel.app:8443', undefined, 'https://check.drovel.app:8443/api/drovel'],
-    ['http://localhost:8787', undefined, 'http://localhost:8787/api/drovel'],
-    ['http://127.0.0.1:8787', undefined, 'http://127.0.0.1:8787/api/drovel'],
-    ['http://[::1]:8787', undefined, 'http://[::1]:8787/api/drovel'],
-    ['http://10.0.2.2:8787', undefined, 'http://10.0.2.2:8787/api/drovel'],
-    [undefined, 'http://127.0.0.1:8787', 'http://127.0.0.1:8787/api/drovel'],
-    ['', 'https://drovel.app', 'https://drovel.app/api/drovel'],
-    ['https://check.drovel.app', 'https://other.example', 'https://check.drovel.app/api/drovel'],
+    ['https://check.drovel.app', undefined, `https://check.drovel.app${CHECK_PATH}`],
+    ['https://check.drovel.app/', undefined, `https://check.drovel.app${CHECK_PATH}`],
+    ['https://check.drovel.app:8443', undefined, `https://check.drovel.app:8443${CHECK_PATH}`],
+    ['http://localhost:8787', undefined, `http://localhost:8787${CHECK_PATH}`],
+    ['http://127.0.0.1:8787', undefined, `http://127.0.0.1:8787${CHECK_PATH}`],
+    ['http://[::1]:8787', undefined, `http://[::1]:8787${CHECK_PATH}`],
+    ['http://10.0.2.2:8787', undefined, `http://10.0.2.2:8787${CHECK_PATH}`],
+    [undefined, 'http://127.0.0.1:8787', `http://127.0.0.1:8787${CHECK_PATH}`],
+    ['', 'https://drovel.app', `https://drovel.app${CHECK_PATH}`],
+    ['https://check.drovel.app', 'https://other.example', `https://check.drovel.app${CHECK_PATH}`],
   ])('%p (page %p) is %p', (configured, page, url) => {
     expect(resolveCheckUrl(configured, page)).toEqual({ ok: true, url });
   });

@@ -1,7 +1,7 @@
 /**
  * The check service's wire contract as the app speaks it: the endpoint's path, the parts of the
- * request's form and the members of its answer. The service keeps its own copy in its package;
- * the service's tests send the app's own request to it, which keeps the two in step.
+ * request's form and the members of its answer. The service keeps its own copy in its package; a
+ * test holds the two copies equal.
  */
 
 export const CHECK_PATH = '/api/drovel';

@@ -12,7 +12,8 @@ const DRAIN_MS = 1000;
  */
 export async function drainOrClose(reply: FastifyReply): Promise<void> {
   const body = reply.request.raw;
-  if (body.complete) return;
+  // An ended stream has nothing left to drain, whatever carried it (a socket, or Fastify's inject).
+  if (body.complete || body.readableEnded) return;
   const drained = await new Promise<boolean>((resolve) => {
     let received = 0;
     const finish = (ended: boolean) => {
