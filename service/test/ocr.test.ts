@@ -32,7 +32,9 @@ describe('the OCR pool', () => {
 
   it('starts its workers from the packaged trained data and reads small print', async () => {
     expect(log.lines).toContain('OCR workers ready');
-    const lines = await pool.tryRead(photo)!;
+    const reading = await pool.tryRead(photo)!;
+    expect(reading.kind).toBe('lines');
+    const lines = reading.kind === 'lines' ? reading.lines : [];
     expect(lines.join('\n')).toMatch(/beef gelatine/i);
     expect(lines[0]).toMatch(/fruit gums/i);
   });
@@ -86,11 +88,12 @@ describe('an OCR reading that hangs', () => {
     try {
       await pool.started;
       const photo = await smallPrintLabel();
-      await expect(pool.tryRead(photo)).rejects.toThrow('the reading took over 1 ms');
+      const overdue = { kind: 'failed', problem: 'the reading took over 1 ms' };
+      expect(await pool.tryRead(photo)).toEqual(overdue);
       expect(log.lines).toContain('an OCR reading hung: its worker is replaced');
       let next;
       while (!(next = pool.tryRead(photo))) await new Promise((resolve) => setTimeout(resolve, 50));
-      await expect(next).rejects.toThrow('the reading took over 1 ms');
+      expect(await next).toEqual(overdue);
     } finally {
       await pool.close();
     }

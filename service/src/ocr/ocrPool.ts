@@ -8,12 +8,15 @@ export interface OcrLog {
   error(details: object, message: string): void;
 }
 
+/** A reading's outcome: the text lines, or why there are none, for the log. */
+export type OcrReading = { kind: 'lines'; lines: string[] } | { kind: 'failed'; problem: string };
+
 export interface OcrPool {
   /**
    * Reads the photo's text lines on a free worker, or answers undefined at once when every worker
    * is busy or still starting: a check never waits for a worker.
    */
-  tryRead(jpeg: Buffer): Promise<string[]> | undefined;
+  tryRead(jpeg: Buffer): Promise<OcrReading> | undefined;
   /** Resolves once every worker has started or failed to; workers that start after close() end at once. */
   readonly started: Promise<void>;
   close(): Promise<void>;
@@ -44,14 +47,17 @@ const READING_DEADLINE_MS = 30_000;
 /** How long close() waits for a replacement worker that is still starting. */
 const CLOSE_WAIT_MS = 10_000;
 
-class ReadingOverdue extends Error {}
-
-function withDeadline<T>(work: Promise<T>, ms: number): Promise<T> {
+/** The work's result, or null when it has not settled within `ms`. */
+async function withDeadline<T>(work: Promise<T>, ms: number): Promise<{ value: T } | null> {
   let timer: NodeJS.Timeout | undefined;
-  const overdue = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => reject(new ReadingOverdue(`the reading took over ${ms} ms`)), ms);
+  const overdue = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), ms);
   });
-  return Promise.race([work, overdue]).finally(() => clearTimeout(timer));
+  try {
+    return await Promise.race([work.then((value) => ({ value })), overdue]);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -119,16 +125,18 @@ export function startOcrPool(size: number, log: OcrLog, readingDeadlineMs = READ
     tryRead(jpeg) {
       const worker = idle.pop();
       if (!worker) return undefined;
-      return (async () => {
+      return (async (): Promise<OcrReading> => {
         let hung = false;
         try {
           const image = await ocrImage(jpeg);
-          if (closed) throw new Error('the OCR pool closed during the reading');
-          const { data: read } = await withDeadline(worker.recognize(image), readingDeadlineMs);
-          return textLines(read.text);
+          if (closed) return { kind: 'failed', problem: 'the OCR pool closed during the reading' };
+          const read = await withDeadline(worker.recognize(image), readingDeadlineMs);
+          hung = read === null;
+          if (read === null) return { kind: 'failed', problem: `the reading took over ${readingDeadlineMs} ms` };
+          return { kind: 'lines', lines: textLines(read.value.data.text) };
         } catch (error) {
-          hung = error instanceof ReadingOverdue;
-          throw error;
+          // A photo the engine cannot decode, or a worker that failed: the check goes on without it.
+          return { kind: 'failed', problem: String(error).slice(0, 200) };
         } finally {
           // After close() every worker has ended already.
           if (!closed && hung) replace(worker);

@@ -22,14 +22,9 @@ export function startSecondReading(pool: OcrPool | undefined, jpeg: Buffer): Sec
   if (pool && !reading) state = { kind: 'busy' };
   if (reading) {
     state = { kind: 'reading' };
-    reading.then(
-      (lines) => {
-        state = { kind: 'done', lines };
-      },
-      (error: unknown) => {
-        state = { kind: 'failed', problem: String(error).slice(0, 200) };
-      },
-    );
+    void reading.then((outcome) => {
+      state = outcome.kind === 'lines' ? { kind: 'done', lines: outcome.lines } : outcome;
+    });
   }
   return {
     linesIfReady(log) {
