@@ -1,21 +1,28 @@
 import sharp from 'sharp';
 
+import { ANSWER_SCHEMA, INSTRUCTIONS, USER_PROMPT } from '../src/judge/instructions';
 import { messages } from '../src/messages';
 import { appRequest, formDataRequest } from './forms';
 import { cameraJpeg, pixelBomb, png } from './images';
 import { serviceInProcess, type ServiceInProcess } from './inProcess';
 import { openaiFailures } from './openaiFailures';
 
+const LOCAL_MODEL = 'qwen2.5vl:7b';
+
+/** The service as configured by default (OpenAI's Responses API), and one asking a local model over Chat Completions. */
 let app: ServiceInProcess;
+let chat: ServiceInProcess;
 let photo: Buffer;
 
 beforeAll(async () => {
   app = await serviceInProcess({ DROVEL_MAX_EDGE_PX: '256' });
+  chat = await serviceInProcess({ DROVEL_OPENAI_API: 'chat', DROVEL_MODEL: LOCAL_MODEL, DROVEL_MAX_EDGE_PX: '256' });
   photo = await cameraJpeg();
 });
-afterAll(() => app.stop());
+afterAll(() => Promise.all([app.stop(), chat.stop()]));
 
 const validKey = () => app.openai.validKey;
+const checkOverChat = () => chat.check(appRequest(chat.openai.validKey, photo));
 
 describe('what OpenAI answers becomes one answer for the app', () => {
   const items = [
@@ -63,6 +70,55 @@ describe('what OpenAI answers becomes one answer for the app', () => {
     await app.check(appRequest('sk-other-caller', photo));
     await app.check(appRequest(validKey(), photo));
     expect(app.openai.calls.map((call) => call.key)).toEqual(['sk-other-caller', validKey()]);
+  });
+});
+
+describe('a check over Chat Completions', () => {
+  it('sends the instructions, the photo as a data URL and the strict schema, and answers as usual', async () => {
+    chat.openai.behave({
+      kind: 'items',
+      items: [
+        { name: 'Beef burger', verdict: 'contains_beef', reason: '' },
+        { name: 'Fries', verdict: 'no_beef', reason: '' },
+      ],
+    });
+    expect(await checkOverChat()).toEqual({
+      status: 200,
+      json: { error: false, result: [{ item: 'Beef burger', beef: 1 }, { item: 'Fries', beef: 0 }] },
+    });
+    const [call] = chat.openai.calls;
+    expect(call!.path).toBe('/v1/chat/completions');
+    expect(call!.body).toMatchObject({
+      model: LOCAL_MODEL,
+      store: false,
+      messages: [
+        { role: 'system', content: INSTRUCTIONS },
+        {
+          role: 'user',
+          content: [
+            { type: 'text', text: USER_PROMPT },
+            { type: 'image_url', image_url: { url: expect.stringMatching(/^data:image\/jpeg;base64,/), detail: 'high' } },
+          ],
+        },
+      ],
+      response_format: { type: 'json_schema', json_schema: { name: 'beef_check', strict: true, schema: ANSWER_SCHEMA } },
+    });
+    expect(call!.body).not.toHaveProperty('reasoning_effort');
+    expect(call!.image!.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
+  });
+
+  it.each(openaiFailures(LOCAL_MODEL))('says so in one sentence for %s', async (_, behaviour, msg, calls) => {
+    chat.openai.behave(behaviour);
+    expect(await checkOverChat()).toEqual({ status: 200, json: { error: true, msg } });
+    expect(chat.openai.calls).toHaveLength(calls);
+  });
+
+  it('applies the safety net to the model\'s answer', async () => {
+    chat.openai.behave({ kind: 'items', items: [{ name: 'Jelly sweets', verdict: 'no_beef', reason: 'contains gelatine' }] });
+    expect(await checkOverChat()).toEqual({
+      status: 200,
+      json: { error: false, result: [{ item: 'Jelly sweets (gelatine may come from beef)', beef: 2 }] },
+    });
   });
 });
 

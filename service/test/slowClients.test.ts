@@ -160,6 +160,12 @@ describe('connections', () => {
   }, 10_000);
 
   it('closes a kept-alive connection soon after its last answer', async () => {
+    // The server counts the last test's connections as gone a moment after their clients see them close.
+    for (let tries = 0; tries < 40; tries += 1) {
+      const served = await requestFrom(service.url, '127.0.0.1', { path: '/healthz' }).then(() => true, () => false);
+      if (served) break;
+      await wait(50);
+    }
     const { socket, closed } = openConnection(service.url);
     socket.write(HEALTH_REQUEST);
     const outcome = await closed;
