@@ -28,7 +28,11 @@ interface Cluster {
 
 /** Three copies of the service sharing one Redis database, behind one nginx. */
 async function startCluster(redis: LocalServer, database: number, env: Record<string, string>): Promise<Cluster> {
-  const ports = await Promise.all([freePort(), freePort(), freePort()]);
+  const ports: number[] = [];
+  while (ports.length < 3) {
+    const port = await freePort();
+    if (!ports.includes(port)) ports.push(port);
+  }
   // As deployed: nginx is the one trusted hop in front of the copies.
   const shared = { ...env, DROVEL_TRUST_PROXY: '1', DROVEL_REDIS_URL: `redis://127.0.0.1:${redis.port}/${database}` };
   const copies = await Promise.all(ports.map((port) => startCopy(port, shared)));

@@ -1,5 +1,5 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { accessSync, chmodSync, constants, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { accessSync, chmodSync, constants, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
@@ -31,15 +31,35 @@ export function describeWithPrograms(names: string[]): jest.Describe {
   return describe.skip;
 }
 
-export function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+/** The first port the kernel hands out by itself (to `listen(0)` and to outgoing connections). */
+function firstEphemeralPort(): number {
+  try {
+    return Number(readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').trim().split(/\s+/)[0]) || 32768;
+  } catch {
+    return 32768;
+  }
+}
+
+function canListen(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const server = createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as { port: number };
-      server.close(() => resolve(port));
-    });
+    server.once('error', () => resolve(false));
+    server.listen(port, '127.0.0.1', () => server.close(() => resolve(true)));
   });
+}
+
+/**
+ * A free port below the kernel's own range, so that nothing else running takes it while a server
+ * on it is stopped and started again: on a busy machine another test's server or an outgoing
+ * connection soon gets a port that the kernel handed out and got back.
+ */
+export async function freePort(): Promise<number> {
+  const below = firstEphemeralPort();
+  const from = Math.max(1024, below - 12_000);
+  for (;;) {
+    const port = from + Math.floor(Math.random() * (below - from));
+    if (await canListen(port)) return port;
+  }
 }
 
 export interface LocalServer {
