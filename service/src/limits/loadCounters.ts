@@ -23,7 +23,7 @@ export interface CheckLimits {
   checks: Slots;
 }
 
-export function loadCountersOf(limits: CheckLimits): LoadCounters {
+function loadCountersOf(limits: CheckLimits): LoadCounters {
   return {
     get uploadsInProgress() {
       return limits.uploads.taken;

@@ -23,7 +23,7 @@ export interface OcrPool {
 }
 
 /** The text as lines worth matching: trimmed, without the empty ones. */
-export function textLines(text: string): string[] {
+function textLines(text: string): string[] {
   return text
     .split('\n')
     .map((line) => line.replace(/\s+/g, ' ').trim())

@@ -14,7 +14,7 @@ const IMMUTABLE = 'public, max-age=31536000, immutable';
 const REVALIDATE = 'no-cache';
 
 /** How long a browser may keep a file of the web build without asking again. */
-export function cacheControlFor(path: string): string {
+function cacheControlFor(path: string): string {
   return CONTENT_HASHED.test(basename(path).replace(COMPRESSED_COPY, '')) ? IMMUTABLE : REVALIDATE;
 }
 
