@@ -20,7 +20,7 @@ import { SaveApiKeyScreen } from './settings/SaveApiKeyScreen';
 import { theme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
 
-export const APP_TITLE = 'Drovel';
+const APP_TITLE = 'Drovel';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

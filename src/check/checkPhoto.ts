@@ -16,7 +16,7 @@ export interface CheckDependencies {
   randomBytes: SecureRandomBytes;
 }
 
-export const DEVICE_OFFLINE = 'this device is offline; connect to the internet and submit the photo again';
+const DEVICE_OFFLINE = 'this device is offline; connect to the internet and submit the photo again';
 
 /** Runs a step and, if it fails, says which step failed. */
 async function step<T>(what: string, run: () => Promise<T>): Promise<T> {

@@ -12,7 +12,7 @@ import { summaryText } from './summary';
 import { useThumbnailUri } from './useThumbnailUri';
 
 const PHOTO_HEIGHT = 200;
-export const ENTRY_GONE = 'This check is no longer in the history.';
+const ENTRY_GONE = 'This check is no longer in the history.';
 
 type Loaded = { kind: 'loading' } | { kind: 'entry'; entry: HistoryEntry } | { kind: 'failed'; message: string };
 

@@ -2,7 +2,7 @@ import { isRecord } from '../check/isRecord';
 import type { ResultItem } from '../check/outcome';
 
 /** The layout of one kept check; a record of any other version is not read. */
-export const RECORD_VERSION = 1;
+const RECORD_VERSION = 1;
 
 /** One kept check as it is stored: what the service answered and how large its thumbnail is. */
 export interface HistoryRecord {

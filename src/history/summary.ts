@@ -5,7 +5,7 @@ import type { Verdict } from '../theme';
 export type VerdictCounts = Record<Verdict, number>;
 
 /** How many of a check's entries fall under each verdict, read as the cards read them. */
-export function countVerdicts(results: readonly ResultItem[]): VerdictCounts {
+function countVerdicts(results: readonly ResultItem[]): VerdictCounts {
   const counts: VerdictCounts = { beef: 0, unsure: 0, noBeef: 0 };
   for (const entry of results) counts[readResultItem(entry).verdict] += 1;
   return counts;

@@ -1,5 +1,5 @@
 /** The long edge of a kept thumbnail, in pixels. */
-export const THUMBNAIL_LONG_EDGE = 320;
+const THUMBNAIL_LONG_EDGE = 320;
 /** JPEG quality of a thumbnail, from 0 to 1. */
 export const THUMBNAIL_QUALITY = 0.7;
 

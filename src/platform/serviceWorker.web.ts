@@ -1,7 +1,7 @@
 import { describeError } from './describeError';
 import type { RegisterServiceWorker } from './serviceWorker.types';
 
-export const SERVICE_WORKER_URL = '/sw.js';
+const SERVICE_WORKER_URL = '/sw.js';
 
 /**
  * Registers the worker that the web build carries. A new version installs in the background and

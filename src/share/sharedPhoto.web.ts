@@ -35,7 +35,7 @@ async function pixelSize(file: Blob): Promise<PixelSize> {
 }
 
 /** Takes the kept photo out of the worker's cache, if there is one; the kept copy is deleted. */
-export async function takeSharedPhoto(): Promise<Photo | null> {
+async function takeSharedPhoto(): Promise<Photo | null> {
   // Without a secure page there is no worker, so nothing can have been kept.
   if (typeof caches === 'undefined') return null;
   const cache = await caches.open(SHARE_CACHE);
