@@ -47,3 +47,9 @@ export function thresholdsSource(rows: readonly FiguresRow[]): string {
     '};',
   ].join('\n');
 }
+
+/** How many generated cases with print npm test draws as photos and sends through the built service. */
+export const RENDERED_SAMPLE = 60;
+
+/** What today's rules and OCR achieve on that sample, counted over its items. */
+export const RENDERED_ALLOWED: Allowed = { falseGreen: 13, overCaution: 8 };
