@@ -19,7 +19,7 @@ const USAGE = `npm run eval -- [options]
   --without-net        turn the safety net off (DROVEL_EVAL_WITHOUT_SAFETY_NET=1)
   --without-ocr        turn the OCR off (DROVEL_OCR=off)
   --stand-in           judge with the tests' careless stand-in model instead of an endpoint
-  --only ID|GROUP,...  run only these cases or groups
+  --only ID|GROUP,...  run only these cases or groups (GROUP* for every group that begins so)
   --out FILE           where the figures go (default docs/eval.md)`;
 
 const HEADER = `# Evaluation

@@ -162,7 +162,9 @@ function summarise(outcomes: ItemOutcome[]): { overall: Figures; legible: Figure
 }
 
 export async function evaluate(options: EvalOptions): Promise<EvalReport> {
-  const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => name === testCase.id || name === testCase.group));
+  const chosen = (name: string, testCase: CaseToRun) =>
+    name === testCase.id || name === testCase.group || (name.endsWith('*') && testCase.group.startsWith(name.slice(0, -1)));
+  const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => chosen(name, testCase)));
   const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
   const service = await startService(
     {
@@ -217,7 +219,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   }
 }
 
-export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 'model' | 'api' | 'concurrency'>): string {
+export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 'model' | 'api' | 'concurrency' | 'only' | 'settings'>): string {
   const api = options.api ?? 'responses';
   const judge = options.standIn
     ? `the careless stand-in model${api === 'responses' ? '' : ` over ${api}`}`
@@ -225,5 +227,7 @@ export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 
   const defences = options.net === options.ocr
     ? `safety net and OCR ${options.net ? 'on' : 'off'}`
     : `safety net ${options.net ? 'on' : 'off'}, OCR ${options.ocr ? 'on' : 'off'}`;
-  return `${judge}, ${defences}, ${options.concurrency} at once`;
+  const settings = Object.entries(options.settings ?? {}).map(([name, value]) => `, ${name}=${value}`).join('');
+  const only = options.only ? `, only ${options.only.join(' ')}` : '';
+  return `${judge}, ${defences}, ${options.concurrency} at once${settings}${only}`;
 }
