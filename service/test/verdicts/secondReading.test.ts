@@ -26,7 +26,7 @@ describe('a line read on the photo', () => {
     const items = [item('Garden salad'), item('Spaghetti bolognese'), item('Lemonade')];
     const after = applySecondReading(items, ['Garden salad 6.50', 'Spaghetti Bolognese 12.50', 'Lemonade 3.00']);
     expect(after.map((i) => i.verdict)).toEqual(['no_beef', 'unsure', 'no_beef']);
-    expect(after[1]!.reason).toBe("the label reads 'Spaghetti Bolognese 12.50'");
+    expect(after[1]!.reason).toBe("the label reads 'Spaghetti Bolognese'");
   });
 
   it('never makes an item greener and leaves red and amber items as they are', () => {
