@@ -104,9 +104,10 @@ interface Candidate {
 }
 
 /**
- * The items a term names: those whose words stand nearest the term in its segment (the most words
- * among equals), and those joined to them by nothing but common words ("curry with beef stock").
- * A dish beside them with no such word between ("Beef rendang Vegetable curry") is another dish.
+ * The items a term names in its segment: those whose words take in the term (the most words among
+ * equals), with those joined to them by nothing but common words ("curry with beef stock"); a dish
+ * beside them with no such word between ("Beef rendang Vegetable curry") is another dish. When no
+ * item's words take in the term, nothing says which it belongs to, and it counts for each.
  */
 function itemsNamed(itemWords: readonly string[][], segment: Segment, first: number, last: number): number[] {
   const candidates: Candidate[] = [];
@@ -114,11 +115,10 @@ function itemsNamed(itemWords: readonly string[][], segment: Segment, first: num
     const found = matchedInOrder(words, segment.tokens);
     if (found.length > 0) candidates.push({ index, from: found[0]!, to: found[found.length - 1]!, count: found.length });
   });
-  if (candidates.length === 0) return [];
-  const distance = (c: Candidate) => (c.to < first ? first - c.to : c.from > last ? c.from - last : 0);
-  const nearest = Math.min(...candidates.map(distance));
-  const most = Math.max(...candidates.filter((c) => distance(c) === nearest).map((c) => c.count));
-  const anchors = candidates.filter((c) => distance(c) === nearest && c.count === most);
+  const covering = candidates.filter((c) => c.from <= last && c.to >= first);
+  if (covering.length === 0) return candidates.map((c) => c.index);
+  const most = Math.max(...covering.map((c) => c.count));
+  const anchors = covering.filter((c) => c.count === most);
   const from = Math.min(first, ...anchors.map((c) => c.from));
   const to = Math.max(last, ...anchors.map((c) => c.to));
   const joinedOnlyByCommonWords = (a: number, b: number) =>
