@@ -44,6 +44,8 @@ export interface Config {
   /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
   ocr: boolean;
   ocrWorkers: number;
+  /** Asks the model to copy the photo's text too, which the second reading then judges beside the OCR's. */
+  transcribe: boolean;
   /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
   evalWithoutSafetyNet: boolean;
 }
@@ -212,6 +214,7 @@ export function readConfig(env: Env = process.env): Config {
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
     ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
     ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
   };
 }

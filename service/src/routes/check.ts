@@ -97,8 +97,12 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
       const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
       const lines = reading.linesIfReady(request.log);
-      const items = lines ? applySecondReading(netted, lines) : netted;
-      request.log.info({ items: items.length, madeUnsure, linesRead: lines?.length }, 'check answered');
+      const items = applySecondReading(netted, lines ?? [], judgement.transcript);
+      if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
+      request.log.info(
+        { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: judgement.transcript.length },
+        'check answered',
+      );
       const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
       return reply.send(answer);
     } finally {
