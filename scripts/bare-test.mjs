@@ -14,8 +14,8 @@ import { root } from './lib/builds.mjs';
 
 /** What the tests and npm's scripts run, all of it on any machine that has Node and npm. */
 const PROGRAMS = [
-  'node', 'npm', 'npx', 'git', 'sh', 'bash', 'dash',
-  // coreutils, grep, sed, findutils, tar and gzip
+  'node', 'npm', 'npx', 'git', 'sh', 'bash', 'dash', 'script',
+  // coreutils, grep, sed, findutils, tar and gzip (script, above, is util-linux's)
   'basename', 'cat', 'chmod', 'cp', 'cut', 'date', 'dirname', 'env', 'expr', 'false', 'head', 'id', 'ln', 'ls',
   'mkdir', 'mktemp', 'mv', 'nproc', 'printf', 'pwd', 'readlink', 'realpath', 'rm', 'rmdir', 'sleep', 'sort', 'tail',
   'tee', 'test', 'touch', 'tr', 'true', 'uname', 'uniq', 'wc', 'which', 'xargs', 'grep', 'sed', 'find', 'tar', 'gzip',
