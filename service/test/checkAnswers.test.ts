@@ -178,7 +178,6 @@ describe('requests that are not the app\'s form', () => {
     ['no image', formDataRequest([['api_key', key]])],
     ['an unknown field', formDataRequest([['api_key', key], ['note', 'hi']])],
     ['three parts', formDataRequest([['api_key', key], ['image', new Uint8Array([1])], ['image', new Uint8Array([2])]])],
-    ['a key longer than 512 bytes', formDataRequest([['api_key', 'k'.repeat(600)], ['image', new Uint8Array([1])]])],
     ['a broken multipart body', { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, body: '--xyz\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk' }],
     ['a 5,000-character boundary', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${'b'.repeat(5000)}` }, body: `--${'b'.repeat(5000)}\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk\r\n--${'b'.repeat(5000)}--\r\n` }],
   ])('answers 400 to %s', async (_, init) => {

@@ -77,6 +77,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       return sayToUser(reply, messages.notTheForm, 400);
     }
     if (form.kind === 'imageTooLarge') return sayToUser(reply, messages.imageTooLarge(config.maxImageBytes));
+    if (form.kind === 'keyTooLong') return sayToUser(reply, messages.keyTooLong);
     if (!keyHasOnlyKeyCharacters(form.apiKey)) return sayToUser(reply, messages.keyHasStrayCharacters);
 
     const releaseCheck = limits.checks.tryTake();
