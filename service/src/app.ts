@@ -43,7 +43,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
   app.addHook('onClose', async () => ocr?.close());
   const products = config.productLookup
-    ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl) : undefined, metrics.registry)
+    ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl, app.log) : undefined, metrics.registry)
     : undefined;
   app.addHook('onClose', async () => products?.close());
   if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');

@@ -86,7 +86,7 @@ export class ProductLookup {
 }
 
 /** The Redis that copies share their cache and budget through; commands fail at once while it is down. */
-export function productRedis(url: string): Redis {
+export function productRedis(url: string, log: { info(message: string): void }): Redis {
   const redis = new Redis(url, {
     enableOfflineQueue: false,
     commandTimeout: REDIS_COMMAND_TIMEOUT_MS,
@@ -96,5 +96,6 @@ export function productRedis(url: string): Redis {
   });
   // Each lookup that misses it logs why; the client's own error events would repeat that.
   redis.on('error', () => undefined);
+  redis.on('ready', () => log.info('product lookups share their cache and budget through Redis'));
   return redis;
 }

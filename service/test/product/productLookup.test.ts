@@ -98,7 +98,7 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
   let copies: ProductLookup[];
   beforeAll(async () => {
     [redis, source] = await Promise.all([startRedis(), startFakeProductSource()]);
-    const clients = [1, 2, 3].map(() => productRedis(`redis://127.0.0.1:${redis.port}`));
+    const clients = [1, 2, 3].map(() => productRedis(`redis://127.0.0.1:${redis.port}`, { info: () => undefined }));
     // A copy's first checks go without the shared store until it has connected.
     await Promise.all(clients.map((client) => once(client, 'ready')));
     copies = clients.map((client) => new ProductLookup(settingsFor(source, { lookupsPerMinute: 4 }), client, new Registry()));
