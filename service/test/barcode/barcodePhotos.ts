@@ -73,3 +73,19 @@ export const DISTORTED_PHOTOS: { format: DrawnFormat; code: string; distortion: 
   { format: 'UPCE', code: '04252614', distortion: { turn: 12, blur: 1, share: 0.2, quality: 70 } },
   { format: 'EAN13', code: '4000417025005', distortion: { turn: 3, blur: 1.5, share: 0.25, quality: 50 } },
 ];
+
+/**
+ * A pack's back whose ingredient list cannot be read (small type, out of focus) but whose code
+ * can, as a phone photographs a glossy, curved label.
+ */
+export async function packPhoto(code: string, size: { width: number; height: number } = { width: 1400, height: 1050 }): Promise<Buffer> {
+  const lines = ['Ingredients: glucose syrup, sugar, beef gelatine,', 'citric acid, flavourings, colours.'];
+  const smudged = await sharp(labelSvg(size.width, size.height, 'Fruit Gums', lines)).resize(size.width / 8).resize(size.width, size.height).blur(6).png().toBuffer();
+  const drawn = await bwipjs.toBuffer({ bcid: 'ean13', text: code, scale: 4, height: 22, includetext: true, backgroundcolor: 'ffffff' });
+  const codeImage = await sharp(drawn).resize({ width: Math.round(size.width * 0.3) }).blur(0.8).png().toBuffer();
+  const turned = await sharp(smudged)
+    .composite([{ input: codeImage, left: Math.round(size.width * 0.55), top: Math.round(size.height * 0.6) }])
+    .png()
+    .toBuffer();
+  return sharp(turned).rotate(-6, { background: LABEL }).jpeg({ quality: 70 }).toBuffer();
+}
