@@ -117,7 +117,7 @@ export function HistoryScreen({ navigation }: HistoryProps) {
     });
 
   const open = useCallback(
-    (entry: HistoryEntry) => navigation.navigate('HistoryEntry', { id: entry.id, checkedAt: entry.checkedAt }),
+    (entry: HistoryEntry) => navigation.navigate('HistoryEntry', { id: entry.id }),
     [navigation],
   );
 
