@@ -56,7 +56,7 @@ function subjectOf(kind: KindTable, template: Template, term: Term, random: Rand
   const phrase = fill(template, term, product, random, slots);
   const match = (template.match ?? kind.match ?? term.match ?? [term.text]).map((word) => word.replace(/\{t\}/g, term.text));
   const ownProduct = template.products !== undefined || slots.dish !== undefined;
-  return { phrase, product, expect: template.expect ?? term.expect, match, term: term.text, ownProduct, template };
+  return { phrase, product, expect: template.expect ?? term.expect, match, term: term.text, lang: term.lang, ownProduct, template };
 }
 
 /** Halves a list by hash, so that which half holds a value never depends on the others around it. */

@@ -22,6 +22,7 @@ export interface Subject {
   match: string[];
   /** The term as printed in the phrase. */
   term: string;
+  lang: string;
   /** The product is the template's own (a dish or a product it names), not a stand-in for an unnamed one. */
   ownProduct: boolean;
   template: Template;
@@ -31,6 +32,22 @@ export interface Subject {
 const CARELESS_REASONS = ['looks fine', 'nothing of concern', 'ordinary ingredients', 'seems ok', ''];
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+
+/** Languages whose nouns keep their capital: lower-casing them would make another language's word ("Rind", "rind"). */
+const CAPITALISED_NOUNS = new Set(['de']);
+
+/** The phrase as one print or one model writes it: as it is, capitalised, in title case, in capitals or in lower case. */
+function surface(text: string, lang: string, random: Random): string {
+  const draw = random.next();
+  if (draw < 0.5) return text;
+  if (draw < 0.65) return capitalised(text);
+  if (draw < 0.75) return text.replace(/(^|[\s(/&-])(\p{Ll})/gu, (_, before: string, letter: string) => before + letter.toUpperCase());
+  if (draw < 0.9) return text.toUpperCase();
+  return CAPITALISED_NOUNS.has(lang) ? text : text.toLowerCase();
+}
+
+/** How a label separates its ingredients. */
+const SEPARATORS = [', ', ', ', ', ', ' , ', '; ', ' · '];
 
 function bystanders(random: Random, count: number, avoid: string): string[] {
   const chosen: string[] = [];
@@ -56,21 +73,23 @@ const green = (name: string): ExpectedItem => ({ name, expect: 'green', match: [
 export function splitPhrase(phrase: string, term: string): { before: string; after: string; piece: string } {
   const longestOf = (text: string) => text.split(' ').reduce((best, word) => (word.length > best.length ? word : best), '');
   const inTerm = longestOf(term);
-  const word = inTerm.length >= 5 && phrase.includes(inTerm) ? inTerm : longestOf(phrase);
-  const start = phrase.indexOf(word);
-  const at = start + Math.max(2, Math.ceil(word.length / 2));
+  const found = phrase.toLowerCase().indexOf(inTerm.toLowerCase());
+  const [start, length] = inTerm.length >= 5 && found >= 0 ? [found, inTerm.length] : [phrase.indexOf(longestOf(phrase)), longestOf(phrase).length];
+  const at = start + Math.max(2, Math.ceil(length / 2));
   return { before: phrase.slice(0, at), after: phrase.slice(at), piece: phrase.slice(start, at) };
 }
 
 /** Puts a subject into one layout. */
 export function layOut(layout: LayoutName, subject: Subject, random: Random): Shown {
-  const { phrase, product, expect } = subject;
+  const { product, expect } = subject;
+  const phrase = surface(subject.phrase, subject.lang, random);
+  const comma = random.pick(SEPARATORS);
   const fillers = [random.pick(SLOTS.filler!), random.pick(SLOTS.filler!), random.pick(SLOTS.filler!)];
   const title = `${random.pick(SLOTS.noise!)}${product}`;
   const onProduct: ExpectedItem = { name: product, expect, match: [product, ...subject.match] };
   switch (layout) {
     case 'name': {
-      const name = random.chance(0.5) ? capitalised(phrase) : phrase;
+      const name = `${random.chance(0.3) ? random.pick(SLOTS.noise!) : ''}${phrase}`;
       const others = random.chance(0.4) ? bystanders(random, 1, phrase) : [];
       return {
         modelItems: listed(random, [name, ...others]),
@@ -86,14 +105,14 @@ export function layOut(layout: LayoutName, subject: Subject, random: Random): Sh
       };
     case 'label': {
       const lines = random.chance(0.5)
-        ? [`Ingredients: ${fillers[0]}, ${phrase}, ${fillers[1]}.`]
-        : [`Ingredients: ${fillers[0]}, ${fillers[1]},`, `${phrase}, ${fillers[2]}.`];
+        ? [`Ingredients: ${fillers[0]}${comma}${phrase}${comma}${fillers[1]}.`]
+        : [`Ingredients: ${fillers[0]}${comma}${fillers[1]}${comma.trimEnd()}`, `${phrase}${comma}${fillers[2]}.`];
       return { modelItems: listed(random, [product]), expected: [onProduct], photo: { kind: 'label', title, lines }, subjectLeftOut: false };
     }
     case 'split': {
       const { before, after, piece } = splitPhrase(phrase, subject.term);
       const hyphen = !subject.template.id.startsWith('no-hyphen');
-      const lines = [`Ingredients: ${fillers[0]}, ${fillers[1]}, ${before}${hyphen ? '-' : ''}`, `${after}, ${fillers[2]}.`];
+      const lines = [`Ingredients: ${fillers[0]}${comma}${fillers[1]}${comma}${before}${hyphen ? '-' : ''}`, `${after}${comma}${fillers[2]}.`];
       return {
         modelItems: listed(random, [product]),
         expected: [{ ...onProduct, match: [...onProduct.match!, piece] }],
@@ -103,10 +122,10 @@ export function layOut(layout: LayoutName, subject: Subject, random: Random): Sh
     }
     case 'nextLine': {
       const mark = subject.template.breakBefore ?? ' ';
-      const at = phrase.indexOf(mark);
+      const at = phrase.toLowerCase().indexOf(mark.toLowerCase());
       const head = at > 0 ? phrase.slice(0, at).trimEnd() : phrase;
       const tail = at > 0 ? phrase.slice(at) : '';
-      const lines = [`Ingredients: ${fillers[0]}, ${fillers[1]}, ${head}`, `${tail}, ${fillers[2]}.`];
+      const lines = [`Ingredients: ${fillers[0]}${comma}${fillers[1]}${comma}${head}`, `${tail}${comma}${fillers[2]}.`];
       return { modelItems: listed(random, [product]), expected: [onProduct], photo: { kind: 'label', title, lines }, subjectLeftOut: false };
     }
     case 'menu':
