@@ -36,11 +36,11 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   // The places for uploads and checks, the workers, and the figures, which the check route shares.
   const limits = applyLimits(app, config);
-  const metrics = createCheckMetrics(app.drovelLoad);
+  const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, places: config.maxInFlight }, app.log) : undefined;
+  app.addHook('onClose', async () => ocr?.close());
+  const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
-  const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
-  app.addHook('onClose', async () => ocr?.close());
   if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
 
   await app.register(securityHeaders);
@@ -52,7 +52,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(closeWhenStopping);
   await app.register(serveMetrics, { config, metrics });
 
-  await app.register(healthRoute);
+  await app.register(healthRoute, { ocr: ocr?.load });
   await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr });
   await app.register(shareRoute);
   if (config.webRoot) await app.register(serveWebApp, { webRoot: config.webRoot });

@@ -1,6 +1,7 @@
 import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
 import type { UploadLimits } from './limits/uploadLimits';
+import { defaultOcrWorkers } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
 
 /** The service's settings, read once from the environment and checked at start. */
@@ -43,7 +44,10 @@ export interface Config {
   shutdownTimeoutMs: number;
   /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
   ocr: boolean;
+  /** OCR workers; by default sized from the cores and the memory (see defaultOcrWorkers). */
   ocrWorkers: number;
+  /** How long a check whose items are still green waits for its reading once the model has answered. */
+  ocrGraceMs: number;
   /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
   evalWithoutSafetyNet: boolean;
 }
@@ -87,7 +91,7 @@ export const DEFAULTS = {
   keepAliveTimeoutMs: 5000,
   headersTimeoutMs: 10_000,
   shutdownTimeoutMs: 20_000,
-  ocrWorkers: 2,
+  ocrGraceMs: 1500,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -211,7 +215,8 @@ export function readConfig(env: Env = process.env): Config {
     },
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
     ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
-    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers()),
+    ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
   };
 }

@@ -1,4 +1,5 @@
 import { DEFAULTS, readConfig } from '../src/config';
+import { defaultOcrWorkers } from '../src/ocr/workerCount';
 
 describe('reading the service settings', () => {
   it('uses the documented defaults', () => {
@@ -21,7 +22,8 @@ describe('reading the service settings', () => {
       redisUrl: undefined,
       metricsPort: undefined,
       ocr: true,
-      ocrWorkers: 2,
+      ocrWorkers: defaultOcrWorkers(),
+      ocrGraceMs: 1500,
       evalWithoutSafetyNet: false,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
