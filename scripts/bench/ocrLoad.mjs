@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { CHECK_PATH, requestFor, startService } from './serviceBench.mjs';
+import { CHECK_PATH, peakRssBytes, requestFor, startService } from './serviceBench.mjs';
 
 const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 
@@ -90,20 +90,32 @@ function readingsLogged(service) {
   return reasons;
 }
 
-/** `rounds` rounds of `concurrency` checks at once; counts the answers that caught the gelatine. */
-async function atOnce(service, label, concurrency, rounds) {
+const percentile = (values, share) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
+};
+
+/**
+ * `rounds` rounds of `concurrency` checks at once: the answers that caught the gelatine, and what
+ * a check took beyond the model's delay (median and 90th percentile).
+ */
+async function atOnce(service, photo, concurrency, rounds, delayMs) {
   let caught = 0;
   let total = 0;
+  const beyond = [];
   for (let round = 0; round < rounds; round += 1) {
     const answers = await Promise.all(
-      Array.from({ length: concurrency }, () =>
-        fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, label)).then((response) => response.json()),
-      ),
+      Array.from({ length: concurrency }, async () => {
+        const started = performance.now();
+        const answer = await (await fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, photo))).json();
+        beyond.push(performance.now() - started - delayMs);
+        return answer;
+      }),
     );
     total += answers.length;
     caught += answers.filter(caughtGelatine).length;
   }
-  return { caught, total };
+  return { caught, total, beyondMedianMs: percentile(beyond, 0.5), beyondP90Ms: percentile(beyond, 0.9) };
 }
 
 export async function benchOcrLoad(serverScript = join(root, 'service/dist/server.js')) {
@@ -115,15 +127,35 @@ export async function benchOcrLoad(serverScript = join(root, 'service/dist/serve
     await serviceReady(service);
     for (const [concurrency, rounds, delayMs] of [[1, 3, 2500], [4, 3, 2500], [8, 3, 2500], [16, 3, 2500], [1, 20, 300]]) {
       service.openai.behave(careless(delayMs));
-      const figures = await atOnce(service, label, concurrency, rounds);
+      const figures = await atOnce(service, label, concurrency, rounds, delayMs);
       runs.push({ concurrency, delayMs, ...figures });
-      console.error(`  ${concurrency} at once, ${delayMs} ms model: ${figures.caught} of ${figures.total} caught`);
+      console.error(`  ${concurrency} at once, ${delayMs} ms model: ${figures.caught} of ${figures.total} caught, ${Math.round(figures.beyondMedianMs)} ms beyond the model (p90 ${Math.round(figures.beyondP90Ms)})`);
     }
   } finally {
     await service.stop();
   }
   const starved = await benchStarvedReading(label, serverScript);
-  return { runs, starved };
+  const grace = await benchGrace(label, serverScript);
+  return { runs, starved, grace };
+}
+
+/** The grace a check gives its reading after a quick model, against what the checks caught and waited. */
+export async function benchGrace(label, serverScript = join(root, 'service/dist/server.js')) {
+  const rows = [];
+  for (const graceMs of [0, 500, 1000, 1500, 3000]) {
+    const service = await startService({ DROVEL_OCR: 'on', DROVEL_OCR_GRACE_MS: String(graceMs) }, serverScript);
+    try {
+      await serviceReady(service);
+      service.openai.behave(careless(300));
+      const one = await atOnce(service, label, 1, 10, 300);
+      const sixteen = await atOnce(service, label, 16, 2, 300);
+      rows.push({ graceMs, one, sixteen });
+      console.error(`  grace ${graceMs} ms, 300 ms model: 1 at once ${one.caught}/${one.total} (+${Math.round(one.beyondMedianMs)} ms), 16 at once ${sixteen.caught}/${sixteen.total} (+${Math.round(sixteen.beyondMedianMs)}, p90 +${Math.round(sixteen.beyondP90Ms)} ms)`);
+    } finally {
+      await service.stop();
+    }
+  }
+  return rows;
 }
 
 /**
@@ -165,6 +197,42 @@ async function benchStarvedReading(label, serverScript) {
   return { ...legitimate, attacks };
 }
 
+/**
+ * Peak resident memory with every check place filled at once by a 12-megapixel noise photo (the
+ * largest to decode, and the slowest to read), the OCR off and on with its default workers.
+ */
+export async function benchMemory(serverScript = join(root, 'service/dist/server.js')) {
+  const photo = await sharp({ create: { width: 4000, height: 3000, channels: 3, noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
+    .jpeg({ quality: 98 })
+    .toBuffer();
+  const rows = [];
+  for (const [ocr, inFlight] of [['off', 32], ['on', 24], ['on', 32]]) {
+    const service = await startService({ DROVEL_OCR: ocr, DROVEL_MAX_IN_FLIGHT: '32' }, serverScript);
+    try {
+      if (ocr === 'on') await serviceReady(service);
+      service.openai.behave({ ...careless(3000) });
+      const answers = await Promise.all(
+        Array.from({ length: inFlight }, () =>
+          fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, photo)).then((response) => response.json()),
+        ),
+      );
+      const workers = service.logs.map((line) => line.match(/"workers":(\d+).*OCR workers ready/)?.[1]).find(Boolean);
+      rows.push({ ocr, inFlight, workers: Number(workers ?? 0), peakRssBytes: peakRssBytes(service.process.pid), failed: answers.filter((answer) => answer.error !== false).length });
+      console.error(`  OCR ${ocr}, ${inFlight} in flight: peak ${(rows.at(-1).peakRssBytes / 2 ** 20).toFixed(0)} MiB (${workers ?? 0} workers)`);
+    } finally {
+      await service.stop();
+    }
+  }
+  return rows;
+}
+
 if (process.argv[1] === import.meta.filename) {
-  console.log(JSON.stringify(await benchOcrLoad(process.argv[2])));
+  const [part, serverScript] = process.argv.slice(2);
+  if (part === 'memory') {
+    buildService();
+    console.log(JSON.stringify(await benchMemory(serverScript)));
+  } else if (part === 'grace') {
+    buildService();
+    console.log(JSON.stringify(await benchGrace(await renderWithEval(LABEL), serverScript)));
+  } else console.log(JSON.stringify(await benchOcrLoad(serverScript)));
 }

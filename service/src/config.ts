@@ -1,7 +1,7 @@
 import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
 import type { UploadLimits } from './limits/uploadLimits';
-import { defaultOcrWorkers } from './ocr/workerCount';
+import { defaultOcrWorkers, OCR_WORKER_BYTES } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
 
 /** The service's settings, read once from the environment and checked at start. */
@@ -159,6 +159,8 @@ function redisUrl(env: Env, name: string): string | undefined {
 
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
+  const ocr = oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on';
+  const ocrWorkers = wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers());
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
     port: wholeNumber(env, 'PORT', DEFAULTS.port, 0),
@@ -190,7 +192,8 @@ export function readConfig(env: Env = process.env): Config {
     tls: tlsFiles(env),
     maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
     maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
-    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),
+    // The OCR workers are threads of this process: their memory is counted on top of the checks'.
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * OCR_WORKER_BYTES : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
     metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
     uploads: {
@@ -214,8 +217,8 @@ export function readConfig(env: Env = process.env): Config {
       headersTimeoutMs: wholeNumber(env, 'DROVEL_HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs),
     },
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
-    ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
-    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers()),
+    ocr,
+    ocrWorkers,
     ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
   };

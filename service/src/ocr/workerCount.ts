@@ -3,7 +3,7 @@ import { availableParallelism, totalmem } from 'node:os';
 
 const MiB = 1024 * 1024;
 
-/** What one worker holds at its peak, engine and models included (measured: 70–120 MiB). */
+/** What one worker holds at its peak, engine and models included (measured: 70–120 MiB, about 90 reading noise). */
 export const OCR_WORKER_BYTES = 128 * MiB;
 
 /** What a copy needs without its OCR, with every check in flight (measured: under 1 GiB). */
