@@ -1,4 +1,5 @@
 import { DEFAULTS, readConfig } from '../src/config';
+import { defaultOcrWorkers, OCR_WORKER_BYTES } from '../src/ocr/workerCount';
 
 describe('reading the service settings', () => {
   it('uses the documented defaults', () => {
@@ -17,14 +18,21 @@ describe('reading the service settings', () => {
       webRoot: undefined,
       maxEventLoopDelayMs: 1000,
       maxHeapUsedBytes: 1024 * 1024 * 1024,
-      maxRssBytes: 1536 * 1024 * 1024,
+      maxRssBytes: 1536 * 1024 * 1024 + defaultOcrWorkers() * OCR_WORKER_BYTES,
       redisUrl: undefined,
       metricsPort: undefined,
       ocr: true,
-      ocrWorkers: 2,
+      ocrWorkers: defaultOcrWorkers(),
+      ocrGraceMs: 1500,
       evalWithoutSafetyNet: false,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
+  });
+
+  it('counts the OCR workers in the memory bound, unless the bound is set', () => {
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + 3 * OCR_WORKER_BYTES);
+    expect(readConfig({ DROVEL_OCR: 'off', DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024);
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);
   });
 
   it('sends no reasoning effort over chat unless one is set, since many self-hosted models refuse it', () => {
