@@ -24,6 +24,8 @@ export interface EvalOptions {
   serverScript: string;
   /** Judged by the careless stand-in model instead of a real endpoint. */
   standIn: boolean;
+  /** The stand-in's way of answering; the careless model's when absent. */
+  standInModel?: typeof carelessModel;
   /** The safety net on the model's answer; off shows what the model alone gets right. */
   net: boolean;
   /** The service's own reading of the photo's text. */
@@ -120,7 +122,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
       // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave(carelessModel(cases, options.ocr ? STAND_IN_LATENCY_MS : 0));
+      service.openai.behave((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0));
     }
     if (options.ocr) await waitForLog(service.logs, /OCR workers ready/, 60_000);
     const runs = await runCases(cases, {
