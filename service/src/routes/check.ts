@@ -97,10 +97,12 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
       const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
       const lines = reading.linesIfReady(request.log);
-      const items = applySecondReading(netted, lines ?? [], judgement.transcript);
+      // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
+      const transcript = config.evalWithoutSafetyNet ? [] : judgement.transcript;
+      const items = applySecondReading(netted, lines ?? [], transcript);
       if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
       request.log.info(
-        { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: judgement.transcript.length },
+        { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },
         'check answered',
       );
       const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
