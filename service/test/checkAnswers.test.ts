@@ -313,6 +313,14 @@ describe("the model's own copy of the photo's text", () => {
     expect((await answerTo(api, greenModel(names, transcript))).json).toEqual({ error: false, result });
   });
 
+  it.each(overBothApis())('over %s, is read line by line when a server gives it as one text', async (api) => {
+    const text = JSON.stringify({ text_on_photo: 'Soup of the day\nwater, beef stock, salt', items: [{ name: 'Soup', verdict: 'no_beef', reason: '' }] });
+    expect((await answerTo(api, { kind: 'text', text })).json).toEqual({
+      error: false,
+      result: [{ item: 'Soup', beef: 0 }, { item: 'beef stock (read on the photo)', beef: 1 }],
+    });
+  });
+
   it.each(overBothApis())('over %s, is read only up to its bounds', async (api) => {
     const service = serviceFor(api);
     const filler = Array.from({ length: ANSWER_BOUNDS.lines }, (_, i) => `Line ${i} of water`);

@@ -24,6 +24,7 @@ describe('reading the service settings', () => {
       ocr: true,
       ocrWorkers: defaultOcrWorkers(),
       ocrGraceMs: 1500,
+      transcribe: true,
       evalWithoutSafetyNet: false,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
@@ -66,6 +67,7 @@ describe('reading the service settings', () => {
     ['DROVEL_UPLOAD_TIMEOUT_MS', '2m', 'DROVEL_UPLOAD_TIMEOUT_MS must be a whole number of at least 1, not "2m".'],
     ['DROVEL_OCR', 'yes', 'DROVEL_OCR must be one of on, off, not "yes".'],
     ['DROVEL_OCR_WORKERS', '0', 'DROVEL_OCR_WORKERS must be a whole number of at least 1, not "0".'],
+    ['DROVEL_TRANSCRIBE', 'no', 'DROVEL_TRANSCRIBE must be one of on, off, not "no".'],
     ['DROVEL_EVAL_WITHOUT_SAFETY_NET', 'true', 'DROVEL_EVAL_WITHOUT_SAFETY_NET must be one of 0, 1, not "true".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);

@@ -25,6 +25,8 @@ export type Behaviour =
   | { kind: 'delay'; ms: number }
   /** A reply body of this many bytes, written as it goes and never held whole. */
   | { kind: 'endlessBody'; bytes: number }
+  /** A reply made beforehand (see `preparedReply`), so that a large one costs the stand-in nothing to send. */
+  | { kind: 'prepared'; responses: Buffer; chat: Buffer }
   | { kind: 'sequence'; steps: Behaviour[] }
   /** Answers each bearer key in its own way; a key it returns nothing for gets a 401. */
   | { kind: 'byKey'; choose: (key: string) => Behaviour | undefined };
@@ -102,6 +104,16 @@ function answerText(behaviour: Extract<Behaviour, { kind: 'items' }>): string {
   return JSON.stringify(transcript ? { [TRANSCRIPT_FIELD]: transcript, items } : { items });
 }
 
+/** An answer with these items, serialised once for each API. */
+export function preparedReply(items: { name: string; verdict: string; reason: string }[]): Behaviour {
+  const text = answerText({ kind: 'items', items });
+  return {
+    kind: 'prepared',
+    responses: Buffer.from(JSON.stringify(answerBody(RESPONSES_PATH, { text }))),
+    chat: Buffer.from(JSON.stringify(answerBody(CHAT_PATH, { text }))),
+  };
+}
+
 const CHUNK = Buffer.alloc(64 * 1024, ' ');
 
 /** A JSON reply that never ends in time: its opening, then spaces, a chunk whenever the socket can take one. */
@@ -174,6 +186,9 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
         case 'delay':
           await new Promise((resolve) => setTimeout(resolve, current.ms));
           return send(200, answerBody(path, { text: '{"items":[]}' }));
+        case 'prepared':
+          response.writeHead(200, { 'content-type': 'application/json' });
+          return response.end(path === CHAT_PATH ? current.chat : current.responses);
         case 'endlessBody':
           return streamBody(response, current.bytes);
         case 'error':

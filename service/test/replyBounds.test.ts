@@ -1,6 +1,6 @@
 import { messages } from '../src/messages';
 import { CHECK_PATH } from '../src/wire';
-import type { Behaviour } from './fakeOpenAI';
+import { preparedReply, type Behaviour } from './fakeOpenAI';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -11,8 +11,8 @@ const MB = 1024 * 1024;
 
 /** Replies no model gives, which once stalled the service for seconds or filled its memory. */
 const hostileReplies: [string, () => Behaviour][] = [
-  ['ten names of 1 MB', () => ({ kind: 'items', items: Array.from({ length: 10 }, () => ({ name: 'beef '.repeat(MB / 5), verdict: 'no_beef', reason: '' })) })],
-  ['100,000 items', () => ({ kind: 'items', items: Array.from({ length: 100_000 }, (_, i) => ({ name: `Dish ${i}`, verdict: 'no_beef', reason: '' })) })],
+  ['ten names of 1 MB', () => preparedReply(Array.from({ length: 10 }, () => ({ name: 'beef '.repeat(MB / 5), verdict: 'no_beef', reason: '' })))],
+  ['100,000 items', () => preparedReply(Array.from({ length: 100_000 }, (_, i) => ({ name: `Dish ${i}`, verdict: 'no_beef', reason: '' })))],
   ['a body of 200 MB', () => ({ kind: 'endlessBody', bytes: 200 * MB })],
 ];
 

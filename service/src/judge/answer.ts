@@ -46,13 +46,17 @@ function splitLine(line: string, limit: number): string[] {
   return parts;
 }
 
-/** The transcript's lines, non-empty and trimmed, within the bounds of lines and characters. */
+/**
+ * The transcript's lines, non-empty and trimmed, within the bounds of lines and characters. A
+ * server that gave them as one text, as some self-hosted ones do, has them read line by line.
+ */
 function readTranscript(value: unknown, shortened: string[]): string[] | null {
   if (value === undefined) return [];
-  if (!Array.isArray(value) || !value.every((line) => typeof line === 'string')) return null;
+  const given = typeof value === 'string' ? value.slice(0, ANSWER_BOUNDS.transcriptChars + 1).split('\n') : value;
+  if (!Array.isArray(given) || !given.every((line) => typeof line === 'string')) return null;
   const lines: string[] = [];
   let characters = 0;
-  for (const line of value as string[]) {
+  for (const line of given as string[]) {
     for (const part of splitLine(line.trim(), ANSWER_BOUNDS.lineChars)) {
       if (!part) continue;
       if (lines.length === ANSWER_BOUNDS.lines || characters + part.length > ANSWER_BOUNDS.transcriptChars) {

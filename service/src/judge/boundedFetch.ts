@@ -1,6 +1,7 @@
 /**
- * The most of a reply the service reads: a real answer, its bounds reached and its text escaped
- * twice over Chat Completions, stays under 400 KB.
+ * The most of a reply the service reads. An answer at every one of its bounds is about 100,000
+ * characters; with each of them written as a \u escape inside Chat Completions' JSON string it
+ * stays under 1 MB, and the Responses API's echo of the request adds a few KB.
  */
 export const MAX_REPLY_BYTES = 2 * 1024 * 1024;
 

@@ -38,7 +38,7 @@ If the photo shows no food, drink or ingredient at all, return an empty list of 
 
 const TRANSCRIBE_INSTRUCTIONS = `
 
-Before judging, copy the text printed on the photo into "text_on_photo", one entry per printed line, top to bottom and left to right, column by column on a menu. Copy each line exactly as it is printed, in its own language and script: do not translate, correct, summarise or reorder it, and keep a word broken at the end of a line as it is printed ("gela-" then "tine"). Copy the small print too: ingredients, allergen notes, additives, "may contain" and dish descriptions. Leave out only what is not text. When no text can be read on the photo, give an empty list.`;
+Before judging, copy the text printed on the photo into "text_on_photo", one entry per printed line, top to bottom and left to right, column by column on a menu. Copy each line exactly as it is printed, in its own language and script: do not translate, correct, summarise or reorder it, and keep a word broken at the end of a line as it is printed ("gela-" then "tine"). Copy the small print too: ingredients, allergen notes, additives, "may contain" and dish descriptions. Leave out nutrition tables, addresses, web addresses and the digits under a barcode. When no text can be read on the photo, give an empty list.`;
 
 export const USER_PROMPT = 'Check this photo for beef.';
 

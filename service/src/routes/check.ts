@@ -115,10 +115,12 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
           request.log.info({ reason: read.reason, problem: read.problem }, 'check answered without a second reading');
         }
         const lines = read.kind === 'lines' ? read.lines : undefined;
-        const items = product.applyIfReady(applySecondReading(netted, lines ?? [], judgement.transcript), request.log);
+        // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
+        const transcript = config.evalWithoutSafetyNet ? [] : judgement.transcript;
+        const items = product.applyIfReady(applySecondReading(netted, lines ?? [], transcript), request.log);
         if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
         request.log.info(
-          { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: judgement.transcript.length },
+          { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },
           'check answered',
         );
         const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };

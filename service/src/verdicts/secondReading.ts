@@ -50,6 +50,13 @@ interface Segment {
   tokens: Token[];
 }
 
+/** For each token index, how many tokens before it are not common words: so that a gap is judged at once. */
+function wordsThatJoinNot(tokens: readonly Token[]): number[] {
+  const counts = [0];
+  tokens.forEach((token, index) => counts.push(counts[index]! + (token.connector ? 0 : 1)));
+  return counts;
+}
+
 /** A stretch of a line cut into the parts that each name one dish or ingredient. */
 function segmentsOf(written: string): Segment[] {
   const segments: Segment[] = [];
@@ -83,17 +90,19 @@ function locate(segments: readonly Segment[], word: BeefWord, stretch: string) {
   return undefined;
 }
 
-/** The item's words found in the segment in the item's own order: their token indices. */
-function matchedInOrder(words: readonly string[], tokens: readonly Token[]): number[] {
-  const found: number[] = [];
-  let next = 0;
+/** The item's words found in the segment in the item's own order: the first and last token, and how many. */
+function matchedInOrder(words: readonly string[], positions: ReadonlyMap<string, number[]>) {
+  let from = -1;
+  let to = -1;
+  let count = 0;
   for (const word of words) {
-    const index = tokens.findIndex((token, i) => i >= next && token.share === word);
-    if (index < 0) continue;
-    found.push(index);
-    next = index + 1;
+    const next = positions.get(word)?.find((index) => index > to);
+    if (next === undefined) continue;
+    if (from < 0) from = next;
+    to = next;
+    count += 1;
   }
-  return found;
+  return { from, to, count };
 }
 
 interface Candidate {
@@ -103,30 +112,39 @@ interface Candidate {
   count: number;
 }
 
+/** The items that share words with a segment, worked out once for all the terms in it. */
+function candidatesIn(itemWords: readonly string[][], segment: Segment): Candidate[] {
+  const positions = new Map<string, number[]>();
+  segment.tokens.forEach((token, index) => {
+    if (token.share) positions.set(token.share, [...(positions.get(token.share) ?? []), index]);
+  });
+  const candidates: Candidate[] = [];
+  itemWords.forEach((words, index) => {
+    const found = matchedInOrder(words, positions);
+    if (found.count > 0) candidates.push({ index, ...found });
+  });
+  return candidates;
+}
+
 /**
  * The items a term names in its segment: those whose words take in the term (the most words among
  * equals), with those joined to them by nothing but common words ("curry with beef stock"); a dish
  * beside them with no such word between ("Beef rendang Vegetable curry") is another dish. When no
  * item's words take in the term, nothing says which it belongs to, and it counts for each.
  */
-function itemsNamed(itemWords: readonly string[][], segment: Segment, first: number, last: number): number[] {
-  const candidates: Candidate[] = [];
-  itemWords.forEach((words, index) => {
-    const found = matchedInOrder(words, segment.tokens);
-    if (found.length > 0) candidates.push({ index, from: found[0]!, to: found[found.length - 1]!, count: found.length });
-  });
+function itemsNamed(candidates: readonly Candidate[], notJoining: readonly number[], first: number, last: number): number[] {
   const covering = candidates.filter((c) => c.from <= last && c.to >= first);
   if (covering.length === 0) return candidates.map((c) => c.index);
   const most = Math.max(...covering.map((c) => c.count));
-  const anchors = covering.filter((c) => c.count === most);
-  const from = Math.min(first, ...anchors.map((c) => c.from));
-  const to = Math.max(last, ...anchors.map((c) => c.to));
-  const joinedOnlyByCommonWords = (a: number, b: number) =>
-    b - a > 1 && segment.tokens.slice(a + 1, b).every((token) => token.connector);
+  const anchors = new Set(covering.filter((c) => c.count === most));
+  const spans = [...anchors];
+  const from = Math.min(first, ...spans.map((c) => c.from));
+  const to = Math.max(last, ...spans.map((c) => c.to));
+  const joinedOnlyByCommonWords = (a: number, b: number) => b - a > 1 && notJoining[b] === notJoining[a + 1];
   const joined = candidates.filter(
-    (c) => !anchors.includes(c) && ((c.to < from && joinedOnlyByCommonWords(c.to, from)) || (c.from > to && joinedOnlyByCommonWords(to, c.from))),
+    (c) => !anchors.has(c) && ((c.to < from && joinedOnlyByCommonWords(c.to, from)) || (c.from > to && joinedOnlyByCommonWords(to, c.from))),
   );
-  return [...anchors, ...joined].map((c) => c.index);
+  return [...spans, ...joined].map((c) => c.index);
 }
 
 function nameFrom(written: string): string {
@@ -146,6 +164,11 @@ const LAST_WORD = /([\p{L}\p{M}]+)[-\u00ad\u2010\u2011]?\s*$/u;
 const FIRST_WORD = /^\s*([\p{L}\p{M}]+)/u;
 const STRETCH_END = /[,;:.•|]/;
 
+/** Enough words around a join for what qualifies a term there: a source or a claim stands at most a few words off. */
+const CONTEXT_WORDS = 4;
+const lastWords = (text: string) => `${text.trim().split(/\s+/).slice(-CONTEXT_WORDS).join(' ')} `;
+const firstWords = (text: string) => ` ${text.trim().split(/\s+/).slice(0, CONTEXT_WORDS).join(' ')}`;
+
 /**
  * Each line, and for each line end the word its last and the next line's first word make together
  * ("gela-" and "tine"), in the words of the stretch around it, so that a word split by the print is read.
@@ -157,8 +180,8 @@ function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
     const start = lines[i + 1]!.match(FIRST_WORD);
     if (!end || !start) continue;
     const joined = `${end[1]}${start[1]}`;
-    const before = lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '';
-    const after = lines[i + 1]!.slice(start.index! + start[0].length).split(STRETCH_END)[0] ?? '';
+    const before = lastWords(lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '');
+    const after = firstWords(lines[i + 1]!.slice(start.index! + start[0].length).split(STRETCH_END)[0] ?? '');
     result.push({ text: `${before}${joined}${after}`, readOn, joined: foldText(joined).folded });
   }
   return result;
@@ -186,15 +209,19 @@ export function applySecondReading(
     const stated = reading.claim || reading.statedAbsence;
     for (const { stretch, words } of reading.stretches) {
       const segments = segmentsOf(stretch.written);
+      const wholeStretch = { written: stretch.written, tokens: tokensOf(stretch.written) };
+      const candidatesOf = new Map<Segment, { candidates: Candidate[]; notJoining: number[] }>();
       const counted = wordsThatCount(words, stated, reading.without).filter(
         (word) => line.joined === undefined || foldText(word.written).folded.includes(line.joined),
       );
       for (const word of counted) {
         const place = locate(segments, word, stretch.written);
-        const segment = place?.segment ?? { written: stretch.written, tokens: tokensOf(stretch.written) };
-        const named = place
-          ? itemsNamed(itemWords, place.segment, place.first, place.last)
-          : itemsNamed(itemWords, segment, 0, segment.tokens.length - 1);
+        const segment = place?.segment ?? wholeStretch;
+        let seen = candidatesOf.get(segment);
+        if (!seen) candidatesOf.set(segment, (seen = { candidates: candidatesIn(itemWords, segment), notJoining: wordsThatJoinNot(segment.tokens) }));
+        // A segment that shares words with an item always names one, so once none is green there is nothing left to do.
+        if (seen.candidates.length > 0 && seen.candidates.every((c) => result[c.index]!.verdict !== 'no_beef')) continue;
+        const named = itemsNamed(seen.candidates, seen.notJoining, place?.first ?? 0, place?.last ?? segment.tokens.length - 1);
         for (const index of named) {
           const item = result[index]!;
           if (item.verdict === 'no_beef') result[index] = { ...item, verdict: 'unsure', reason: quoteRead(segment.written, line.readOn) };
