@@ -15,6 +15,7 @@ import { loggerOptions } from './logging/loggerOptions';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { startOcrPool } from './ocr/ocrPool';
+import { ProductLookup, productRedis } from './product/productLookup';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
 import { healthRoute } from './routes/health';
@@ -41,6 +42,10 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   app.addHook('onClose', () => heicPool.close());
   const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
   app.addHook('onClose', async () => ocr?.close());
+  const products = config.productLookup
+    ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl, app.log) : undefined, metrics.registry)
+    : undefined;
+  app.addHook('onClose', async () => products?.close());
   if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
 
   await app.register(securityHeaders);
@@ -53,7 +58,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(serveMetrics, { config, metrics });
 
   await app.register(healthRoute);
-  await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr });
+  await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr, products });
   await app.register(shareRoute);
   if (config.webRoot) await app.register(serveWebApp, { webRoot: config.webRoot });
   return app;

@@ -1,5 +1,6 @@
 import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
+import type { ProductLookupSettings } from './product/productLookup';
 import type { UploadLimits } from './limits/uploadLimits';
 import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
 
@@ -44,8 +45,12 @@ export interface Config {
   /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
   ocr: boolean;
   ocrWorkers: number;
+  /** Asks the model to copy the photo's text too, which the second reading then judges beside the OCR's. */
+  transcribe: boolean;
   /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
   evalWithoutSafetyNet: boolean;
+  /** Looks up the product a barcode on the photo names, beside the model call; undefined when off. */
+  productLookup: ProductLookupSettings | undefined;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -88,6 +93,12 @@ export const DEFAULTS = {
   headersTimeoutMs: 10_000,
   shutdownTimeoutMs: 20_000,
   ocrWorkers: 2,
+  productSourceUrl: 'https://world.openfoodfacts.org',
+  productTimeoutMs: 3000,
+  productFoundCacheSeconds: 7 * 24 * 3600,
+  productNotFoundCacheSeconds: 24 * 3600,
+  // The source's own limit of product reads a minute from one address.
+  productLookupsPerMinute: 15,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -153,6 +164,24 @@ function redisUrl(env: Env, name: string): string | undefined {
   return raw;
 }
 
+/** On by default once a contact is set: the source asks every client for one. */
+function productLookup(env: Env): Config['productLookup'] {
+  const contact = text(env, 'DROVEL_PRODUCT_CONTACT');
+  const on = oneOf(env, 'DROVEL_PRODUCT_LOOKUP', ['on', 'off'], contact ? 'on' : 'off') === 'on';
+  if (!on) return undefined;
+  if (!contact) {
+    throw new Error('DROVEL_PRODUCT_LOOKUP=on needs DROVEL_PRODUCT_CONTACT: an email address or URL where the product source can reach you.');
+  }
+  return {
+    baseUrl: url(env, 'DROVEL_PRODUCT_SOURCE_URL') ?? DEFAULTS.productSourceUrl,
+    contact,
+    timeoutMs: wholeNumber(env, 'DROVEL_PRODUCT_TIMEOUT_MS', DEFAULTS.productTimeoutMs),
+    foundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_CACHE_SECONDS', DEFAULTS.productFoundCacheSeconds),
+    notFoundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS', DEFAULTS.productNotFoundCacheSeconds),
+    lookupsPerMinute: wholeNumber(env, 'DROVEL_PRODUCT_LOOKUPS_PER_MINUTE', DEFAULTS.productLookupsPerMinute),
+  };
+}
+
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   return {
@@ -212,6 +241,8 @@ export function readConfig(env: Env = process.env): Config {
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
     ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
     ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
+    productLookup: productLookup(env),
   };
 }

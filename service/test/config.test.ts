@@ -53,7 +53,6 @@ describe('reading the service settings', () => {
     // The URL may carry Redis's password, so the sentence never repeats it.
     ['DROVEL_REDIS_URL', 'http://:s3cret@cache:6379', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
     ['DROVEL_REDIS_URL', ':s3cret@cache', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
-    ['DROVEL_TRUST_PROXY', 'true', 'DROVEL_TRUST_PROXY=true would believe every address a client writes into X-Forwarded-For'],
     ['DROVEL_TRUST_PROXY', '10.0.0.300', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_TRUST_PROXY', '10.0.0.0/33', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_UPLOAD_TIMEOUT_MS', '2m', 'DROVEL_UPLOAD_TIMEOUT_MS must be a whole number of at least 1, not "2m".'],
@@ -64,11 +63,23 @@ describe('reading the service settings', () => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
 
+  it.each(['true', '*', '999', '4', '0.0.0.0/0', '::/0', '10.0.0.2, 0.0.0.0/0', '::ffff:0.0.0.0/96', '0:0:0:0:0:0:0:0/0', '10.0.0.0/0'])(
+    'refuses DROVEL_TRUST_PROXY=%p, which would trust every peer, with one sentence',
+    (raw) => {
+      expect(() => readConfig({ DROVEL_TRUST_PROXY: raw })).toThrow(
+        `DROVEL_TRUST_PROXY=${raw} would believe every address a client writes into X-Forwarded-For, so anyone could ` +
+          'pass the rate limit and put any address in the log; give the number of proxies in front of the service ' +
+          '(for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16). A count may be at most 3.',
+      );
+    },
+  );
+
   it.each([
     [undefined, false],
     ['false', false],
     ['1', 1],
     ['2', 2],
+    ['3', 3],
     ['127.0.0.1', ['127.0.0.1']],
     [' 10.0.0.2 , 10.1.0.0/16,fd00::/8 ', ['10.0.0.2', '10.1.0.0/16', 'fd00::/8']],
     ['loopback', ['loopback']],

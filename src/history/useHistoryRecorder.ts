@@ -2,8 +2,14 @@ import { useEffect, useRef } from 'react';
 
 import type { ResultItem } from '../check/outcome';
 import type { Photo } from '../check/photo.types';
-import { historyStore } from './historyStore';
-import { recordCheck } from './recordCheck';
+
+/** The history's store and its recorder, loaded with the first check that ends with verdicts. */
+const keeper = () =>
+  Promise.all([import('./historyStore'), import('./recordCheck')]).then(
+    ([{ historyStore }, { recordCheck }]) =>
+      (photo: Photo, results: readonly ResultItem[], checkedAt: number) =>
+        recordCheck(historyStore, photo, results, checkedAt),
+  );
 
 /**
  * Keeps each result list once it is on screen, with the photo it was made for. Each check's
@@ -15,6 +21,7 @@ export function useHistoryRecorder(photo: Photo | null, results: readonly Result
   useEffect(() => {
     if (photo === null || results === null || kept.current === results) return;
     kept.current = results;
-    void recordCheck(historyStore, photo, results);
+    const checkedAt = Date.now();
+    void keeper().then((keep) => keep(photo, results, checkedAt));
   }, [photo, results]);
 }

@@ -12,6 +12,8 @@ import { messages } from '../messages';
 import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import type { OcrPool } from '../ocr/ocrPool';
 import { startSecondReading } from '../ocr/secondReading';
+import type { ProductLookup } from '../product/productLookup';
+import { startProductReading } from '../product/productReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { applySecondReading } from '../verdicts/secondReading';
 import { ANSWER_SCHEMAS, CHECK_PATH, type CheckAnswer } from '../wire';
@@ -23,6 +25,7 @@ export interface CheckRouteOptions {
   decodeHevc: HevcDecoder;
   metrics: CheckMetrics;
   ocr?: OcrPool;
+  products?: ProductLookup;
 }
 
 /** Answers with a sentence for the user. The app shows it only when the status is 200. */
@@ -50,7 +53,7 @@ const REJECTION_MESSAGES: Record<RejectionReason, string> = {
 };
 
 /** The check: the app's form in, the photo's verdicts or one sentence for the user out. */
-export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, metrics, ocr }) => {
+export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, metrics, ocr, products }) => {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
   const routeOptions = {
     config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } },
@@ -77,6 +80,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       return sayToUser(reply, messages.notTheForm, 400);
     }
     if (form.kind === 'imageTooLarge') return sayToUser(reply, messages.imageTooLarge(config.maxImageBytes));
+    if (form.kind === 'keyTooLong') return sayToUser(reply, messages.keyTooLong);
     if (!keyHasOnlyKeyCharacters(form.apiKey)) return sayToUser(reply, messages.keyHasStrayCharacters);
 
     const releaseCheck = limits.checks.tryTake();
@@ -89,7 +93,10 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       }
 
       const reading = startSecondReading(ocr, image.jpeg);
-      const judgement = await timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
+      const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
+      // Started once the model's request is on its way, so that reading the barcode never holds it back.
+      const product = startProductReading(products, image.jpeg);
+      const judgement = await judging;
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
@@ -97,8 +104,12 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
       const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
       const lines = reading.linesIfReady(request.log);
-      const items = lines ? applySecondReading(netted, lines) : netted;
-      request.log.info({ items: items.length, madeUnsure, linesRead: lines?.length }, 'check answered');
+      const items = product.applyIfReady(applySecondReading(netted, lines ?? [], judgement.transcript), request.log);
+      if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
+      request.log.info(
+        { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: judgement.transcript.length },
+        'check answered',
+      );
       const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
       return reply.send(answer);
     } finally {

@@ -16,9 +16,9 @@ export function reasonFor(word: BeefWord): string {
 
 const LONGEST_QUOTE = 60;
 
-/** Quotes words read on the photo, cut short when a line runs long. */
-export function quoteRead(written: string): string {
+/** Quotes words read on the photo, by the OCR on the label or by the model on the photo, cut short when a line runs long. */
+export function quoteRead(written: string, readOn: 'label' | 'photo' = 'label'): string {
   const text = written.replace(/\s+/g, ' ').trim();
   const quoted = text.length > LONGEST_QUOTE ? `${text.slice(0, LONGEST_QUOTE - 1).trimEnd()}…` : text;
-  return `the label reads '${quoted}'`;
+  return `the ${readOn} reads '${quoted}'`;
 }
