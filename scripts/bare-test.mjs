@@ -16,7 +16,7 @@ import { root } from './lib/builds.mjs';
 const PROGRAMS = [
   'node', 'npm', 'npx', 'git', 'sh', 'bash', 'dash', 'script',
   // coreutils, grep, sed, findutils, tar and gzip (script, above, is util-linux's)
-  'basename', 'cat', 'chmod', 'cp', 'cut', 'date', 'dirname', 'env', 'expr', 'false', 'head', 'id', 'ln', 'ls',
+  'basename', 'cat', 'chmod', 'cp', 'cut', 'date', 'dirname', 'env', 'expr', 'false', 'head', 'id', 'ln', 'ls', 'nice',
   'mkdir', 'mktemp', 'mv', 'nproc', 'printf', 'pwd', 'readlink', 'realpath', 'rm', 'rmdir', 'sleep', 'sort', 'tail',
   'tee', 'test', 'touch', 'tr', 'true', 'uname', 'uniq', 'wc', 'which', 'xargs', 'grep', 'sed', 'find', 'tar', 'gzip',
 ];
