@@ -1,4 +1,4 @@
-import { readProductCode } from '../barcode/readProductCode';
+import { readProductCode, type ProductCodeReading } from '../barcode/readProductCode';
 import type { JudgedItem } from '../verdicts/types';
 import { applyProduct } from './judgeProduct';
 import type { ProductLookup } from './productLookup';
@@ -18,6 +18,12 @@ export interface ProductReading {
 
 type Apply = (items: readonly JudgedItem[], log: ProductLog) => JudgedItem[];
 
+/**
+ * Photos whose codes are read at once. Most photos hold no code, and looking for one takes about
+ * 0.1 s of the event loop's time and 0.3 s of sharp's threads; beyond this the check goes without.
+ */
+const READINGS_AT_ONCE = 2;
+
 const unchanged: Apply = (items) => [...items];
 
 /** Leaves the items as they are and says why in one log line. */
@@ -28,8 +34,7 @@ const withLine =
     return [...items];
   };
 
-async function readAndLookUp(lookup: ProductLookup, jpeg: Buffer): Promise<Apply> {
-  const reading = await readProductCode(jpeg);
+async function lookUpCode(lookup: ProductLookup, reading: ProductCodeReading): Promise<Apply> {
   switch (reading.kind) {
     case 'none':
       return unchanged;
@@ -46,25 +51,37 @@ async function readAndLookUp(lookup: ProductLookup, jpeg: Buffer): Promise<Apply
   return withLine('info', { problem: outcome.problem }, 'product lookup skipped: the check went on without it');
 }
 
-/** Reads the photo's barcode and looks its product up, beside the model call and never after it. */
-export function startProductReading(lookup: ProductLookup | undefined, jpeg: Buffer): ProductReading {
-  let apply: Apply | 'running' = unchanged;
-  if (lookup) {
-    apply = 'running';
-    readAndLookUp(lookup, jpeg).then(
-      (settled) => {
-        apply = settled;
+/**
+ * What starts, for each check, reading the photo's barcode and looking its product up, beside
+ * the model call and never after it. Without a lookup it starts nothing.
+ */
+export function productReadings(lookup: ProductLookup | undefined): (jpeg: Buffer) => ProductReading {
+  let reading = 0;
+  return (jpeg) => {
+    let apply: Apply | 'running' = unchanged;
+    if (lookup && reading >= READINGS_AT_ONCE) {
+      apply = withLine('info', {}, `barcode reading skipped: ${READINGS_AT_ONCE} photos were being read`);
+    } else if (lookup) {
+      apply = 'running';
+      reading += 1;
+      const code = readProductCode(jpeg).finally(() => {
+        reading -= 1;
+      });
+      code.then((found) => lookUpCode(lookup, found)).then(
+        (settled) => {
+          apply = settled;
+        },
+        (error: unknown) => {
+          apply = withLine('error', { problem: error instanceof Error ? error.message : String(error) }, 'product lookup failed');
+        },
+      );
+    }
+    return {
+      applyIfReady(items, log) {
+        if (apply !== 'running') return apply(items, log);
+        log.info({}, 'product lookup not used: it was not done when the model answered');
+        return [...items];
       },
-      (error: unknown) => {
-        apply = withLine('error', { problem: error instanceof Error ? error.message : String(error) }, 'product lookup failed');
-      },
-    );
-  }
-  return {
-    applyIfReady(items, log) {
-      if (apply !== 'running') return apply(items, log);
-      log.info({}, 'product lookup not used: it was not done when the model answered');
-      return [...items];
-    },
+    };
   };
 }
