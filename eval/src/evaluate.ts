@@ -2,6 +2,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import { startService } from '../../service/test/harness';
+import { barcodeCases, startEvalProductSource, withBarcodeLatency } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases } from './cases';
 import { startMeteringProxy } from './meteringProxy';
 import { renderCase } from './render';
@@ -73,7 +74,7 @@ export function allCases(root = EVAL_ROOT): CaseToRun[] {
     ...testCase,
     photo: async () => readFileSync(join(photosFolder, testCase.file)),
   }));
-  return [...rendered, ...photos];
+  return [...rendered, ...photos, ...barcodeCases()];
 }
 
 function waitForLog(lines: string[], pattern: RegExp, timeoutMs: number): Promise<void> {
@@ -102,6 +103,7 @@ function summarise(outcomes: ItemOutcome[]): { overall: Figures; legible: Figure
 export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => name === testCase.id || name === testCase.group));
   const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
+  const products = await startEvalProductSource();
   const service = await startService(
     {
       OPENAI_BASE_URL: proxy.baseURL,
@@ -111,6 +113,8 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       DROVEL_OCR_WORKERS: String(options.concurrency),
       DROVEL_MAX_IN_FLIGHT: String(Math.max(options.concurrency, 32)),
       ...(options.net ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
+      // The product's list is judged by the safety net's rules: without the net, no lookup.
+      ...(options.net ? products.env : {}),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
       ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
     },
@@ -120,7 +124,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
       // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave(carelessModel(cases, options.ocr ? STAND_IN_LATENCY_MS : 0));
+      service.openai.behave(withBarcodeLatency(carelessModel(cases, options.ocr ? STAND_IN_LATENCY_MS : 0)));
     }
     if (options.ocr) await waitForLog(service.logs, /OCR workers ready/, 60_000);
     const runs = await runCases(cases, {
@@ -144,6 +148,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   } finally {
     await service.stop();
     await proxy.close();
+    await products.close();
   }
 }
 

@@ -19,10 +19,34 @@ export interface ProductReading {
 type Apply = (items: readonly JudgedItem[], log: ProductLog) => JudgedItem[];
 
 /**
- * Photos whose codes are read at once. Most photos hold no code, and looking for one takes about
- * 0.1 s of the event loop's time and 0.3 s of sharp's threads; beyond this the check goes without.
+ * Photos whose codes are read at once, and photos that may wait for their turn. Most photos hold
+ * no code, and looking for one takes about 0.1 s of the event loop's time and 0.3 s of sharp's
+ * threads; a check beyond both goes without.
  */
 const READINGS_AT_ONCE = 2;
+const WAITING_AT_MOST = 16;
+
+/** Places to read in: a turn now, a turn later, or none when too many are waiting. */
+function readingPlaces() {
+  let reading = 0;
+  const waiting: (() => void)[] = [];
+  return {
+    take(): Promise<void> | undefined {
+      if (reading < READINGS_AT_ONCE) {
+        reading += 1;
+        return Promise.resolve();
+      }
+      if (waiting.length >= WAITING_AT_MOST) return undefined;
+      return new Promise((resolve) => waiting.push(resolve));
+    },
+    /** Hands the place to the first photo waiting, if any. */
+    give() {
+      const next = waiting.shift();
+      if (next) next();
+      else reading -= 1;
+    },
+  };
+}
 
 const unchanged: Apply = (items) => [...items];
 
@@ -56,17 +80,15 @@ async function lookUpCode(lookup: ProductLookup, reading: ProductCodeReading): P
  * the model call and never after it. Without a lookup it starts nothing.
  */
 export function productReadings(lookup: ProductLookup | undefined): (jpeg: Buffer) => ProductReading {
-  let reading = 0;
+  const places = readingPlaces();
   return (jpeg) => {
     let apply: Apply | 'running' = unchanged;
-    if (lookup && reading >= READINGS_AT_ONCE) {
-      apply = withLine('info', {}, `barcode reading skipped: ${READINGS_AT_ONCE} photos were being read`);
-    } else if (lookup) {
+    const turn = lookup ? places.take() : undefined;
+    if (lookup && !turn) {
+      apply = withLine('info', {}, `barcode reading skipped: ${READINGS_AT_ONCE + WAITING_AT_MOST} photos were being read or waiting`);
+    } else if (lookup && turn) {
       apply = 'running';
-      reading += 1;
-      const code = readProductCode(jpeg).finally(() => {
-        reading -= 1;
-      });
+      const code = turn.then(() => readProductCode(jpeg)).finally(() => places.give());
       code.then((found) => lookUpCode(lookup, found)).then(
         (settled) => {
           apply = settled;

@@ -28,17 +28,17 @@ describe('reading products beside the model call', () => {
   });
   afterAll(() => source.close());
 
-  it('reads two photos at once, and lets a third check go without, saying so', async () => {
+  it('reads two photos at once and sixteen in turn, and lets a check beyond them go without, saying so', async () => {
     const start = productReadings(lookup);
-    const [first, second, third] = [start(photo), start(photo), start(photo)];
+    const queued = Array.from({ length: 18 }, () => start(photo));
     const log = recordingLog();
-    expect(third.applyIfReady(ITEMS, log)).toEqual(ITEMS);
-    expect(log.lines).toEqual(['barcode reading skipped: 2 photos were being read']);
+    expect(start(photo).applyIfReady(ITEMS, log)).toEqual(ITEMS);
+    expect(log.lines).toEqual(['barcode reading skipped: 18 photos were being read or waiting']);
     // Not done yet: the model answered first, and the check goes on without waiting.
-    expect(first.applyIfReady(ITEMS, log)).toEqual(ITEMS);
+    expect(queued[0]!.applyIfReady(ITEMS, log)).toEqual(ITEMS);
     expect(log.lines.at(-1)).toBe('product lookup not used: it was not done when the model answered');
-    // Once a reading is done, the next check's photo is read again.
-    await waitUntil(() => second.applyIfReady(ITEMS, recordingLog())[0]!.verdict === 'contains_beef');
+    // Every photo that got its turn is read, the last waiting one too; then a new one has its turn.
+    await waitUntil(() => queued.at(-1)!.applyIfReady(ITEMS, recordingLog())[0]!.verdict === 'contains_beef');
     const next = start(photo);
     await waitUntil(() => next.applyIfReady(ITEMS, recordingLog())[0]!.verdict === 'contains_beef');
   });
