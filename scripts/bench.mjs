@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
+import { barcodeSection } from './bench/barcodeBench.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
@@ -135,6 +136,7 @@ const SECTIONS = {
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,
+  barcode: barcodeSection,
 };
 
 const named = process.argv.slice(2);

@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import type { Behaviour } from '../../service/test/fakeOpenAI';
 import { startService } from '../../service/test/harness';
 import { HEALTH_PATH } from '../../service/src/routes/health';
+import { barcodeCases, startEvalProductSource, withBarcodeLatency } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';
 import { drawableCases } from './fonts';
 import { startMeteringProxy } from './meteringProxy';
@@ -93,7 +94,7 @@ export function allCases(root = EVAL_ROOT): CaseToRun[] {
     ...testCase,
     photo: async () => readFileSync(join(photosFolder, testCase.file)),
   }));
-  return [...rendered, ...photos];
+  return [...rendered, ...photos, ...barcodeCases()];
 }
 
 /** Whether the condition came true within the time, looked at every 50 ms. */
@@ -166,12 +167,15 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     name === testCase.id || name === testCase.group || (name.endsWith('*') && testCase.group.startsWith(name.slice(0, -1)));
   const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => chosen(name, testCase)));
   const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
+  const products = await startEvalProductSource();
   const service = await startService(
     {
       OPENAI_BASE_URL: proxy.baseURL,
       LOG_LEVEL: 'info',
       DROVEL_OCR: options.ocr ? 'on' : 'off',
       ...(options.net ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
+      // The product's list is judged by the safety net's rules: without the net, no lookup.
+      ...(options.net ? products.env : {}),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
       ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
       ...options.settings,
@@ -182,7 +186,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
       // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0));
+      service.openai.behave(withBarcodeLatency((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0)));
     }
     await untilReady(service.url, 60_000);
     // A service whose health does not wait for its OCR workers is given their start as well, so
@@ -216,6 +220,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   } finally {
     await service.stop();
     await proxy.close();
+    await products.close();
   }
 }
 

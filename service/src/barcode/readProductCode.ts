@@ -30,14 +30,13 @@ interface Attempt {
 const TURN_BACKGROUND = { r: 255, g: 255, b: 255, alpha: 1 };
 
 /**
- * The upright photo first; then, for codes the first pass misses, the photo turned both ways by
- * 45 degrees (the reader tries only right angles), sharpened, and halved under the other
- * binarizer, which reads blurred bars better.
+ * The upright photo first; then, for codes the first pass misses, the photo turned by 45 degrees
+ * (the reader tries quarter turns of each, so this covers -45 too), sharpened, and halved under
+ * the other binarizer, which reads blurred bars better.
  */
 const ATTEMPTS: Attempt[] = [
   { change: (image) => image, options: {} },
   { change: (image) => image.rotate(45, { background: TURN_BACKGROUND }), options: {} },
-  { change: (image) => image.rotate(-45, { background: TURN_BACKGROUND }), options: {} },
   { change: (image) => image.sharpen({ sigma: 1.5 }), options: {} },
   {
     change: (image, width, height) => image.resize(Math.round(width / 2), Math.round(height / 2)),

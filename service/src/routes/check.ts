@@ -13,7 +13,7 @@ import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import type { OcrPool } from '../ocr/ocrPool';
 import { startSecondReading } from '../ocr/secondReading';
 import type { ProductLookup } from '../product/productLookup';
-import { startProductReading } from '../product/productReading';
+import { productReadings } from '../product/productReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { applySecondReading } from '../verdicts/secondReading';
 import { ANSWER_SCHEMAS, CHECK_PATH, type CheckAnswer } from '../wire';
@@ -55,6 +55,7 @@ const REJECTION_MESSAGES: Record<RejectionReason, string> = {
 /** The check: the app's form in, the photo's verdicts or one sentence for the user out. */
 export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, metrics, ocr, products }) => {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
+  const startProductReading = productReadings(products);
   const routeOptions = {
     config: { rateLimit: { max: config.rateLimitPerMinute, timeWindow: 60_000 } },
     schema: { response: ANSWER_SCHEMAS },
@@ -99,7 +100,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       try {
         const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
         // Started once the model's request is on its way, so that reading the barcode never holds it back.
-        const product = startProductReading(products, image.jpeg);
+        const product = startProductReading(image.jpeg);
         const judgement = await judging;
         if (judgement.kind === 'failure') {
           request.log.info({ problem: judgement.reason }, 'check ended without verdicts');

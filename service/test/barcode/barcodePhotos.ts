@@ -78,9 +78,12 @@ export const DISTORTED_PHOTOS: { format: DrawnFormat; code: string; distortion: 
  * A pack's back whose ingredient list cannot be read (small type, out of focus) but whose code
  * can, as a phone photographs a glossy, curved label.
  */
-export async function packPhoto(code: string, size: { width: number; height: number } = { width: 1400, height: 1050 }): Promise<Buffer> {
-  const lines = ['Ingredients: glucose syrup, sugar, beef gelatine,', 'citric acid, flavourings, colours.'];
-  const smudged = await sharp(labelSvg(size.width, size.height, 'Fruit Gums', lines)).resize(size.width / 8).resize(size.width, size.height).blur(6).png().toBuffer();
+export async function packPhoto(
+  code: string,
+  size: { width: number; height: number } = { width: 1400, height: 1050 },
+  title = 'Fruit Gums',
+): Promise<Buffer> {
+  const smudged = await sharp(labelSvg(size.width, size.height, title, LABEL_LINES)).resize(size.width / 8).resize(size.width, size.height).blur(6).png().toBuffer();
   const drawn = await bwipjs.toBuffer({ bcid: 'ean13', text: code, scale: 4, height: 22, includetext: true, backgroundcolor: 'ffffff' });
   const codeImage = await sharp(drawn).resize({ width: Math.round(size.width * 0.3) }).blur(0.8).png().toBuffer();
   const turned = await sharp(smudged)

@@ -1,0 +1,185 @@
+// The barcode's cost: how many of the test photos' codes are read, how long reading takes on a
+// 12-megapixel photo with and without a code, and a check's own time with the product lookup on
+// and off beside a model that takes as long as a real one.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
+
+import ts from 'typescript';
+
+import { buildService, root } from '../lib/builds.mjs';
+import { CHECK_PATH, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
+
+const fmt = (value, digits = 0) => value.toFixed(digits);
+const MODEL_DELAY_MS = 2500;
+const ROUNDS = 10;
+const GUMS = '5000159461122';
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)];
+}
+
+/** The tests' photo maker and stand-in source, transpiled where the project's packages resolve. */
+function testModules() {
+  const out = join(root, 'node_modules/.cache/drovel-bench-barcode');
+  mkdirSync(out, { recursive: true });
+  writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
+  for (const file of ['service/test/barcode/barcodePhotos.ts', 'service/test/fakeProductSource.ts']) {
+    const { outputText } = ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
+      compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
+    });
+    writeFileSync(join(out, file.split('/').pop().replace(/\.ts$/, '.js')), outputText);
+  }
+  const require = createRequire(join(out, 'index.js'));
+  return { photos: require('./barcodePhotos.js'), source: require('./fakeProductSource.js') };
+}
+
+/** Harder than the tests' photos: more blur, smaller codes, worse JPEGs, diagonal turns. */
+const HARDER = [
+  { format: 'EAN13', code: '5000159461122', distortion: { turn: 45, blur: 1, share: 0.3, quality: 70 } },
+  { format: 'EAN13', code: '4006381333931', distortion: { turn: -45, blur: 1.5, share: 0.3, quality: 60 } },
+  { format: 'EAN13', code: '3017620422003', distortion: { turn: 135, blur: 1.2, share: 0.3, quality: 60 } },
+  { format: 'EAN13', code: '8712100849084', distortion: { turn: 5, blur: 2.5, share: 0.3, quality: 60 } },
+  { format: 'EAN13', code: '5449000000996', distortion: { turn: 3, blur: 2.5, share: 0.2, quality: 50 } },
+  { format: 'EAN13', code: '7622210449283', distortion: { turn: 10, blur: 1, share: 0.15, quality: 60 } },
+  { format: 'EAN13', code: '4000417025005', distortion: { turn: -20, blur: 2, share: 0.2, quality: 40 } },
+  { format: 'EAN8', code: '96385074', distortion: { turn: 60, blur: 1.5, share: 0.15, quality: 50 } },
+  { format: 'UPCA', code: '036000291452', distortion: { turn: 0, blur: 3, share: 0.35, quality: 50 } },
+  { format: 'UPCE', code: '04252614', distortion: { turn: -30, blur: 1.5, share: 0.15, quality: 50 } },
+];
+
+async function timedRead(readProductCode, jpeg) {
+  const started = performance.now();
+  const reading = await readProductCode(jpeg);
+  return { reading, ms: performance.now() - started };
+}
+
+async function rateOf(set, { photos, readProductCode, productCodeOf, prepare, readOnce }) {
+  let once = 0;
+  let withRetries = 0;
+  const times = [];
+  for (const { format, code, distortion } of set) {
+    const jpeg = await prepare(await photos.barcodePhoto(format, code, distortion));
+    const expected = productCodeOf(format, code);
+    if ((await readOnce(jpeg)) === expected) once += 1;
+    const { reading, ms } = await timedRead(readProductCode, jpeg);
+    if (reading.kind === 'code' && reading.code === expected) withRetries += 1;
+    times.push(ms);
+  }
+  return { total: set.length, once, withRetries, medianMs: median(times), maxMs: Math.max(...times) };
+}
+
+/** Median time to read a photo's code, and the longest the event loop was held meanwhile. */
+async function decodeTime(readProductCode, jpeg) {
+  await readProductCode(jpeg);
+  const delay = monitorEventLoopDelay({ resolution: 1 });
+  delay.enable();
+  const times = [];
+  let kind;
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const { reading, ms } = await timedRead(readProductCode, jpeg);
+    kind = reading.kind;
+    times.push(ms);
+  }
+  delay.disable();
+  return { medianMs: median(times), stallMs: delay.max / 1e6, kind };
+}
+
+/** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
+async function checkTime(env, photo) {
+  const service = await startService(env);
+  try {
+    service.openai.behave({ kind: 'items', items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }], delayMs: MODEL_DELAY_MS });
+    const times = [];
+    let answer;
+    for (let round = 0; round < 8; round += 1) {
+      const started = performance.now();
+      answer = await (await fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, photo))).json();
+      if (answer.error !== false) throw new Error(`a check failed: ${JSON.stringify(answer)}`);
+      times.push(performance.now() - started - MODEL_DELAY_MS);
+    }
+    return { ms: median(times), beef: answer.result[0].beef };
+  } finally {
+    await service.stop();
+  }
+}
+
+export async function barcodeSection() {
+  buildService();
+  const serviceRequire = createRequire(join(root, 'service/dist/server.js'));
+  const { readProductCode } = serviceRequire('./barcode/readProductCode.js');
+  const { productCodeOf } = serviceRequire('./barcode/productCode.js');
+  const { prepareImage } = serviceRequire('./image/prepareImage.js');
+  const { readBarcodes } = serviceRequire('zxing-wasm/reader');
+  const { photos, source: sourceModule } = testModules();
+
+  const prepare = async (upload) => {
+    const prepared = await prepareImage(upload, { maxEdgePx: 1536, maxInputPixels: 100_000_000, maxHeicPixels: 25_000_000 });
+    if (prepared.kind !== 'jpeg') throw new Error(`a bench photo was refused: ${prepared.reason}`);
+    return prepared.jpeg;
+  };
+  const sharp = serviceRequire('sharp');
+  /** The reader's one pass on the upright photo, without the service's retries. */
+  const readOnce = async (jpeg) => {
+    const { data, info } = await sharp(jpeg).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const results = await readBarcodes(
+      { data: new Uint8ClampedArray(data.buffer, data.byteOffset, data.byteLength), width: info.width, height: info.height, colorSpace: 'srgb' },
+      { formats: ['EAN13', 'EAN8', 'UPCA', 'UPCE'] },
+    );
+    const valid = results.filter((result) => result.isValid).map((result) => productCodeOf(result.format, result.text));
+    return valid[0];
+  };
+  await readProductCode(await prepare(await photoLikeJpeg()));
+
+  const tools = { photos, readProductCode, productCodeOf, prepare, readOnce };
+  const tested = await rateOf(photos.DISTORTED_PHOTOS, tools);
+  const harder = await rateOf(HARDER, tools);
+  const twelve = { width: 4000, height: 3000 };
+  const withCode = await decodeTime(readProductCode, await prepare(await photos.barcodePhoto('EAN13', GUMS, { turn: 6, blur: 1, share: 0.3, quality: 85 }, twelve)));
+  const withoutCode = await decodeTime(readProductCode, await prepare(await photoLikeJpeg()));
+
+  const source = await sourceModule.startFakeProductSource();
+  const pack = await photos.packPhoto(GUMS, twelve);
+  let lookupOn, lookupOff;
+  try {
+    // A found product is kept for a second only, so that every check of the bench asks the source again.
+    lookupOn = await checkTime({ DROVEL_PRODUCT_CONTACT: 'bench@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_PRODUCT_CACHE_SECONDS: '1' }, pack);
+    lookupOff = await checkTime({}, pack);
+  } finally {
+    await source.close();
+  }
+  if (lookupOn.beef !== 1 || lookupOff.beef !== 0) throw new Error('the product lookup did not change the card it should have');
+
+  const rateRow = (name, rate) =>
+    `| ${name} | ${rate.once} of ${rate.total} | ${rate.withRetries} of ${rate.total} | ${fmt(rate.medianMs)} ms | ${fmt(rate.maxMs)} ms |`;
+  return `## Barcodes and the product lookup
+
+Codes drawn with bwip-js on a label with text, turned, blurred, scaled and saved as JPEG (the
+tests' photos, \`service/test/barcode/barcodePhotos.ts\`, and ten harder ones of this bench), each
+prepared as the service prepares a photo for the model (at most 1536 px) and read by
+\`readProductCode\` (zxing-wasm 3.1.8): one pass of the reader on the upright photo, and the
+service's reading with its retries (turned by ±45°, sharpened, halved with the other binarizer). A
+code counts as read only when it is the right one.
+
+| photos | one pass | with retries | median time | longest |
+|---|---|---|---|---|
+${rateRow('the tests\' 10', tested)}
+${rateRow('10 harder ones', harder)}
+
+On a 12-megapixel photo (4000 x 3000, prepared to 1536 px), median of ${ROUNDS} readings; the stall
+is the longest the event loop was held during them:
+
+| photo | reading time | longest stall of the event loop |
+|---|---|---|
+| with an EAN-13 code (read: ${withCode.kind}) | ${fmt(withCode.medianMs)} ms | ${fmt(withCode.stallMs)} ms |
+| without a code (every retry made; read: ${withoutCode.kind}) | ${fmt(withoutCode.medianMs)} ms | ${fmt(withoutCode.stallMs)} ms |
+
+A check's own time (its round trip minus a stand-in model's ${MODEL_DELAY_MS} ms, median of 8 sequential
+checks of a 12-megapixel photo of a pack with an EAN-13 code, through the built service, against
+the stand-in product source on 127.0.0.1, the product kept for one second so that each check asks
+again): **${fmt(lookupOn.ms)} ms** with the lookup on (its cards turned red by the product),
+**${fmt(lookupOff.ms)} ms** with it off. Reading the code and looking the product up run while the
+model is asked.`;
+}
