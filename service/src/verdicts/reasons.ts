@@ -1,12 +1,14 @@
 import type { BeefWord } from './findBeefWords';
 
-/** The short sentence that tells the user which word made an item unsure. */
+/** The short sentence that tells the user which word made an item red or unsure. */
 export function reasonFor(word: BeefWord): string {
   const said = word.written.normalize('NFKC').toLowerCase();
   if (word.reason) return word.reason.replace('{word}', said);
   switch (word.class) {
     case 'beef':
-      return said === 'beef' ? 'it mentions beef' : `${said} is beef`;
+      if (word.hedged) return `it may hold ${said}`;
+      if (said !== 'beef') return `${said} is beef`;
+      return word.next ? `beef ${word.next.normalize('NFKC').toLowerCase()} is beef` : 'it names beef';
     case 'hidden':
       return `${said} may come from beef`;
     case 'dish':
