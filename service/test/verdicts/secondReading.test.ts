@@ -93,6 +93,12 @@ describe('a line that names more than one dish', () => {
       ['Beef rendang 12.50   Lasagne 9.00'],
       [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Lasagne', 'unsure', 'lasagne is often made with beef')],
     ],
+    [
+      'the same term in two dishes of one line',
+      [item('Tea')],
+      ['Beef rendang 12.50   Beef pho 9.00'],
+      [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Beef pho', 'contains_beef', 'read on the label')],
+    ],
   ])('ties each term to its own dish: %s', (_, items, lines, after) => {
     expect(applySecondReading(items, lines)).toEqual(after);
   });
