@@ -55,6 +55,7 @@ export interface EvalReport {
   groups: GroupFigures[];
   latencyMs: { p50: number | undefined; p90: number | undefined };
   inputTokensPerPhoto: number | undefined;
+  outputTokensPerPhoto: number | undefined;
   outcomes: ItemOutcome[];
   runs: CaseRun[];
 }
@@ -133,13 +134,14 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     });
     const outcomes = runs.flatMap((run) => run.outcomes);
     const latencies = runs.map((run) => run.latencyMs);
-    const tokens = proxy.inputTokens;
+    const mean = (counts: number[]) => (counts.length > 0 ? counts.reduce((a, b) => a + b, 0) / counts.length : undefined);
     return {
       label: runLabel(options),
       cases: cases.length,
       ...summarise(outcomes),
       latencyMs: { p50: percentile(latencies, 50), p90: percentile(latencies, 90) },
-      inputTokensPerPhoto: tokens.length > 0 ? tokens.reduce((a, b) => a + b, 0) / tokens.length : undefined,
+      inputTokensPerPhoto: mean(proxy.inputTokens),
+      outputTokensPerPhoto: mean(proxy.outputTokens),
       outcomes,
       runs,
     };

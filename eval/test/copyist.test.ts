@@ -36,5 +36,7 @@ describe('the evaluation against a model that copies the text and judges it wron
     expect(controls.length).toBeGreaterThan(0);
     expect(describeItems(controls.filter((outcome) => outcome.shown !== 'green'))).toEqual([]);
     expect(report.overall.failed.count).toBe(0);
+    // The output tokens the endpoint reports reach the report through the metering proxy.
+    expect(report.outputTokensPerPhoto).toBe(1);
   }, 240_000);
 });
