@@ -10,6 +10,9 @@ const COMMON_WORDS = new Set([
   'und', 'mit', 'der', 'die', 'das', 'en', 'met', 'het', 'een', 'com', 'ou', 've', 'ile',
 ]);
 
+/** Common words that offer another dish instead of joining one to the next: "chicken curry or beef curry". */
+const ALTERNATIVES = new Set(['or', 'ou']);
+
 /** Who read a line: the OCR, on the label, or the model itself, copying the photo's text. */
 type ReadOn = 'label' | 'photo';
 
@@ -31,7 +34,8 @@ function shareForm(word: string): string | null {
 function tokensOf(written: string): Token[] {
   return [...written.matchAll(WORD)].map((match) => {
     const folded = foldText(match[0]).folded;
-    return { share: shareForm(folded), connector: COMMON_WORDS.has(folded), start: match.index, end: match.index + match[0].length };
+    const connector = COMMON_WORDS.has(folded) && !ALTERNATIVES.has(folded);
+    return { share: shareForm(folded), connector, start: match.index, end: match.index + match[0].length };
   });
 }
 

@@ -82,6 +82,12 @@ describe('a line that names more than one dish', () => {
       [item('Vegetable curry', 'unsure', "the label reads 'Vegetable curry with beef stock'"), item('Beef stock', 'unsure', 'beef')],
     ],
     [
+      'two dishes offered one or the other',
+      [item('Chicken curry'), item('Beef curry', 'contains_beef')],
+      ['Chicken curry or beef curry'],
+      [item('Chicken curry'), item('Beef curry', 'contains_beef')],
+    ],
+    [
       'two dishes sharing a word, the one whose words name the term',
       [item('Spaghetti carbonara'), item('Spaghetti bolognese')],
       ['Spaghetti Bolognese 12.50'],
