@@ -67,6 +67,7 @@ export interface EvalReport {
   /** Checks answered with the OCR's lines beside the model's items, read from the service's log; absent with the OCR off. */
   secondReadings?: SecondReadings;
   inputTokensPerPhoto: number | undefined;
+  outputTokensPerPhoto: number | undefined;
   outcomes: ItemOutcome[];
   runs: CaseRun[];
 }
@@ -205,7 +206,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.ocr) await until(() => secondReadingsIn(service.logs).checks >= answered, 10_000);
     const outcomes = runs.flatMap((run) => run.outcomes);
     const latencies = runs.map((run) => run.latencyMs);
-    const tokens = proxy.inputTokens;
+    const mean = (counts: number[]) => (counts.length > 0 ? counts.reduce((a, b) => a + b, 0) / counts.length : undefined);
     return {
       label: runLabel(options),
       cases: cases.length,
@@ -213,7 +214,8 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       ...summarise(outcomes),
       latencyMs: { p50: percentile(latencies, 50), p90: percentile(latencies, 90) },
       ...(options.ocr ? { secondReadings: secondReadingsIn(service.logs) } : {}),
-      inputTokensPerPhoto: tokens.length > 0 ? tokens.reduce((a, b) => a + b, 0) / tokens.length : undefined,
+      inputTokensPerPhoto: mean(proxy.inputTokens),
+      outputTokensPerPhoto: mean(proxy.outputTokens),
       outcomes,
       runs,
     };

@@ -1,4 +1,3 @@
-import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { allCases, evaluate } from '../src/evaluate';
@@ -6,14 +5,16 @@ import type { ItemOutcome } from '../src/score';
 import { copyistModel } from '../src/standIn';
 
 const SERVER_SCRIPT = join(__dirname, '../../service/dist/server.js');
-const CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 2));
+// The copy comes with the answer, so unlike the OCR's reading it holds however many checks run at once.
+const CONCURRENCY = 16;
 
 const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${outcome.caseId}: ${outcome.name} ${outcome.shown}`);
 
 /**
  * The labelled set judged by a model that copies each photo's text faithfully and calls every
  * item "no beef", leaving out the decisive item where the OCR would have to catch it. The OCR is
- * off: the service's reading of the model's own copy is the only defence beside the net.
+ * off, and 16 checks run at once: the service's reading of the model's own copy is the only
+ * defence beside the net.
  */
 describe('the evaluation against a model that copies the text and judges it wrongly', () => {
   it('shows no legible beef green, keeps the controls green, and each decisive word left out comes back as a card', async () => {
@@ -36,5 +37,7 @@ describe('the evaluation against a model that copies the text and judges it wron
     expect(controls.length).toBeGreaterThan(0);
     expect(describeItems(controls.filter((outcome) => outcome.shown !== 'green'))).toEqual([]);
     expect(report.overall.failed.count).toBe(0);
+    // The output tokens the endpoint reports reach the report through the metering proxy.
+    expect(report.outputTokensPerPhoto).toBe(1);
   }, 240_000);
 });

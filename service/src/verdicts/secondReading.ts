@@ -10,6 +10,9 @@ const COMMON_WORDS = new Set([
   'und', 'mit', 'der', 'die', 'das', 'en', 'met', 'het', 'een', 'com', 'ou', 've', 'ile',
 ]);
 
+/** Common words that offer another dish instead of joining one to the next: "chicken curry or beef curry". */
+const ALTERNATIVES = new Set(['or', 'ou']);
+
 /** Who read a line: the OCR, on the label, or the model itself, copying the photo's text. */
 type ReadOn = 'label' | 'photo';
 
@@ -31,7 +34,8 @@ function shareForm(word: string): string | null {
 function tokensOf(written: string): Token[] {
   return [...written.matchAll(WORD)].map((match) => {
     const folded = foldText(match[0]).folded;
-    return { share: shareForm(folded), connector: COMMON_WORDS.has(folded), start: match.index, end: match.index + match[0].length };
+    const connector = COMMON_WORDS.has(folded) && !ALTERNATIVES.has(folded);
+    return { share: shareForm(folded), connector, start: match.index, end: match.index + match[0].length };
   });
 }
 
@@ -75,17 +79,21 @@ function segmentsOf(written: string): Segment[] {
   return segments;
 }
 
-/** Where a word that counts was written in its stretch: the segment and its tokens' range. */
-function locate(segments: readonly Segment[], word: BeefWord, stretch: string) {
-  let at = stretch.indexOf(word.written);
-  if (at < 0) at = stretch.toLowerCase().indexOf(word.written.toLowerCase());
+/**
+ * Where a word that counts was written in its stretch, at or after `from` (the words come in the
+ * order they were written): its place, the segment and its tokens' range.
+ */
+function locate(segments: readonly Segment[], word: BeefWord, stretch: string, from: number) {
+  const find = (start: number) => stretch.toLowerCase().indexOf(word.written.toLowerCase(), start);
+  let at = find(from);
+  if (at < 0) at = find(0);
   const end = at + word.written.length;
   for (const segment of segments) {
     const first = segment.tokens.findIndex((token) => token.end > at);
     if (at < 0 || first < 0 || segment.tokens[first]!.start >= end) continue;
     let last = first;
     while (last + 1 < segment.tokens.length && segment.tokens[last + 1]!.start < end) last += 1;
-    return { segment, first, last };
+    return { at: end, segment, first, last };
   }
   return undefined;
 }
@@ -209,14 +217,16 @@ export function applySecondReading(
     const stated = reading.claim || reading.statedAbsence;
     for (const { stretch, words } of reading.stretches) {
       const segments = segmentsOf(stretch.written);
-      const wholeStretch = { written: stretch.written, tokens: tokensOf(stretch.written) };
+      let wholeStretch: Segment | undefined;
+      let searchFrom = 0;
       const candidatesOf = new Map<Segment, { candidates: Candidate[]; notJoining: number[] }>();
       const counted = wordsThatCount(words, stated, reading.without).filter(
         (word) => line.joined === undefined || foldText(word.written).folded.includes(line.joined),
       );
       for (const word of counted) {
-        const place = locate(segments, word, stretch.written);
-        const segment = place?.segment ?? wholeStretch;
+        const place = locate(segments, word, stretch.written, searchFrom);
+        searchFrom = place?.at ?? searchFrom;
+        const segment = place?.segment ?? (wholeStretch ??= { written: stretch.written, tokens: tokensOf(stretch.written) });
         let seen = candidatesOf.get(segment);
         if (!seen) candidatesOf.set(segment, (seen = { candidates: candidatesIn(itemWords, segment), notJoining: wordsThatJoinNot(segment.tokens) }));
         // A segment that shares words with an item always names one, so once none is green there is nothing left to do.

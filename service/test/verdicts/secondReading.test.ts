@@ -82,6 +82,12 @@ describe('a line that names more than one dish', () => {
       [item('Vegetable curry', 'unsure', "the label reads 'Vegetable curry with beef stock'"), item('Beef stock', 'unsure', 'beef')],
     ],
     [
+      'two dishes offered one or the other',
+      [item('Chicken curry'), item('Beef curry', 'contains_beef')],
+      ['Chicken curry or beef curry'],
+      [item('Chicken curry'), item('Beef curry', 'contains_beef')],
+    ],
+    [
       'two dishes sharing a word, the one whose words name the term',
       [item('Spaghetti carbonara'), item('Spaghetti bolognese')],
       ['Spaghetti Bolognese 12.50'],
@@ -92,6 +98,12 @@ describe('a line that names more than one dish', () => {
       [item('Tea')],
       ['Beef rendang 12.50   Lasagne 9.00'],
       [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Lasagne', 'unsure', 'lasagne is often made with beef')],
+    ],
+    [
+      'the same term in two dishes of one line',
+      [item('Tea')],
+      ['Beef rendang 12.50   Beef pho 9.00'],
+      [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Beef pho', 'contains_beef', 'read on the label')],
     ],
   ])('ties each term to its own dish: %s', (_, items, lines, after) => {
     expect(applySecondReading(items, lines)).toEqual(after);
