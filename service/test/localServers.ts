@@ -32,7 +32,7 @@ export function describeWithPrograms(names: string[]): jest.Describe {
   const missing = names.filter((name) => findProgram(name) === undefined);
   if (missing.length === 0) return describe;
   const file = relative(process.cwd(), expect.getState().testPath ?? '');
-  process.stderr.write(`Skipping the tests in ${file}: ${missing.join(' and ')} not installed (apt-get install ${missing.join(' ')}).\n`);
+  process.stderr.write(`Skipping the tests in ${file} that need ${missing.join(' and ')}, not installed (apt-get install ${missing.join(' ')}).\n`);
   return describe.skip;
 }
 
