@@ -27,9 +27,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const SaveApiKeyScreen = lazy(() =>
   import('./settings/SaveApiKeyScreen').then((module) => ({ default: module.SaveApiKeyScreen })),
 );
-const HistoryScreen = lazy(() => import('./history/HistoryScreen').then((module) => ({ default: module.HistoryScreen })));
+const HistoryScreen = lazy(() => import('./history/historyFeature').then((module) => ({ default: module.HistoryScreen })));
 const HistoryEntryScreen = lazy(() =>
-  import('./history/HistoryEntryScreen').then((module) => ({ default: module.HistoryEntryScreen })),
+  import('./history/historyFeature').then((module) => ({ default: module.HistoryEntryScreen })),
 );
 
 const paperSettings = { icon: DecorativeIcon };

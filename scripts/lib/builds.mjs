@@ -21,6 +21,7 @@ const WEB_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/lib/iconSubset.js',
+  'scripts/lib/paperMappings.js',
   'scripts/lib/serviceWorker.mjs',
   'package-lock.json',
   'tsconfig.json',

@@ -3,14 +3,6 @@ import { useEffect, useRef } from 'react';
 import type { ResultItem } from '../check/outcome';
 import type { Photo } from '../check/photo.types';
 
-/** The history's store and its recorder, loaded with the first check that ends with verdicts. */
-const keeper = () =>
-  Promise.all([import('./historyStore'), import('./recordCheck')]).then(
-    ([{ historyStore }, { recordCheck }]) =>
-      (photo: Photo, results: readonly ResultItem[], checkedAt: number) =>
-        recordCheck(historyStore, photo, results, checkedAt),
-  );
-
 /**
  * Keeps each result list once it is on screen, with the photo it was made for. Each check's
  * outcome is a new list; the last one kept is remembered so that an effect run twice over the
@@ -22,6 +14,7 @@ export function useHistoryRecorder(photo: Photo | null, results: readonly Result
     if (photo === null || results === null || kept.current === results) return;
     kept.current = results;
     const checkedAt = Date.now();
-    void keeper().then((keep) => keep(photo, results, checkedAt));
+    // The history's store loads with the first check that ends with verdicts.
+    void import('./historyFeature').then(({ keepCheck }) => keepCheck(photo, results, checkedAt));
   }, [photo, results]);
 }
