@@ -3,6 +3,7 @@
 // and off beside a model that takes as long as a real one.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 
@@ -107,6 +108,8 @@ async function checkTime(env, photo) {
 }
 
 export async function barcodeSection() {
+  // The machine may be shared: the figures are read beside the load they were measured under.
+  const loadAtStart = loadavg()[0];
   buildService();
   const serviceRequire = createRequire(join(root, 'service/dist/server.js'));
   const { readProductCode } = serviceRequire('./barcode/readProductCode.js');
@@ -181,5 +184,7 @@ checks of a 12-megapixel photo of a pack with an EAN-13 code, through the built 
 the stand-in product source on 127.0.0.1, the product kept for one second so that each check asks
 again): **${fmt(lookupOn.ms)} ms** with the lookup on (its cards turned red by the product),
 **${fmt(lookupOff.ms)} ms** with it off. Reading the code and looking the product up run while the
-model is asked.`;
+model is asked.
+
+Load average over the minute before the run: ${fmt(loadAtStart, 1)}, after it: ${fmt(loadavg()[0], 1)} (${cpus().length} cores).`;
 }
