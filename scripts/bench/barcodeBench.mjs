@@ -88,6 +88,18 @@ async function decodeTime(readProductCode, jpeg) {
   return { medianMs: median(times), stallMs: delay.max / 1e6, kind };
 }
 
+const SHARES = [0.06, 0.08, 0.1, 0.12, 0.15, 0.2];
+
+/** The narrowest code, as a share of a 12-megapixel photo's width, that is still read. */
+async function narrowestRead(photos, readProductCode, prepare, blur) {
+  for (const share of SHARES) {
+    const photo = await photos.barcodePhoto('EAN13', GUMS, { turn: 5, blur, share, quality: 85 }, { width: 4000, height: 3000 });
+    const reading = await readProductCode(await prepare(photo));
+    if (reading.kind === 'code' && reading.code === GUMS) return `${Math.round(share * 100)}%`;
+  }
+  return `none of ${SHARES.map((share) => `${share * 100}%`).join(', ')}`;
+}
+
 /** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
 async function checkTime(env, photo) {
   const service = await startService(env);
@@ -143,6 +155,9 @@ export async function barcodeSection() {
   const withCode = await decodeTime(readProductCode, await prepare(await photos.barcodePhoto('EAN13', GUMS, { turn: 6, blur: 1, share: 0.3, quality: 85 }, twelve)));
   const withoutCode = await decodeTime(readProductCode, await prepare(await photoLikeJpeg()));
 
+  const narrowSharp = await narrowestRead(photos, readProductCode, prepare, 0);
+  const narrowBlurred = await narrowestRead(photos, readProductCode, prepare, 2);
+
   const source = await sourceModule.startFakeProductSource();
   const pack = await photos.packPhoto(GUMS, twelve);
   let lookupOn, lookupOff;
@@ -178,6 +193,9 @@ is the longest the event loop was held during them:
 |---|---|---|
 | with an EAN-13 code (read: ${withCode.kind}) | ${fmt(withCode.medianMs)} ms | ${fmt(withCode.stallMs)} ms |
 | without a code (every retry made; read: ${withoutCode.kind}) | ${fmt(withoutCode.medianMs)} ms | ${fmt(withoutCode.stallMs)} ms |
+
+The narrowest EAN-13 code still read on a 12-megapixel photo, as a share of its width (the code
+is read on the photo prepared to 1536 px): ${narrowSharp} in focus, ${narrowBlurred} blurred (sigma 2).
 
 A check's own time (its round trip minus a stand-in model's ${MODEL_DELAY_MS} ms, median of 8 sequential
 checks of a 12-megapixel photo of a pack with an EAN-13 code, through the built service, against
