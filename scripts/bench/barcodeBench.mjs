@@ -3,6 +3,7 @@
 // and off beside a model that takes as long as a real one.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 
@@ -87,6 +88,18 @@ async function decodeTime(readProductCode, jpeg) {
   return { medianMs: median(times), stallMs: delay.max / 1e6, kind };
 }
 
+const SHARES = [0.06, 0.08, 0.1, 0.12, 0.15, 0.2];
+
+/** The narrowest code, as a share of a 12-megapixel photo's width, that is still read. */
+async function narrowestRead(photos, readProductCode, prepare, blur) {
+  for (const share of SHARES) {
+    const photo = await photos.barcodePhoto('EAN13', GUMS, { turn: 5, blur, share, quality: 85 }, { width: 4000, height: 3000 });
+    const reading = await readProductCode(await prepare(photo));
+    if (reading.kind === 'code' && reading.code === GUMS) return `${Math.round(share * 100)}%`;
+  }
+  return `none of ${SHARES.map((share) => `${share * 100}%`).join(', ')}`;
+}
+
 /** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
 async function checkTime(env, photo) {
   const service = await startService(env);
@@ -107,6 +120,8 @@ async function checkTime(env, photo) {
 }
 
 export async function barcodeSection() {
+  // The machine may be shared: the figures are read beside the load they were measured under.
+  const loadAtStart = loadavg()[0];
   buildService();
   const serviceRequire = createRequire(join(root, 'service/dist/server.js'));
   const { readProductCode } = serviceRequire('./barcode/readProductCode.js');
@@ -139,6 +154,9 @@ export async function barcodeSection() {
   const twelve = { width: 4000, height: 3000 };
   const withCode = await decodeTime(readProductCode, await prepare(await photos.barcodePhoto('EAN13', GUMS, { turn: 6, blur: 1, share: 0.3, quality: 85 }, twelve)));
   const withoutCode = await decodeTime(readProductCode, await prepare(await photoLikeJpeg()));
+
+  const narrowSharp = await narrowestRead(photos, readProductCode, prepare, 0);
+  const narrowBlurred = await narrowestRead(photos, readProductCode, prepare, 2);
 
   const source = await sourceModule.startFakeProductSource();
   const pack = await photos.packPhoto(GUMS, twelve);
@@ -176,10 +194,15 @@ is the longest the event loop was held during them:
 | with an EAN-13 code (read: ${withCode.kind}) | ${fmt(withCode.medianMs)} ms | ${fmt(withCode.stallMs)} ms |
 | without a code (every retry made; read: ${withoutCode.kind}) | ${fmt(withoutCode.medianMs)} ms | ${fmt(withoutCode.stallMs)} ms |
 
+The narrowest EAN-13 code still read on a 12-megapixel photo, as a share of its width (the code
+is read on the photo prepared to 1536 px): ${narrowSharp} in focus, ${narrowBlurred} blurred (sigma 2).
+
 A check's own time (its round trip minus a stand-in model's ${MODEL_DELAY_MS} ms, median of 8 sequential
 checks of a 12-megapixel photo of a pack with an EAN-13 code, through the built service, against
 the stand-in product source on 127.0.0.1, the product kept for one second so that each check asks
 again): **${fmt(lookupOn.ms)} ms** with the lookup on (its cards turned red by the product),
 **${fmt(lookupOff.ms)} ms** with it off. Reading the code and looking the product up run while the
-model is asked.`;
+model is asked.
+
+Load average over the minute before the run: ${fmt(loadAtStart, 1)}, after it: ${fmt(loadavg()[0], 1)} (${cpus().length} cores).`;
 }

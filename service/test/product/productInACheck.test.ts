@@ -51,13 +51,19 @@ describe('a check of a photo with a barcode', () => {
   });
 
   it('uses the kept answer on a second scan of the same product', async () => {
-    service.openai.behave(carelessModel(MODEL_MS));
-    source.behave({ kind: 'products' });
-    const photo = await packPhoto('5000159461122');
-    const answers = [await check(photo), await check(photo)];
-    expect(answers.map((answer) => (answer.result as { beef: number }[])[0]!.beef)).toEqual([1, 1]);
-    // The first scan of this test found it kept by the one above.
-    expect(source.requests).toEqual([]);
+    // A service of its own, so that nothing an earlier test looked up is kept already.
+    const fresh = await withProductSource(source.baseUrl);
+    try {
+      fresh.openai.behave(carelessModel(MODEL_MS));
+      source.behave({ kind: 'products' });
+      const photo = await packPhoto('5000159461122');
+      const scan = async () => (await fresh.check(appRequest(fresh.openai.validKey, photo))).json;
+      const answers = [await scan(), await scan()];
+      expect(answers.map((answer) => (answer.result as { beef: number }[])[0]!.beef)).toEqual([1, 1]);
+      expect(source.requests).toHaveLength(1);
+    } finally {
+      await fresh.stop();
+    }
   });
 
   it('asks the source nothing for a photo without a barcode', async () => {
