@@ -35,7 +35,7 @@ function wrongItems(testCase: StandInCase) {
 }
 
 /** The text printed on a rendered case, line by line as drawn: title, lines, then the small print. */
-export function printedText(testCase: StandInCase): string[] {
+function printedText(testCase: StandInCase): string[] {
   return testCase.lines ? [testCase.title ?? '', ...testCase.lines, ...(testCase.smallPrint ?? [])].filter(Boolean) : [];
 }
 

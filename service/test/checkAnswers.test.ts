@@ -330,6 +330,19 @@ describe("the model's own copy of the photo's text", () => {
   });
 });
 
+describe('a reply whose body stops coming', () => {
+  it('ends at the call\'s deadline with a sentence, though its headers came in time', async () => {
+    const hasty = await serviceInProcess({ DROVEL_OPENAI_TIMEOUT_MS: '400' });
+    try {
+      hasty.openai.behave({ kind: 'stalledBody' });
+      expect((await hasty.check(appRequest(hasty.openai.validKey, photo))).json).toEqual({ error: true, msg: messages.openaiTimedOut });
+      expect(hasty.openai.calls).toHaveLength(1);
+    } finally {
+      await hasty.stop();
+    }
+  });
+});
+
 describe('an answer past the bounds of any photo', () => {
   const long = 'vegan chicken stock gelatine burger '.repeat(900);
   it.each(

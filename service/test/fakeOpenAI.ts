@@ -25,6 +25,8 @@ export type Behaviour =
   | { kind: 'delay'; ms: number }
   /** A reply body of this many bytes, written as it goes and never held whole. */
   | { kind: 'endlessBody'; bytes: number }
+  /** A reply whose headers and first bytes come at once, and the rest never. */
+  | { kind: 'stalledBody' }
   /** A reply made beforehand (see `preparedReply`), so that a large one costs the stand-in nothing to send. */
   | { kind: 'prepared'; responses: Buffer; chat: Buffer }
   | { kind: 'sequence'; steps: Behaviour[] }
@@ -191,6 +193,9 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
           return response.end(path === CHAT_PATH ? current.chat : current.responses);
         case 'endlessBody':
           return streamBody(response, current.bytes);
+        case 'stalledBody':
+          response.writeHead(200, { 'content-type': 'application/json' });
+          return void response.write('{"id":"resp_test","output":[');
         case 'error':
           return send(current.status, {
             error: { message: current.message ?? 'failure', type: current.type ?? 'error', code: current.code ?? null },

@@ -1,3 +1,4 @@
+import { ANSWER_BOUNDS } from '../src/judge/instructions';
 import { messages } from '../src/messages';
 import { CHECK_PATH } from '../src/wire';
 import { preparedReply, type Behaviour } from './fakeOpenAI';
@@ -9,11 +10,22 @@ jest.setTimeout(60_000);
 
 const MB = 1024 * 1024;
 
-/** Replies no model gives, which once stalled the service for seconds or filled its memory. */
-const hostileReplies: [string, () => Behaviour][] = [
-  ['ten names of 1 MB', () => preparedReply(Array.from({ length: 10 }, () => ({ name: 'beef '.repeat(MB / 5), verdict: 'no_beef', reason: '' })))],
-  ['100,000 items', () => preparedReply(Array.from({ length: 100_000 }, (_, i) => ({ name: `Dish ${i}`, verdict: 'no_beef', reason: '' })))],
-  ['a body of 200 MB', () => ({ kind: 'endlessBody', bytes: 200 * MB })],
+const tooLong = { error: true, msg: messages.answerTooLong };
+const oneName = (name: string) => preparedReply([{ name, verdict: 'no_beef', reason: '' }]);
+const cutShort = (name: string) => ({
+  error: false,
+  result: [{ item: `${name.slice(0, ANSWER_BOUNDS.nameChars).trim()} (its description was too long to check)`, beef: 2 }],
+});
+
+/** Replies no model gives, which once stalled the service for seconds, past SIGTERM, or filled its memory. */
+const food = 'vegan chicken stock gelatine burger '.repeat(890);
+const beef = 'beef '.repeat(200_000);
+const hostileReplies: [string, () => Behaviour, unknown][] = [
+  ['a name of 32,000 characters of food words', () => oneName(food), cutShort(food)],
+  ['a name of 1 MB', () => oneName(beef), cutShort(beef)],
+  ['ten names of 1 MB', () => preparedReply(Array.from({ length: 10 }, () => ({ name: beef, verdict: 'no_beef', reason: '' }))), tooLong],
+  ['100,000 items', () => preparedReply(Array.from({ length: 100_000 }, (_, i) => ({ name: `Dish ${i}`, verdict: 'no_beef', reason: '' }))), tooLong],
+  ['a body of 200 MB', () => ({ kind: 'endlessBody', bytes: 200 * MB }), tooLong],
 ];
 
 describe.each([['responses'], ['chat']])('a hostile reply over %s', (api) => {
@@ -41,11 +53,11 @@ describe.each([['responses'], ['chat']])('a hostile reply over %s', (api) => {
     return slowest;
   }
 
-  it.each(hostileReplies)('is answered with a sentence, and /healthz answers throughout, for %s', async (_, make) => {
+  it.each(hostileReplies)('is answered with what can be checked, and /healthz answers throughout, for %s', async (_, make, expected) => {
     service.openai.behave(make());
     const answer = check();
     const slowest = await slowestHealthCheck(answer);
-    expect(await answer).toEqual({ error: true, msg: messages.answerTooLong });
+    expect(await answer).toEqual(expected);
     expect(slowest).toBeLessThan(100);
   });
 });

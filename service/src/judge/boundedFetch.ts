@@ -3,7 +3,7 @@
  * characters; with each of them written as a \u escape inside Chat Completions' JSON string it
  * stays under 1 MB, and the Responses API's echo of the request adds a few KB.
  */
-export const MAX_REPLY_BYTES = 2 * 1024 * 1024;
+const MAX_REPLY_BYTES = 2 * 1024 * 1024;
 
 /** A reply body that ran past the bound; reading it stops there. */
 export class ReplyTooLarge extends Error {

@@ -44,10 +44,18 @@ function nameWords(name: string): string[] {
   return [...new Set(tokensOf(name).flatMap((token) => (token.share ? [token.share] : [])))];
 }
 
+/** Signs and short names of currencies as menus print them beside a price. */
+const CURRENCY = '(?:[€$£¥₹₩₫₺₽₱฿元円원]|kr|zł|Kč|Ft|lei|Rs|RM|Rp|CHF|Fr)';
 /** A menu line's price or a label's percentage, which is no part of an item's name. */
-const TRAILING_FIGURE = /[\s.·…-]+[€$£¥₹]?\s*\d+(?:[.,]\d+)?\s*(?:%|€|\$|£|¥|₹|kr|zł)?\s*$/u;
-/** What parts two dishes on one line: a price, or a wide gap where two menu columns were read as one line. */
-const DISH_BREAK = /[€$£¥₹]\s*\d+(?:[.,]\d+)?|\d+[.,]\d{1,2}(?:\s*(?:€|\$|£|¥|₹|kr|zł))?|\s{3,}|\t|\s\/\s/gu;
+const TRAILING_FIGURE = new RegExp(`[\\s.·…-]+${CURRENCY}?\\s*\\d[\\d.,]*\\s*(?:%|${CURRENCY})?\\s*$`, 'u');
+/**
+ * What parts two dishes on one line: a price (a figure with a currency, or with two decimals), or
+ * a wide gap where two menu columns were read as one line.
+ */
+const DISH_BREAK = new RegExp(
+  `${CURRENCY}\\s*\\d[\\d.,]*|\\d[\\d.,]*\\s*${CURRENCY}|\\d+[.,]\\d{2}(?!\\d)|\\s{3,}|\\t|\\s\\/\\s`,
+  'gu',
+);
 
 interface Segment {
   written: string;

@@ -105,6 +105,12 @@ describe('a line that names more than one dish', () => {
       ['Beef rendang 12.50   Beef pho 9.00'],
       [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Beef pho', 'contains_beef', 'read on the label')],
     ],
+    [
+      'prices in other currencies',
+      [item('Tea')],
+      ['牛肉面 38元   清炒时蔬 28元', 'Phở bò 65.000₫'],
+      [item('Tea'), item('牛肉面', 'contains_beef', 'read on the label'), item('Phở bò', 'contains_beef', 'read on the label')],
+    ],
   ])('ties each term to its own dish: %s', (_, items, lines, after) => {
     expect(applySecondReading(items, lines)).toEqual(after);
   });
