@@ -12,6 +12,7 @@ import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
+import { longNameSection } from './bench/longNameBench.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -135,6 +136,7 @@ const SECTIONS = {
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,
+  'long-name': longNameSection,
 };
 
 const named = process.argv.slice(2);
