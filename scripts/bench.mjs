@@ -13,6 +13,7 @@ import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
+import { longNameSection } from './bench/longNameBench.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -137,6 +138,7 @@ const SECTIONS = {
   offline: offlineSection,
   history: historySection,
   barcode: barcodeSection,
+  'long-name': longNameSection,
 };
 
 const named = process.argv.slice(2);

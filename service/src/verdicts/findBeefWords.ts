@@ -7,6 +7,8 @@ import {
   HEDGES,
   IMITATIONS,
   NEGATED_CLAIMS,
+  NEGATION_LISTS,
+  NEGATION_MODIFIERS,
   NEGATIONS,
   NOT_MATCHING,
   PRESENCE,
@@ -19,7 +21,7 @@ import {
   type TermGroup,
 } from './lexicon';
 import { compilePattern, PatternIndex, type Found, type Occurrence } from './patterns';
-import { Scope } from './scope';
+import { Scope, type WordIndex } from './scope';
 
 /** A beef or may-be-beef word that counts: nothing beside it says the item is without beef. */
 export interface BeefWord {
@@ -36,6 +38,8 @@ export interface BeefWord {
   hedged?: true;
   /** The word written after a bare beef word, which names what it is ("beef extract"). */
   next?: string;
+  /** The group of terms it belongs to. */
+  group: string;
 }
 
 export interface BeefReading {
@@ -47,6 +51,12 @@ export interface BeefReading {
   without: Set<string>;
   /** The text was longer than the reader reads, and only its beginning was read. */
   cut: boolean;
+  /**
+   * What a claim or a source here says is not beef: dish terms, folded ("vegan burrito",
+   * "chicken burrito"), and groups of ingredients ("vegetable stock"). The same dish or
+   * ingredient named elsewhere for the same item is the same thing.
+   */
+  qualified: Set<string>;
   /**
    * The words that count, stretch by stretch: those that a claim, a negation or a source beside
    * them clears are left out already; a whole-text claim is left for the caller to weigh.
@@ -78,10 +88,18 @@ const ADDITIVE_CLASS_INDEX = PatternIndex.of(ADDITIVE_CLASSES);
 const MAINS = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes]);
 /** What keeps an ingredient green when named as its source: any of them. */
 const INGREDIENT_SOURCES = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes, ...SOURCES.plants, ...SOURCES.microbial]);
-const ANIMALS = PatternIndex.of(SOURCES.animals);
 const DAIRY = PatternIndex.of(SOURCES.dairy);
 const ANSWER_NO = new Set(ANSWERS_NO.map((entry) => compilePattern(entry)).flatMap((p) => (p.kind === 'words' && p.words.length === 1 ? [p.words[0]!.text] : [])));
 const CONNECTORS = new Set(SOURCE_CONNECTORS);
+const MODIFIERS = new Set(NEGATION_MODIFIERS);
+const ADDITIVE_CLASS_STEMS = ADDITIVE_CLASSES.flatMap((entry) => {
+  const pattern = compilePattern(entry);
+  return pattern.kind === 'words' && pattern.words.length === 1 ? [pattern.words[0]!.text] : [];
+});
+/** What may stand between a source and its ingredient: "fish-based stock", "vegetable emulsifier E471". */
+const betweenSourceAndIngredient = (text: string) =>
+  SUFFIXES.has(text) || ADDITIVE_CLASS_STEMS.some((stem) => text.startsWith(stem));
+const LISTS = new Set(NEGATION_LISTS);
 const SUFFIXES = new Set(SOURCE_SUFFIXES);
 const SEVERITY: Record<TermClass, number> = { beef: 3, hidden: 2, dish: 1 };
 
@@ -129,8 +147,11 @@ interface StretchReading {
   claim: boolean;
   statedAbsence: boolean;
   negatedClaim: boolean;
-  namesAnimal: boolean;
   endsWithClaim: boolean;
+  /** The may-be-beef ingredients of a stretch that ends with one: the next stretch may name their source. */
+  ingredients: BeefWord[];
+  endsWithIngredient: boolean;
+  qualified: Set<string>;
   without: Set<string>;
   words: BeefWord[];
 }
@@ -172,7 +193,10 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     sources: unblocked(INGREDIENT_SOURCES),
     dairy: unblocked(DAIRY),
   };
-  const negated = scope.negated(hits, at.before, at.after);
+  const negated = scope.negated(hits, at.before, at.after, {
+    modifier: (text) => MODIFIERS.has(text),
+    list: (text) => LISTS.has(text),
+  });
 
   const without = new Set<string>();
   // "meat-free", "ohne Fleisch": a negated word for beef or meat qualifies its phrase as a claim does.
@@ -182,14 +206,25 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     const [front, back] = negation.start < hit.start ? [negation, hit] : [hit, negation];
     return [{ start: front.start, end: back.end, first: front.first, last: back.last }];
   });
+  const atAbsences = scope.index(absences);
+  const qualifiedTerms = new Set<string>();
   const words: BeefWord[] = [];
   const sourceAfter = (hit: Occurrence, index: typeof at.sources) =>
-    index.startsAfter(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossBrackets' });
+    index.startsAfter(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' });
   const sourceInFront = (hit: Occurrence) =>
-    at.sources.endsBefore(hit, 0) || at.sources.endsBefore(hit, 1, { across: (text) => SUFFIXES.has(text) });
+    at.sources.endsBefore(hit, 0, { breaks: 'crossBrackets' }) ||
+    at.sources.endsBefore(hit, 2, { across: betweenSourceAndIngredient, breaks: 'crossBrackets' });
+  // "mono- et diglycérides d'acides gras (origine végétale)": a source in brackets names the source of what precedes it.
+  const bracketedSource = bracketedSourceStart(stretch, at.sources);
+  const clearedBySource = (hit: Found<TermGroup>) => {
+    qualifiedTerms.add(hit.value.class === 'dish' ? stretch.folded.slice(hit.start, hit.end) : hit.value.about);
+  };
   const compoundOf = (hit: Found<TermGroup>, stems: readonly string[]) =>
     hit.before !== undefined && stems.some((stem) => hit.before!.startsWith(stem));
 
+  const lookups = { ...at, absences: atAbsences };
+  let endsWithIngredient = false;
+  const ingredients: BeefWord[] = [];
   for (const [index, hit] of hits.entries()) {
     const group = hit.value;
     if (negated[index]) {
@@ -200,7 +235,7 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     let end = hit.end;
     let reason = group.reason;
     if (group.class === 'beef') {
-      if (group.animal && (at.dairy.startsAfter(hit, 1) || at.dairy.endsBefore(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossBrackets' }))) continue;
+      if (group.animal && (at.dairy.startsAfter(hit, 1) || at.dairy.endsBefore(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' }))) continue;
       const imitation = at.imitations.startsAfter(hit, 0);
       if (imitation) {
         // "beef flavour", "beef-style": a taste or a likeness of beef, which may or may not hold it.
@@ -210,23 +245,38 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
       }
     }
     if (wordClass === 'hidden' && group.class === 'hidden') {
-      if (sourceInFront(hit) || sourceAfter(hit, at.sources) || compoundOf(hit, SOURCE_STEMS)) continue;
+      if (sourceInFront(hit) || sourceAfter(hit, at.sources) || compoundOf(hit, SOURCE_STEMS) || hit.end <= bracketedSource) {
+        clearedBySource(hit);
+        continue;
+      }
     }
     if (wordClass === 'dish') {
-      if (at.mains.endsBefore(hit, REACH.dishSource) || sourceAfter(hit, at.mains) || compoundOf(hit, MAIN_STEMS)) continue;
+      if (at.mains.endsBefore(hit, REACH.dishSource) || sourceAfter(hit, at.mains) || compoundOf(hit, MAIN_STEMS)) {
+        clearedBySource(hit);
+        continue;
+      }
       if (!group.sauce && at.condiments.startsAfter(hit, 0)) continue;
     }
     const firm = firmAll || group.firm === true || at.presence.endsBefore(hit, REACH.presence, { breaks: 'cross' }) !== undefined;
     if (!firm) {
       const overBeef = wordClass === 'beef';
+      const reach = overBeef ? REACH.claimOverBeef : REACH.claim;
+      // What follows a word qualifies it too, also in brackets ("Burrito (no veal)"), but never a beef word.
+      const after = { breaks: 'crossBrackets' } as const;
       const qualified =
-        at.claims.endsBefore(hit, overBeef ? REACH.claimOverBeef : REACH.claim) ||
-        (!overBeef && at.claims.startsAfter(hit, REACH.claimAfter)) ||
-        (!overBeef && absences.some((absence) => scope.reaches(absence, hit, REACH.claim) || scope.reaches(hit, absence, REACH.claimAfter)));
-      if (qualified) continue;
+        at.claims.endsBefore(hit, reach, overBeef ? {} : { breaks: 'crossBrackets' }) ||
+        (!overBeef && at.claims.startsAfter(hit, REACH.claimAfter, after)) ||
+        lookups.absences.endsBefore(hit, reach) ||
+        (!overBeef && lookups.absences.startsAfter(hit, REACH.claimAfter, after));
+      if (qualified) {
+        qualifiedTerms.add(wordClass === 'hidden' ? group.about : stretch.folded.slice(hit.start, hit.end));
+        continue;
+      }
     }
+    const ingredient = wordClass === 'hidden' && group.class === 'hidden';
+    if (ingredient) endsWithIngredient = hit.last === lastWord;
     const written = stretch.writtenAt(hit.start, end);
-    const word: BeefWord = { class: wordClass, written };
+    const word: BeefWord = { class: wordClass, written, group: group.about };
     if (reason) word.reason = reason;
     if (group.holds) word.holds = group.holds;
     if (firm) word.firm = true;
@@ -236,20 +286,53 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
       word.next = stretch.writtenAt(following.start, following.end);
     }
     words.push(word);
+    if (ingredient) ingredients.push(word);
   }
   const counted = hits.length - negated.filter(Boolean).length;
   return {
     claim: validClaims.length > 0 && hits.length === 0,
     statedAbsence: absences.length > 0 && counted === 0,
     negatedClaim,
-    namesAnimal: ANIMALS.find(stretch).length > 0,
     endsWithClaim: claims.some((claim) => claim.last === lastWord),
     without,
+    qualified: qualifiedTerms,
     words,
+    ingredients,
+    endsWithIngredient,
   };
 }
 
-const NOT_VEGETARIAN: BeefWord = { class: 'hidden', written: 'not vegetarian', reason: 'it is said not to be vegetarian' };
+/**
+ * Where a bracket that holds only a source opens ("(of plant origin)", "(sunflower)"), or -1:
+ * what precedes it in the stretch is made from that source.
+ */
+function bracketedSourceStart(stretch: Stretch, sources: WordIndex<Occurrence>): number {
+  const { words, folded } = stretch;
+  const openings = [...folded.matchAll(/\(/g)].map((match) => match.index);
+  let next = 0;
+  for (let index = 0; index < words.length && next < openings.length; index += 1) {
+    // The last bracket that opens before this word, and after the word before it.
+    while (next + 1 < openings.length && openings[next + 1]! < words[index]!.start) next += 1;
+    const opens = openings[next]!;
+    if (opens >= words[index]!.start || (index > 0 && opens < words[index - 1]!.end)) continue;
+    const bracket = { start: opens, end: opens + 1, first: index, last: index - 1 };
+    if (sources.startsAfter(bracket, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' })) return opens;
+  }
+  return -1;
+}
+
+/** A stretch that opens with its source: "E471, from sunflower", "gelatine, of fish origin", or closes a bracket of sources: "sunflower)". */
+function opensWithSource(stretch: Stretch): boolean {
+  const { words } = stretch;
+  if (words.length === 0) return false;
+  const sources = INGREDIENT_SOURCES.find(stretch);
+  if (stretch.written.endsWith(')') && !stretch.written.includes('(')) {
+    const covered = new Set(sources.flatMap((source) => Array.from({ length: source.last - source.first + 1 }, (_, i) => source.first + i)));
+    if (words.every((word, index) => covered.has(index) || CONNECTORS.has(word.text) || SUFFIXES.has(word.text))) return true;
+  }
+  if (!CONNECTORS.has(words[0]!.text)) return false;
+  return sources.some((source) => source.first <= 2 && words.slice(0, source.first).every((word) => CONNECTORS.has(word.text)));
+}
 
 /** Whether a text names a class of additives or an E number, so that its bare numbers are additives. */
 function namesAdditives(text: string): boolean {
@@ -263,7 +346,7 @@ export function readForBeef(text: string): BeefReading {
   const cut = text.length > LONGEST_TEXT;
   const read = cut ? text.slice(0, LONGEST_TEXT) : text;
   const stretches = stretchesOf(read, namesAdditives(read));
-  const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), cut, stretches: [] };
+  const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
   const parts: StretchReading[] = [];
   let presenceAhead = false;
   let negatedClaim = false;
@@ -273,17 +356,19 @@ export function readForBeef(text: string): BeefReading {
     const answer = stretches[index + 1];
     if (part.endsWithClaim && answer && answer.words.length === 1 && ANSWER_NO.has(answer.words[0]!.text)) part.negatedClaim = true;
     negatedClaim ||= part.negatedClaim;
+    if (part.endsWithIngredient && answer && opensWithSource(answer)) {
+      part.words = part.words.filter((word) => !part.ingredients.includes(word));
+    }
     // "Contains: beef gelatine": a stretch that only states presence states it of the next.
     presenceAhead = stretch.words.length > 0 && PRESENCE_INDEX.find(stretch).some((p) => p.first === 0 && p.last === stretch.words.length - 1);
     parts.push(part);
   });
-  const namesAnimal = parts.some((part) => part.namesAnimal);
   parts.forEach((part, index) => {
     reading.claim ||= part.claim;
     reading.statedAbsence ||= part.statedAbsence;
     part.without.forEach((group) => reading.without.add(group));
     const words = negatedClaim ? part.words.map((word) => ({ ...word, firm: true as const })) : part.words;
-    if (part.negatedClaim && !namesAnimal && words.length === 0) words.push(NOT_VEGETARIAN);
+    if (!negatedClaim) part.qualified.forEach((term) => reading.qualified.add(term));
     reading.stretches.push({ stretch: stretches[index]!, words });
   });
   if (negatedClaim) reading.claim = false;

@@ -87,11 +87,15 @@ export function foldText(written: string): { folded: string; from: number[]; to:
 // match inside runs of letters, and the distance between two of them is counted in letters.
 const WORD =
   /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]\p{M}*|(?:(?![\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}])[\p{L}\p{N}\p{M}])+/gu;
-// A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break.
-const STRETCH_BREAK = /(?:[;:!?•·|\n\r\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d))+/;
+// A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break. A
+// price with words after it ends a menu's item: two columns read as one line are two stretches.
+const STRETCH_BREAK =
+  /(?:[;:!?•·|\n\r\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d))+|(?<=(?:\d[.,]\d{2}|[€£$¥₹]\s?\d+(?:[.,]\d{1,2})?)\s*[€£$¥₹]?)\s+(?=\p{L})/u;
 const ARABIC = /\p{Script=Arabic}/u;
 const ARABIC_PREFIXES = ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ب', 'ل', 'ف', 'ك'];
-const E_NUMBER_PREFIXES = new Set(['e', 'ins']);
+// Cyrillic and Greek labels write the E of an E number in their own letter: "Е471", "Ε 471".
+const E_NUMBER_PREFIXES = new Set(['e', 'ins', 'е', 'ε']);
+const FOREIGN_E_NUMBER = /^[еε](\d{3,4}[a-z]?)$/u;
 /*
  * Vietnamese words that fold to one spelling but are told apart by their tone marks: bò is beef,
  * bơ butter or avocado, bó a bunch. Such a word matches its folded spelling only when written
@@ -121,6 +125,12 @@ function wordsOf(folded: string): Word[] {
       words[words.length - 1] = { text: joined, start: previous.start, end: start + text.length, forms: [joined] };
       continue;
     }
+    const foreign = FOREIGN_E_NUMBER.exec(text);
+    if (foreign) {
+      const joined = `e${foreign[1]}`;
+      words.push({ text: joined, start, end: start + text.length, forms: [joined] });
+      continue;
+    }
     words.push({ text, start, end: start + text.length, forms: formsOf(text) });
   }
   return words;
@@ -134,8 +144,9 @@ function toneChecked(word: Word, written: string): Word {
 }
 
 /**
- * Splits text into stretches, each folded and cut into words. In a text that names a class of
- * additives ("emulsifiers: 471, 472e"), a bare additive number also matches as its E number.
+ * Splits text into stretches, each folded and cut into words. A bare additive number also
+ * matches as its E number in a text that names a class of additives ("emulsifiers: 471"), in
+ * brackets ("(471)"), or with the letter of a variant ("472e").
  */
 export function stretchesOf(written: string, additiveContext = false): Stretch[] {
   const stretches: Stretch[] = [];
@@ -146,7 +157,10 @@ export function stretchesOf(written: string, additiveContext = false): Stretch[]
     const writtenAt = (start: number, end: number) => trimmed.slice(from[start] ?? 0, to[end - 1] ?? trimmed.length);
     const words = wordsOf(folded).map((word) => {
       const checked = toneChecked(word, writtenAt(word.start, word.end));
-      return additiveContext && ADDITIVE_NUMBER.test(checked.text) ? { ...checked, forms: [...checked.forms, `e${checked.text}`] } : checked;
+      if (!ADDITIVE_NUMBER.test(checked.text)) return checked;
+      const bracketed = folded[word.start - 1] === '(' && folded[word.end] === ')';
+      const additive = additiveContext || bracketed || /[a-f]$/.test(checked.text);
+      return additive ? { ...checked, forms: [...checked.forms, `e${checked.text}`] } : checked;
     });
     stretches.push({ written: trimmed, folded, words, writtenAt });
   }

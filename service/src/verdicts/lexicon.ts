@@ -4,6 +4,7 @@ import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
 import { greek } from './lexicon/el';
 import { english } from './lexicon/en';
+import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
@@ -44,7 +45,7 @@ export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech,
-  serboCroatian, greek, swedish, danish, norwegian, arabic, persian, hebrew, hindi, chinese, japanese,
+  serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
   korean, vietnamese, malayIndonesian, thai, additiveNumbers,
 ];
 
@@ -131,6 +132,8 @@ export const NEGATIONS = {
   before: gather((language) => language.negations?.before),
   after: gather((language) => language.negations?.after),
 } as const;
+export const NEGATION_MODIFIERS = gather((language) => language.negationModifiers);
+export const NEGATION_LISTS = gather((language) => language.negationLists);
 export const HEDGES = gather((language) => language.hedges);
 export const SCOPE_BREAKERS = gather((language) => language.scopeBreakers);
 export const IMITATIONS = gather((language) => language.imitations);

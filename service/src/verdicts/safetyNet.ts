@@ -1,4 +1,5 @@
-import { gravest, readForBeef, wordsThatCount, type BeefWord } from './findBeefWords';
+import { gravest, readForBeef, wordsThatCount, type BeefReading, type BeefWord } from './findBeefWords';
+import { foldText } from './foldText';
 import { reasonFor } from './reasons';
 import type { JudgedItem } from './types';
 
@@ -20,10 +21,16 @@ export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
     // "No beef" in the model's reason usually restates its verdict; on the item's name it is the label's.
     const stated = name.claim || reason.claim || name.statedAbsence;
     const without = new Set([...name.without, ...reason.without]);
-    const counting = (reading: typeof name) =>
-      wordsThatCount(reading.stretches.flatMap((stretch) => stretch.words), stated, without);
-    const nameWords = counting(name);
-    const reasonWords = counting(reason);
+    // "Burrito" named "vegan burrito" in the reason is a vegan burrito: a term qualified in one text is qualified in the other.
+    const counting = (reading: BeefReading, other: BeefReading) =>
+      wordsThatCount(reading.stretches.flatMap((stretch) => stretch.words), stated, without).filter(
+        (word) =>
+          word.class === 'beef' ||
+          word.firm ||
+          !other.qualified.has(word.class === 'hidden' ? word.group : foldText(word.written).folded),
+      );
+    const nameWords = counting(name, reason);
+    const reasonWords = counting(reason, name);
     const beef = gravest([...nameWords, ...reasonWords].filter(plainBeef));
     if (beef) return { ...item, verdict: 'contains_beef', reason: reasonFor(beef) };
     if (item.verdict !== 'no_beef') return item;

@@ -9,10 +9,11 @@ import type { Occurrence } from './patterns';
  */
 
 /**
- * How a lookup treats the breakers between a qualifier and its word: stop at any, cross brackets
- * and breaker words (for a lookup whose `across` says which words may stand between), or cross all.
+ * How a lookup treats the breakers between a qualifier and its word: stop at any; cross brackets
+ * only ("burrito (no veal)"); cross brackets and breaker words, for a lookup whose `across` says
+ * which words may stand between ("gelatine (of fish origin)"); or cross all.
  */
-type Breaks = 'stop' | 'crossBrackets' | 'cross';
+type Breaks = 'stop' | 'crossBrackets' | 'crossWords' | 'cross';
 
 interface Lookup {
   /** Every word between must pass this: "of", "from" between an ingredient and its source. */
@@ -94,8 +95,9 @@ export class Blocks {
 }
 
 export class Scope {
-  /** How many breakers begin before each place of the folded text; and how many marks other than brackets. */
+  /** How many breakers begin before each place of the folded text: all, all but brackets, marks but brackets. */
   private readonly breaks: Uint32Array;
+  private readonly breaksButBrackets: Uint32Array;
   private readonly marksButBrackets: Uint32Array;
 
   constructor(
@@ -105,19 +107,23 @@ export class Scope {
     const { folded, words } = stretch;
     const starts = new Uint8Array(folded.length + 1);
     const marks = new Uint8Array(folded.length + 1);
+    const brackets = new Uint8Array(folded.length + 1);
     for (let at = 0; at < folded.length; at += 1) {
       const character = folded[at]!;
       if (SCOPE_BREAKING_MARKS.test(character)) {
         starts[at] = 1;
-        if (!BRACKETS.test(character)) marks[at] = 1;
+        if (BRACKETS.test(character)) brackets[at] = 1;
+        else marks[at] = 1;
       }
     }
     for (const breaker of breakerWords) starts[breaker.start] = 1;
     for (const word of words) if (NUMBER.test(word.text)) starts[word.start] = 1;
     this.breaks = new Uint32Array(folded.length + 1);
+    this.breaksButBrackets = new Uint32Array(folded.length + 1);
     this.marksButBrackets = new Uint32Array(folded.length + 1);
     for (let at = 0; at < folded.length; at += 1) {
       this.breaks[at + 1] = this.breaks[at]! + starts[at]!;
+      this.breaksButBrackets[at + 1] = this.breaksButBrackets[at]! + (starts[at]! && !brackets[at] ? 1 : 0);
       this.marksButBrackets[at + 1] = this.marksButBrackets[at]! + marks[at]!;
     }
   }
@@ -141,7 +147,7 @@ export class Scope {
       }
     }
     if (breaks === 'cross') return true;
-    const counts = breaks === 'stop' ? this.breaks : this.marksButBrackets;
+    const counts = { stop: this.breaks, crossBrackets: this.breaksButBrackets, crossWords: this.marksButBrackets }[breaks];
     return counts[back.start]! - counts[front.end]! === 0;
   }
 
@@ -153,13 +159,21 @@ export class Scope {
   /**
    * Which terms a negation takes out, and by which negation. It reaches over terms that follow
    * one another with nothing between: "no beef gelatine" and "beef gelatine-free" are both
-   * without gelatine; it never reaches over a breaker ("no pork or beef" keeps the beef).
+   * without gelatine; a negation in front also over a modifier ("no added beef") and on over a
+   * list word to the next term ("no beef or gelatine"), and never over another breaker.
    */
-  negated(hits: readonly Occurrence[], before: WordIndex<Occurrence>, after: WordIndex<Occurrence>): (Occurrence | undefined)[] {
-    const fromBefore = hits.map((hit) => before.endsBefore(hit, 0));
+  negated(
+    hits: readonly Occurrence[],
+    before: WordIndex<Occurrence>,
+    after: WordIndex<Occurrence>,
+    words: { modifier: (text: string) => boolean; list: (text: string) => boolean },
+  ): (Occurrence | undefined)[] {
+    const fromBefore = hits.map((hit) => before.endsBefore(hit, 0) ?? before.endsBefore(hit, 1, { across: words.modifier }));
     const fromAfter = hits.map((hit) => after.startsAfter(hit, 0));
     for (let i = 1; i < hits.length; i += 1) {
-      if (!fromBefore[i] && fromBefore[i - 1] && this.reaches(hits[i - 1]!, hits[i]!, 0)) fromBefore[i] = fromBefore[i - 1];
+      const [front, back] = [hits[i - 1]!, hits[i]!];
+      const listed = this.reaches(front, back, 0) || this.fits(front, back, 1, { across: words.list, breaks: 'cross' });
+      if (!fromBefore[i] && fromBefore[i - 1] && listed) fromBefore[i] = fromBefore[i - 1];
     }
     for (let i = hits.length - 2; i >= 0; i -= 1) {
       if (!fromAfter[i] && fromAfter[i + 1] && this.reaches(hits[i]!, hits[i + 1]!, 0)) fromAfter[i] = fromAfter[i + 1];

@@ -78,6 +78,11 @@ describe('a beef word that nothing qualifies makes the item contain beef', () =>
     // Said plainly in the model's reason
     ['Burger', 'a beef patty in a bun', 'beef patty is beef'],
     ['Pho', 'rice noodles in beef broth', 'beef broth is beef'],
+    ['Burrito', 'vegan or beef burrito', 'beef burrito is beef'],
+    ['Beefstock cubes', '', 'beefstock is beef'],
+    ['Kuhfleisch', '', 'kuhfleisch is beef'],
+    ['Kuay teow neua', '', 'kuay teow neua is beef'],
+    ['Naudanjauheliha', '', 'naudanjauheliha is beef'],
   ])('%s (%s)', (name, reason, why) => {
     expect(netted(name, reason)).toEqual({ name, verdict: 'contains_beef', reason: why });
   });
@@ -103,6 +108,21 @@ describe('a beef word that nothing qualifies makes the item contain beef', () =>
   it('leaves an unsure item as it is without a plain beef word', () => {
     const unsure: JudgedItem = { name: 'Gravy', verdict: 'unsure', reason: 'may be beef stock' };
     expect(applySafetyNet([unsure])).toEqual([unsure]);
+  });
+});
+
+describe('a statement of presence is no claim', () => {
+  it.each([
+    ['Jelly', 'suitable for vegans: no; gelatine'],
+    ['Dessert', 'vegetarian: no, contains gelatine'],
+    ['Gummies', 'vegan: no. Gelatine'],
+    ['Vegan gummies', 'contains gelatine'],
+    ['Jelly', 'not suitable for vegetarians, made with gelatine'],
+    ['Pudding', 'Vegetarisch: nein. Gelatine'],
+    ['Veggie burger', 'with gravy'],
+    ['Vegan burger', 'contains: natural flavourings'],
+  ])('%s (%s) stays unsure', (name, reason) => {
+    expect(netted(name, reason).verdict).toBe('unsure');
   });
 });
 
@@ -151,6 +171,9 @@ describe('the beef words of other languages', () => {
     ['numbers after a class', 'Emulsifiers: 471, 472e'],
     ['441 after its class', 'Stabiliser 441'],
     ['a number after an E number', 'E322, 471'],
+    ['a number in brackets', 'Salt, (472e), sugar'],
+    ['a Cyrillic E', 'Эмульгатор Е471'],
+    ['a flavour enhancer', 'Flavour enhancer E631'],
   ])('the additive %s', (_, name) => {
     expect(netted(name).verdict).toBe('unsure');
   });
@@ -217,6 +240,21 @@ describe('what keeps the model\'s green', () => {
     // A source that makes an ingredient or a dish no beef
     ['Margarine', 'E471 from sunflower'],
     ['Margarine', 'emulsifier E471 (of plant origin)'],
+    ['Margarine', 'mono- and diglycerides of fatty acids (E471, from sunflower)'],
+    ['Margarine', "mono- et diglycérides d'acides gras (origine végétale)"],
+    ['Margarine', 'plant-sourced emulsifier E471'],
+    ['Margarine', 'Е471 растительного происхождения'],
+    ['Tonkotsu ramen', 'tonkotsu (pork) broth'],
+    ['Stock pot', 'vegetable stock'],
+    ['Burrito', 'vegan burrito'],
+    ['Burrito', 'chicken burrito'],
+    ['Burrito (no veal)', ''],
+    ['Lentil pie – contains no beef or gelatine', ''],
+    ['Wrap', 'no roast beef'],
+    ["Meat-free 'wagyu' curry", ''],
+    ['Not vegan: made with milk', ''],
+    ['Watermelon steak', ''],
+    ['Carpaccio di zucchine', ''],
     ['Cheese', 'vegetarian rennet'],
     ['Soap', 'vegetable glycerine'],
     ['Mushroom stock', ''],

@@ -16,6 +16,9 @@ export const additiveNumbers: Language = {
       'e472', 'e472a', 'e472b', 'e472c', 'e472d', 'e472e', 'e472f', 'e473', 'e474', 'e475', 'e476',
       'e477', 'e478', 'e479', 'e479b', 'e481', 'e482', 'e483', 'e491', 'e492', 'e493', 'e494', 'e495',
       'e542', 'e570', 'e572',
+      // Inosinic acid and its salts (E630–E633) and the ribonucleotides that hold them (E634,
+      // E635), made from meat or fish as often as from yeast.
+      'e630', 'e631', 'e632', 'e633', 'e634', 'e635',
     ],
   },
 };

@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const german: Language = {
   name: 'German',
   terms: {
-    beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind'],
+    beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind', 'kuhfleisch*', 'ochsenfleisch*'],
     cattle: ['kuh', 'kuhe', 'kalb', 'ochse*', 'bulle', 'farse'],
     gelatine: ['kollagen'],
     fats: ['*talg', 'tierisches fett'],
@@ -20,6 +20,7 @@ export const german: Language = {
   answersNo: ['nein', 'nicht'],
   presence: ['enthalt', 'mit', 'hergestellt mit', 'hergestellt aus', 'zubereitet mit'],
   negations: { before: ['ohne', 'kein*', 'frei von', 'nicht'], after: ['frei'] },
+  negationLists: ['oder', 'noch'],
   hedges: ['kann', 'konnen', 'konnte', 'moglich*', 'moglicherweise', 'vielleicht', 'oft', 'haufig', 'meist*', 'ublicherweise', 'traditionell', 'wahrscheinlich', 'eventuell', 'spuren'],
   scopeBreakers: ['oder', 'und', 'mit', 'aber', 'sowie', 'dazu'],
   imitations: ['geschmack', 'aroma'],
@@ -27,7 +28,7 @@ export const german: Language = {
   additiveClasses: ['emulgator*', 'stabilisator*', 'verdickungsmittel*', 'geliermittel*', 'feuchthaltemittel*', 'trennmittel*', 'uberzugsmittel*', 'zusatzstoff*'],
   sources: {
     animals: ['huhn', 'huhner*', 'hahnchen*', 'hendl', 'geflugel*', 'pute', 'puten*', 'truthahn', 'schwein*', 'lamm*', 'hammel*', 'ziege*', 'hirsch*', 'reh', 'kaninchen', 'pferd*', 'fisch*', 'ente', 'enten*', 'gans', 'lachs*', 'thunfisch*', 'forelle*', 'kabeljau', 'seelachs', 'hering*', 'makrele*', 'sardine*', 'sardelle*', 'garnele*', 'krabbe*', 'shrimps', 'muschel*', 'tintenfisch*', 'scholle', 'zander', 'karpfen', 'aal', 'meeresfruchte', 'hummer'],
-    substitutes: ['linsen', 'bohnen', 'kichererbsen', 'blumenkohl', 'sellerie', 'aubergine*', 'soja*', 'gemuse'],
+    substitutes: ['linsen', 'bohnen', 'kichererbsen', 'blumenkohl', 'sellerie', 'aubergine*', 'soja*', 'gemuse', 'kurbis', 'zucchini', 'rote bete', 'kohlrabi', 'wassermelone', 'tofu', 'seitan'],
     plants: ['gemuse*', 'pflanzlich*', 'pilz*', 'champignon*', 'sonnenblume*', 'raps*', 'palm*', 'kokos*', 'oliven*', 'soja*', 'mais', 'kakao', 'hefe*', 'krauter*', 'zwiebel*', 'tomate*'],
     microbial: ['mikrobiell*'],
     dairy: ['milch*', 'sahne', 'rahm', 'kase', 'butter', 'joghurt', 'quark', 'molke*', 'kuhmilch*'],

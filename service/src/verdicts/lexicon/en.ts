@@ -6,7 +6,7 @@ export const english: Language = {
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
       'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola',
-      'biltong', 'beefsteak', 'beefburger', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
+      'biltong', 'beef*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
       'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
     ],
@@ -53,6 +53,11 @@ export const english: Language = {
     before: ['no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'never', 'contains no', 'no added'],
     after: ['free'],
   },
+  negationModifiers: [
+    'added', 'real', 'actual', 'hidden', 'animal', 'roast', 'roasted', 'minced', 'ground', 'grilled', 'dried',
+    'cured', 'smoked', 'fresh', 'lean', 'pulled', 'shredded', 'braised', 'sliced', 'diced',
+  ],
+  negationLists: ['or', 'nor'],
   hedges: [
     'may', 'might', 'could', 'can', 'possibly', 'possible', 'perhaps', 'maybe', 'often', 'usually', 'typically',
     'traditionally', 'commonly', 'sometimes', 'likely', 'probably', 'unclear', 'unknown', 'if', 'unless',
@@ -82,13 +87,18 @@ export const english: Language = {
       'herring', 'sardine', 'anchovy', 'sprat', 'whitebait', 'tilapia', 'bass', 'sea bass', 'bream', 'snapper',
       'grouper', 'swordfish', 'monkfish', 'catfish', 'carp', 'pike', 'perch', 'eel', 'seafood', 'shellfish',
       'shrimp', 'prawn', 'king prawn', 'langoustine', 'scampi', 'crayfish', 'crawfish', 'crab', 'lobster',
-      'squid', 'calamari', 'cuttlefish', 'octopus', 'mussel', 'clam', 'oyster', 'scallop', 'cockle',
+      'squid', 'calamari', 'cuttlefish', 'octopus', 'mussel', 'clam', 'oyster', 'scallop', 'cockle', 'bonito',
+      'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill',
     ],
     substitutes: [
       'tofu', 'tempeh', 'seitan', 'quorn', 'mycoprotein', 'soy', 'soya', 'bean', 'lentil', 'chickpea',
       'falafel', 'halloumi', 'paneer', 'jackfruit', 'cauliflower', 'celeriac', 'aubergine', 'eggplant',
       'portobello', 'beetroot', 'beet', 'squash', 'sweet potato', 'cabbage', 'vegetable', 'veg', 'nut',
       'pea protein', 'textured vegetable protein', 'tvp', 'plant protein', 'wheat protein', 'quinoa',
+      // Vegetables and fruit served as a main or in slices: "watermelon steak", "beetroot carpaccio"
+      'watermelon', 'melon', 'pineapple', 'zucchini', 'courgette', 'pumpkin', 'butternut', 'carrot', 'swede',
+      'turnip', 'parsnip', 'radish', 'fennel', 'kohlrabi', 'broccoli', 'artichoke', 'tomato', 'sweetcorn',
+      'romanesco',
     ],
     plants: [
       'vegetable', 'vegetables', 'veg', 'plant', 'mushroom', 'porcini', 'shiitake', 'onion', 'tomato', 'herb',
@@ -102,13 +112,14 @@ export const english: Language = {
       'colostrum', 'lactose', 'casein', 'dairy',
     ],
   },
-  sourceSuffixes: ['based', 'derived', 'origin', 'sourced', 'source'],
+  sourceSuffixes: ['based', 'derived', 'origin', 'sourced', 'source', 'oil', 'oils', 'seed', 'kernel'],
   sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source'],
   notMatching: [
     // Tomatoes and other plants named after cattle
     'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
-    'laughing cow', 'cow gate',
+    'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
+    'laughing cow', 'cow gate', 'beefeater*', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
     // English rinds, which the German stem would catch
     'rinds',
     // Stock as in a shop's stock

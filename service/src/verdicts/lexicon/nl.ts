@@ -19,6 +19,7 @@ export const dutch: Language = {
   answersNo: ['nee', 'niet'],
   presence: ['bevat', 'met', 'gemaakt met', 'bereid met'],
   negations: { before: ['zonder', 'geen', 'vrij van'], after: ['vrij'] },
+  negationLists: ['of', 'noch'],
   hedges: ['kan', 'kunnen', 'mogelijk*', 'misschien', 'vaak', 'meestal', 'traditioneel', 'waarschijnlijk', 'sporen'],
   scopeBreakers: ['of', 'en', 'met', 'maar'],
   imitations: ['smaak', 'stijl'],

@@ -20,6 +20,7 @@ export const portuguese: Language = {
   answersNo: ['nao'],
   presence: ['contem', 'com', 'feito com', 'preparado com'],
   negations: { before: ['sem', 'livre de', 'isento de', 'nao contem'] },
+  negationLists: ['ou', 'nem'],
   hedges: ['pode', 'podem', 'poderia', 'possivel*', 'possivelmente', 'talvez', 'frequentemente', 'geralmente', 'tradicionalmente', 'provavelmente', 'tracos'],
   scopeBreakers: ['ou', 'e', 'com', 'mas'],
   imitations: ['sabor', 'estilo'],

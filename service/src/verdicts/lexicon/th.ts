@@ -8,7 +8,11 @@ import type { Language } from './types';
 export const thai: Language = {
   name: 'Thai',
   terms: {
-    beef: ['เนื้อวัว', 'เนื้อ', 'เนื้อโค', 'วัว', 'ลูกชิ้นเนื้อ', 'ก๋วยเตี๋ยวเนื้อ', 'เนื้อตุ๋น', 'เนื้อสับ', 'สเต็กเนื้อ'],
+    beef: [
+      'เนื้อวัว', 'เนื้อ', 'เนื้อโค', 'วัว', 'ลูกชิ้นเนื้อ', 'ก๋วยเตี๋ยวเนื้อ', 'เนื้อตุ๋น', 'เนื้อสับ', 'สเต็กเนื้อ',
+      // As menus spell them in Latin letters
+      'neua', 'nuea', 'suea rong hai', 'seua rong hai', 'kuay teow neua', 'kway teow nuea',
+    ],
     gelatine: ['เจลาติน', 'คอลลาเจน'],
     stocks: ['น้ำซุป'],
     meat: ['เนื้อสัตว์'],

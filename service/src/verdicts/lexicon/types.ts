@@ -36,6 +36,10 @@ export interface Language {
   presence?: readonly string[];
   /** Words that say the term next to them is absent: before it ("no beef") or after it ("beef-free"). */
   negations?: { before?: readonly string[]; after?: readonly string[] };
+  /** Words that may stand between a negation and its term: "no added beef", "no roast beef". */
+  negationModifiers?: readonly string[];
+  /** Words over which a negation goes on to the next term: "no beef or gelatine" is without both. */
+  negationLists?: readonly string[];
   /** Words that make a statement uncertain: "may contain beef", "often made with beef". */
   hedges?: readonly string[];
   /** Words across which no claim, negation or source reaches: "vegan or beef burger". */
