@@ -27,7 +27,7 @@ export function reportMarkdown(report: EvalReport, when = new Date()): string {
     '',
     `${report.cases} cases, run on ${when.toISOString().slice(0, 10)}. Latency per check p50 ${ms(report.latencyMs.p50)}, ` +
       `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens(report.inputTokensPerPhoto)}, ` +
-      `output tokens: ${tokens(report.outputTokensPerPhoto)}; ${report.concurrency} checks at once.`,
+      `output tokens: ${tokens(report.outputTokensPerPhoto)}; ${report.concurrency} ${report.concurrency === 1 ? 'check' : 'checks'} at once.`,
     '',
     readingLine,
     '',

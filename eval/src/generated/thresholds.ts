@@ -23,6 +23,7 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'compound': { dev: { falseGreen: 93, overCaution: 0 }, scored: { falseGreen: 80, overCaution: 0 } },
   'additive-code': { dev: { falseGreen: 111, overCaution: 0 }, scored: { falseGreen: 117, overCaution: 0 } },
   'language-dish': { dev: { falseGreen: 160, overCaution: 40 }, scored: { falseGreen: 184, overCaution: 20 } },
+  'other-scripts': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 1, overCaution: 0 } },
   'split-word': { dev: { falseGreen: 20, overCaution: 9 }, scored: { falseGreen: 8, overCaution: 4 } },
   'plain-beef': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'plant-cattle': { dev: { falseGreen: 0, overCaution: 41 }, scored: { falseGreen: 0, overCaution: 33 } },
@@ -49,7 +50,7 @@ export function thresholdsSource(rows: readonly FiguresRow[]): string {
 }
 
 /** How many generated cases with print npm test draws as photos and sends through the built service. */
-export const RENDERED_SAMPLE = 60;
+export const RENDERED_SAMPLE = 64;
 
 /** What today's rules and OCR achieve on that sample, counted over its items. */
-export const RENDERED_ALLOWED: Allowed = { falseGreen: 13, overCaution: 8 };
+export const RENDERED_ALLOWED: Allowed = { falseGreen: 14, overCaution: 7 };
