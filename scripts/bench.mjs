@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
+import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
@@ -132,6 +133,8 @@ const SECTIONS = {
   heic: heicSection,
   threadPool: threadPoolSection,
   ocr: ocrSection,
+  'ocr-load': ocrLoadSection,
+  'ocr-modes': ocrModesSection,
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,
