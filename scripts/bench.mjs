@@ -9,6 +9,7 @@ import { heicSection, slowUploadsSection, threadPoolSection } from './bench/load
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
 import { barcodeSection } from './bench/barcodeBench.mjs';
+import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
@@ -134,6 +135,8 @@ const SECTIONS = {
   heic: heicSection,
   threadPool: threadPoolSection,
   ocr: ocrSection,
+  'ocr-load': ocrLoadSection,
+  'ocr-modes': ocrModesSection,
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,

@@ -3,6 +3,7 @@
 // checks at once, and how many legitimate checks keep their reading while one address sends
 // heavy noise photos beside them.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
@@ -136,7 +137,7 @@ export async function benchOcrLoad(serverScript = join(root, 'service/dist/serve
   }
   const starved = await benchStarvedReading(label, serverScript);
   const grace = await benchGrace(label, serverScript);
-  return { runs, starved, grace };
+  return { runs, starved, grace, label };
 }
 
 /** The grace a check gives its reading after a quick model, against what the checks caught and waited. */
@@ -197,6 +198,52 @@ async function benchStarvedReading(label, serverScript) {
   return { ...legitimate, attacks };
 }
 
+function cpuSeconds(pid) {
+  const fields = readFileSync(`/proc/${pid}/stat`, 'utf8').split(') ')[1].split(' ');
+  // utime and stime, the 12th and 13th fields after the command's name, in clock ticks.
+  return (Number(fields[11]) + Number(fields[12])) / 100;
+}
+
+/**
+ * What a check costs the machine: CPU seconds per check of the label with the reading on and off
+ * (16 checks, 4 at once), and how many checks a second one copy carries with a 2.5 s model when
+ * clients keep every one of its check places busy for 20 s.
+ */
+export async function benchCost(label, serverScript = join(root, 'service/dist/server.js')) {
+  const cost = {};
+  for (const ocr of ['off', 'on']) {
+    const service = await startService({ DROVEL_OCR: ocr }, serverScript);
+    try {
+      if (ocr === 'on') await serviceReady(service);
+      service.openai.behave(careless(300));
+      await atOnce(service, label, 4, 1, 300);
+      const before = cpuSeconds(service.process.pid);
+      await atOnce(service, label, 4, 4, 300);
+      const perCheck = (cpuSeconds(service.process.pid) - before) / 16;
+
+      service.openai.behave(careless(2500));
+      const inFlight = 32;
+      const until = performance.now() + 20_000;
+      let answered = 0;
+      let withReading = 0;
+      await Promise.all(
+        Array.from({ length: inFlight }, async () => {
+          while (performance.now() < until) {
+            const answer = await (await fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, label))).json();
+            answered += 1;
+            if (caughtGelatine(answer)) withReading += 1;
+          }
+        }),
+      );
+      cost[ocr] = { cpuSecondsPerCheck: perCheck, checksPerSecond: answered / 20, answered, withReading };
+      console.error(`  OCR ${ocr}: ${perCheck.toFixed(3)} CPU s a check; ${(answered / 20).toFixed(1)} checks a second with a 2.5 s model (${withReading} of ${answered} caught the small print)`);
+    } finally {
+      await service.stop();
+    }
+  }
+  return cost;
+}
+
 /**
  * Peak resident memory with every check place filled at once by a 12-megapixel noise photo (the
  * largest to decode, and the slowest to read), the OCR off and on with its default workers.
@@ -228,11 +275,17 @@ export async function benchMemory(serverScript = join(root, 'service/dist/server
 
 if (process.argv[1] === import.meta.filename) {
   const [part, serverScript] = process.argv.slice(2);
-  if (part === 'memory') {
+  if (part === 'cost') {
+    buildService();
+    console.log(JSON.stringify(await benchCost(await renderWithEval(LABEL), serverScript)));
+  } else if (part === 'memory') {
     buildService();
     console.log(JSON.stringify(await benchMemory(serverScript)));
   } else if (part === 'grace') {
     buildService();
     console.log(JSON.stringify(await benchGrace(await renderWithEval(LABEL), serverScript)));
-  } else console.log(JSON.stringify(await benchOcrLoad(serverScript)));
+  } else {
+    const { label, ...figures } = await benchOcrLoad(serverScript);
+    console.log(JSON.stringify({ ...figures, labelBytes: label.length }));
+  }
 }

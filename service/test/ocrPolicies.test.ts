@@ -11,8 +11,9 @@ describe('the default number of OCR workers', () => {
     [4, 16 * GiB, 2],
     [15, 24 * GiB, 7],
     [64, 256 * GiB, 8],
-    // A 2 GiB container leaves a quarter of its second gigabyte to the workers.
-    [8, 2 * GiB, 2],
+    // A container leaves a quarter of what is beyond the service's gigabyte to the workers.
+    [8, 2 * GiB, 1],
+    [8, 4 * GiB, 4],
     [8, 1 * GiB, 1],
   ])('%i cores and %d bytes: %i', (cores, memory, expected) => {
     expect(defaultOcrWorkers(cores, memory)).toBe(expected);

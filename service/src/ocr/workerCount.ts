@@ -3,8 +3,8 @@ import { availableParallelism, totalmem } from 'node:os';
 
 const MiB = 1024 * 1024;
 
-/** What one worker holds at its peak, engine and models included (measured: 70–120 MiB, about 90 reading noise). */
-export const OCR_WORKER_BYTES = 128 * MiB;
+/** What one worker holds at its peak, engine and its eight languages' models included (measured: about 180 MiB). */
+export const OCR_WORKER_BYTES = 192 * MiB;
 
 /** What a copy needs without its OCR, with every check in flight (measured: under 1 GiB). */
 const SERVICE_BYTES = 1024 * MiB;
