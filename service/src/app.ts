@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
 import { closeWhenStopping } from './http/closeWhenStopping';
+import { endUnreadBodies } from './http/endUnreadBodies';
 import { errorAnswers } from './http/errorAnswers';
 import { securityHeaders } from './http/securityHeaders';
 import { HeicPool } from './image/heic/heicPool';
@@ -54,6 +55,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(rateLimitChecks, { config });
   await app.register(multipart);
   await app.register(errorAnswers);
+  await app.register(endUnreadBodies);
   await app.register(closeWhenStopping);
   await app.register(serveMetrics, { config, metrics });
 

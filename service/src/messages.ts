@@ -30,6 +30,7 @@ export const messages = {
   busy: 'The check service is busy right now. Try again in a moment.',
   tooManyChecks: 'Too many checks from this device in a short time. Wait a minute and try again.',
   notTheForm: 'The request must be a multipart form with the fields "api_key" and "image".',
+  notFound: 'There is nothing at this address.',
   unexpected: 'The check service failed unexpectedly. Try again in a moment.',
 } as const;
 

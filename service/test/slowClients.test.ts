@@ -1,7 +1,9 @@
 import { connect } from 'node:net';
+import { connect as connectTls } from 'node:tls';
 
 import { messages } from '../src/messages';
 import { CHECK_PATH } from '../src/wire';
+import { makeLocalCertificate } from './certificate';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -172,4 +174,36 @@ describe('connections', () => {
     expect(outcome.status).toBe(200);
     expect(outcome.closedAfterMs).toBeLessThan(5000);
   }, 10_000);
+});
+
+describe('over TLS', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    const { certFile, keyFile } = makeLocalCertificate();
+    service = await startService({ DROVEL_TLS_CERT: certFile, DROVEL_TLS_KEY: keyFile, DROVEL_HEADERS_TIMEOUT_MS: '1500' });
+  });
+  afterAll(() => service.stop());
+
+  it('closes a connection that never sends its ClientHello within the header timeout', async () => {
+    const { closed } = openConnection(service.url);
+    expect((await closed).closedAfterMs).toBeLessThan(10_000);
+  }, 30_000);
+
+  it.each([
+    ['the first request', ''],
+    ['the request after an answer', 'GET /healthz HTTP/1.1\r\nHost: drovel.test\r\n\r\n'],
+  ])('closes an HTTP/1.1 connection that trickles the headers of %s', async (_, before) => {
+    const started = Date.now();
+    const socket = connectTls({ host: '127.0.0.1', port: Number(new URL(service.url).port), rejectUnauthorized: false, ALPNProtocols: ['http/1.1'] });
+    socket.on('error', () => undefined);
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now() - started)));
+    socket.once('secureConnect', () => socket.write(`${before}GET /healthz HTTP/1.1\r\nHost: drovel.test\r\n`));
+    const trickle = setInterval(() => socket.write('X'), 300);
+    const closedAfterMs = await closed;
+    clearInterval(trickle);
+    expect(closedAfterMs).toBeLessThan(15_000);
+    expect(received.match(/HTTP\/1\.1 200/g)?.length ?? 0).toBe(before ? 1 : 0);
+  }, 30_000);
 });

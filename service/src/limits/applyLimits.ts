@@ -5,10 +5,12 @@ import { trustedPeer } from '../proxy/trustProxy';
 import { limitConnections } from './connectionLimits';
 import { exposeLoadCounters, type CheckLimits } from './loadCounters';
 import { Slots } from './slots';
+import { boundHeadersOverTls } from './tlsHeaderDeadline';
 
 /** Bounds the server's connections and makes the places for uploads and checks, exposed as app.drovelLoad. */
 export function applyLimits(app: FastifyInstance, config: Config): CheckLimits {
   limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
+  if (config.tls) boundHeadersOverTls(app.server, config.connections);
   const limits = {
     uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
     checks: new Slots(config.maxInFlight),

@@ -28,16 +28,27 @@ function hasCode(error: unknown, ...codes: string[]): boolean {
 async function readFile(file: Readable & { truncated?: boolean }, sizeHint: number): Promise<Buffer | null> {
   let buffer = Buffer.allocUnsafe(sizeHint);
   let length = 0;
-  for await (const chunk of file as AsyncIterable<Buffer>) {
-    if (length + chunk.length > buffer.length) {
-      const grown = Buffer.allocUnsafe(Math.max(buffer.length * 2, length + chunk.length));
-      buffer.copy(grown, 0, 0, length);
-      buffer = grown;
+  // Past the limit the parser drops the part's bytes but reads on to its end, which a client
+  // need never send: the part is given up at once instead.
+  let overLimit = false;
+  file.once('limit', () => {
+    overLimit = true;
+    file.destroy();
+  });
+  try {
+    for await (const chunk of file as AsyncIterable<Buffer>) {
+      if (length + chunk.length > buffer.length) {
+        const grown = Buffer.allocUnsafe(Math.max(buffer.length * 2, length + chunk.length));
+        buffer.copy(grown, 0, 0, length);
+        buffer = grown;
+      }
+      chunk.copy(buffer, length);
+      length += chunk.length;
     }
-    chunk.copy(buffer, length);
-    length += chunk.length;
+  } catch (error) {
+    if (!overLimit) throw error;
   }
-  return file.truncated ? null : buffer.subarray(0, length);
+  return overLimit || file.truncated ? null : buffer.subarray(0, length);
 }
 
 /**
