@@ -22,14 +22,12 @@ const APP_TITLE = 'Drovel';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-// The screens behind the check screen, and the history's store, load when they are first opened:
+// The screens behind the check screen, and the history's store, load when one is first opened:
 // the first screen does not wait for their code.
-const SaveApiKeyScreen = lazy(() =>
-  import('./settings/SaveApiKeyScreen').then((module) => ({ default: module.SaveApiKeyScreen })),
-);
-const HistoryScreen = lazy(() => import('./history/historyFeature').then((module) => ({ default: module.HistoryScreen })));
+const SaveApiKeyScreen = lazy(() => import('./laterScreens').then((later) => ({ default: later.SaveApiKeyScreen })));
+const HistoryScreen = lazy(() => import('./laterScreens').then((later) => ({ default: later.HistoryScreen })));
 const HistoryEntryScreen = lazy(() =>
-  import('./history/historyFeature').then((module) => ({ default: module.HistoryEntryScreen })),
+  import('./laterScreens').then((later) => ({ default: later.HistoryEntryScreen })),
 );
 
 const paperSettings = { icon: DecorativeIcon };

@@ -15,6 +15,6 @@ export function useHistoryRecorder(photo: Photo | null, results: readonly Result
     kept.current = results;
     const checkedAt = Date.now();
     // The history's store loads with the first check that ends with verdicts.
-    void import('./historyFeature').then(({ keepCheck }) => keepCheck(photo, results, checkedAt));
+    void import('../laterScreens').then(({ keepCheck }) => keepCheck(photo, results, checkedAt));
   }, [photo, results]);
 }
