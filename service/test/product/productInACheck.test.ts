@@ -79,10 +79,17 @@ describe('a check of a photo with a barcode', () => {
     ['sends broken JSON', { kind: 'brokenJson' }],
     ['sends more than a product could hold', { kind: 'oversized' }],
   ])('answers with the model\'s verdicts alone when the source %s', async (_, behaviour) => {
-    service.openai.behave(carelessModel(MODEL_MS));
-    source.behave(behaviour);
-    expect(await check(await packPhoto('4000417025005'))).toEqual({ error: false, result: MODEL_ONLY });
-    expect(source.requests).toHaveLength(1);
+    // A service of its own: after a 429 a service leaves the source alone for a minute.
+    const fresh = await withProductSource(source.baseUrl);
+    try {
+      fresh.openai.behave(carelessModel(MODEL_MS));
+      source.behave(behaviour);
+      const answer = await fresh.check(appRequest(fresh.openai.validKey, await packPhoto('4000417025005')));
+      expect(answer.json).toEqual({ error: false, result: MODEL_ONLY });
+      expect(source.requests).toHaveLength(1);
+    } finally {
+      await fresh.stop();
+    }
   });
 
   it('answers when the model does, without waiting for a source that has not answered', async () => {
