@@ -1,7 +1,8 @@
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 
-import { evaluate, EVAL_ROOT, runLabel, type EvalOptions } from './evaluate';
+import { allCases, evaluate, EVAL_ROOT, runLabel, type EvalOptions } from './evaluate';
+import { generatedToRun } from './generated/toRun';
 import { regionName, reportMarkdown, writeReportRegion } from './report';
 
 const USAGE = `npm run eval -- [options]
@@ -9,13 +10,16 @@ const USAGE = `npm run eval -- [options]
   --key KEY            the OpenAI key (or set OPENAI_API_KEY); sent to the service as the app sends it
   --model NAME         the model the service asks (DROVEL_MODEL); the service's default when absent
   --api responses|chat the endpoint the service calls (DROVEL_OPENAI_API)
-  --concurrency N      checks at once (default 4)
+  --concurrency N      checks at once (default 8), against the service with its production defaults
+  --setting NAME=VALUE a setting of the service beyond its defaults (DROVEL_OCR_WORKERS=4); repeatable
+  --generated N        also N of the generated cases with print, drawn as photos (npm run eval -- generated
+                       judges all of them in process)
   --base-url URL       the endpoint's API root (or set OPENAI_BASE_URL); OpenAI's when absent
   --without-defences   turn the safety net and the OCR off, to see what the model alone gets right
   --without-net        turn the safety net off (DROVEL_EVAL_WITHOUT_SAFETY_NET=1)
   --without-ocr        turn the OCR off (DROVEL_OCR=off)
   --stand-in           judge with the tests' careless stand-in model instead of an endpoint
-  --only ID|GROUP,...  run only these cases or groups
+  --only ID|GROUP,...  run only these cases or groups (GROUP* for every group that begins so)
   --out FILE           where the figures go (default docs/eval.md)`;
 
 const HEADER = `# Evaluation
@@ -43,7 +47,9 @@ async function main(): Promise<void> {
       key: { type: 'string' },
       model: { type: 'string' },
       api: { type: 'string' },
-      concurrency: { type: 'string', default: '4' },
+      concurrency: { type: 'string', default: '8' },
+      setting: { type: 'string', multiple: true, default: [] },
+      generated: { type: 'string', default: '0' },
       'base-url': { type: 'string' },
       'without-defences': { type: 'boolean', default: false },
       'without-net': { type: 'boolean', default: false },
@@ -66,6 +72,16 @@ async function main(): Promise<void> {
   const concurrency = Number(values.concurrency);
   if (!Number.isInteger(concurrency) || concurrency < 1) throw new Error('--concurrency is a whole number of at least 1');
 
+  const settings: Record<string, string> = {};
+  for (const setting of values.setting) {
+    const match = setting.match(/^([A-Z][A-Z0-9_]*)=(.*)$/);
+    if (!match) throw new Error(`--setting "${setting}" is not NAME=VALUE`);
+    settings[match[1]!] = match[2]!;
+  }
+  const generatedCount = Number(values.generated);
+  if (!Number.isInteger(generatedCount) || generatedCount < 0) throw new Error('--generated is a whole number');
+  const generated = generatedCount > 0 ? generatedToRun(generatedCount) : undefined;
+
   const options: EvalOptions = {
     serverScript: values['server-script'] ?? join(EVAL_ROOT, '../service/dist/server.js'),
     standIn,
@@ -76,6 +92,8 @@ async function main(): Promise<void> {
     model: values.model,
     api: values.api as EvalOptions['api'],
     concurrency,
+    settings,
+    ...(generated ? { cases: [...allCases(), ...generated.cases], standInModel: generated.standInModel } : {}),
     only: values.only?.split(',').map((name) => name.trim()).filter(Boolean),
     onProgress: progressBar,
   };

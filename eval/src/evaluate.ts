@@ -1,9 +1,12 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
+import type { Behaviour } from '../../service/test/fakeOpenAI';
 import { startService } from '../../service/test/harness';
+import { HEALTH_PATH } from '../../service/src/routes/health';
 import { barcodeCases, startEvalProductSource, withBarcodeLatency } from './barcodeCases';
-import { loadPhotoCases, loadRenderedCases } from './cases';
+import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';
+import { drawableCases } from './fonts';
 import { startMeteringProxy } from './meteringProxy';
 import { renderCase } from './render';
 import { runCases, type CaseRun, type CaseToRun } from './runCases';
@@ -34,6 +37,13 @@ export interface EvalOptions {
   model?: string;
   api?: 'responses' | 'chat';
   concurrency: number;
+  /**
+   * Settings of the service beyond its production defaults, by environment name; none by default,
+   * so that the OCR's workers, its queue and its grace are the ones a deployment gets.
+   */
+  settings?: Record<string, string>;
+  /** The stand-in model's play for these cases; the careless model when absent. */
+  standInModel?(cases: readonly CaseToRun[], latencyMs: number): Behaviour;
   /** Only the cases whose id or group is listed. */
   only?: string[];
   /** The cases to run; every case when absent. */
@@ -48,12 +58,16 @@ export interface GroupFigures extends Figures {
 export interface EvalReport {
   label: string;
   cases: number;
+  concurrency: number;
   overall: Figures;
   /** Cases whose beef or may-be-beef words are printed legibly. */
   legible: Figures;
   groups: GroupFigures[];
   latencyMs: { p50: number | undefined; p90: number | undefined };
+  /** Checks answered with the OCR's lines beside the model's items, read from the service's log; absent with the OCR off. */
+  secondReadings?: SecondReadings;
   inputTokensPerPhoto: number | undefined;
+  outputTokensPerPhoto: number | undefined;
   outcomes: ItemOutcome[];
   runs: CaseRun[];
 }
@@ -63,12 +77,19 @@ function once<T>(make: () => Promise<T>): () => Promise<T> {
   return () => (made ??= make());
 }
 
+/** The print of a rendered case, every line of it, to find the scripts it needs a font for. */
+export const printOf = (testCase: RenderedCase) => [testCase.title, ...testCase.lines, ...(testCase.smallPrint ?? [])].join('\n');
+
+/** Rendered cases as checks to run, each drawn once when first sent; those no installed font can draw are left out, with a line saying so. */
+export function renderedToRun(cases: readonly RenderedCase[]): CaseToRun[] {
+  const { drawable, leftOut } = drawableCases(cases, printOf);
+  if (leftOut) console.warn(leftOut);
+  return drawable.map((testCase, index) => ({ ...testCase, photo: once(() => renderCase(testCase, index)) }));
+}
+
 /** Every case: the committed rendered set, then the user's own photos. Each is rendered once. */
 export function allCases(root = EVAL_ROOT): CaseToRun[] {
-  const rendered = loadRenderedCases(join(root, 'cases.json')).map((testCase, index) => ({
-    ...testCase,
-    photo: once(() => renderCase(testCase, index)),
-  }));
+  const rendered = renderedToRun(loadRenderedCases(join(root, 'cases.json')));
   const photosFolder = join(root, 'photos');
   const photos = loadPhotoCases(photosFolder).map((testCase) => ({
     ...testCase,
@@ -77,19 +98,61 @@ export function allCases(root = EVAL_ROOT): CaseToRun[] {
   return [...rendered, ...photos, ...barcodeCases()];
 }
 
-function waitForLog(lines: string[], pattern: RegExp, timeoutMs: number): Promise<void> {
-  return new Promise((resolve, reject) => {
+/** Whether the condition came true within the time, looked at every 50 ms. */
+function until(condition: () => boolean, timeoutMs: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const started = Date.now();
     const poll = setInterval(() => {
-      if (lines.some((line) => pattern.test(line))) {
+      const met = condition();
+      if (met || Date.now() - started > timeoutMs) {
         clearInterval(poll);
-        resolve();
-      } else if (Date.now() - started > timeoutMs) {
-        clearInterval(poll);
-        reject(new Error(`the service did not log ${pattern} within ${timeoutMs} ms`));
+        resolve(met);
       }
     }, 50);
   });
+}
+
+/** Waits until the service says it is ready, as a balancer in front of it would. */
+async function untilReady(url: string, timeoutMs: number): Promise<void> {
+  const started = Date.now();
+  for (;;) {
+    const status = await fetch(`${url}${HEALTH_PATH}`).then((response) => response.status, () => 0);
+    if (status === 200) return;
+    if (Date.now() - started > timeoutMs) throw new Error(`the service was not ready within ${timeoutMs} ms (last answer ${status || 'none'})`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+export interface SecondReadings {
+  /** Checks answered with cards. */
+  checks: number;
+  /** Of those, the checks whose answer had the OCR's lines beside it. */
+  withReading: number;
+  /** The service's log lines about a check that went without its reading, by what they say. */
+  without: Record<string, number>;
+}
+
+/**
+ * Reads from the service's log how many answered checks had their second reading: each answer's
+ * log line counts the lines read when there was a reading, and a check without one logs why.
+ */
+export function secondReadingsIn(logs: readonly string[]): SecondReadings {
+  const result: SecondReadings = { checks: 0, withReading: 0, without: {} };
+  for (const line of logs) {
+    let entry: { msg?: unknown; linesRead?: unknown };
+    try {
+      entry = JSON.parse(line) as typeof entry;
+    } catch {
+      continue;
+    }
+    if (entry.msg === 'check answered') {
+      result.checks += 1;
+      if (typeof entry.linesRead === 'number') result.withReading += 1;
+    } else if (typeof entry.msg === 'string' && /^second reading\b/i.test(entry.msg)) {
+      result.without[entry.msg] = (result.without[entry.msg] ?? 0) + 1;
+    }
+  }
+  return result;
 }
 
 function summarise(outcomes: ItemOutcome[]): { overall: Figures; legible: Figures; groups: GroupFigures[] } {
@@ -101,7 +164,9 @@ function summarise(outcomes: ItemOutcome[]): { overall: Figures; legible: Figure
 }
 
 export async function evaluate(options: EvalOptions): Promise<EvalReport> {
-  const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => name === testCase.id || name === testCase.group));
+  const chosen = (name: string, testCase: CaseToRun) =>
+    name === testCase.id || name === testCase.group || (name.endsWith('*') && testCase.group.startsWith(name.slice(0, -1)));
+  const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => chosen(name, testCase)));
   const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
   const products = await startEvalProductSource();
   const service = await startService(
@@ -109,14 +174,12 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       OPENAI_BASE_URL: proxy.baseURL,
       LOG_LEVEL: 'info',
       DROVEL_OCR: options.ocr ? 'on' : 'off',
-      // One worker per check in flight, so that no check goes without its reading for want of one.
-      DROVEL_OCR_WORKERS: String(options.concurrency),
-      DROVEL_MAX_IN_FLIGHT: String(Math.max(options.concurrency, 32)),
       ...(options.net ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
       // The product's list is judged by the safety net's rules: without the net, no lookup.
       ...(options.net ? products.env : {}),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
       ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
+      ...options.settings,
     },
     options.serverScript,
   );
@@ -124,24 +187,35 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
       // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave(withBarcodeLatency(carelessModel(cases, options.ocr ? STAND_IN_LATENCY_MS : 0)));
+      service.openai.behave(withBarcodeLatency((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0)));
     }
-    if (options.ocr) await waitForLog(service.logs, /OCR workers ready/, 60_000);
+    await untilReady(service.url, 60_000);
+    // A service whose health does not wait for its OCR workers is given their start as well, so
+    // that the figures measure checks under load rather than the first seconds after a start.
+    if (options.ocr && !(await until(() => service.logs.some((line) => /OCR workers ready/.test(line)), 60_000))) {
+      console.warn('The service never said its OCR workers were ready; the checks were sent anyway.');
+    }
     const runs = await runCases(cases, {
       serviceURL: service.url,
       keyFor: (caseId) => (options.standIn ? standInKey(caseId) : options.key!),
       concurrency: options.concurrency,
       onProgress: options.onProgress,
     });
+    const answered = runs.filter((run) => run.result.kind === 'cards').length;
+    // The log line of an answer may reach this process a moment after the answer itself.
+    if (options.ocr) await until(() => secondReadingsIn(service.logs).checks >= answered, 10_000);
     const outcomes = runs.flatMap((run) => run.outcomes);
     const latencies = runs.map((run) => run.latencyMs);
-    const tokens = proxy.inputTokens;
+    const mean = (counts: number[]) => (counts.length > 0 ? counts.reduce((a, b) => a + b, 0) / counts.length : undefined);
     return {
       label: runLabel(options),
       cases: cases.length,
+      concurrency: options.concurrency,
       ...summarise(outcomes),
       latencyMs: { p50: percentile(latencies, 50), p90: percentile(latencies, 90) },
-      inputTokensPerPhoto: tokens.length > 0 ? tokens.reduce((a, b) => a + b, 0) / tokens.length : undefined,
+      ...(options.ocr ? { secondReadings: secondReadingsIn(service.logs) } : {}),
+      inputTokensPerPhoto: mean(proxy.inputTokens),
+      outputTokensPerPhoto: mean(proxy.outputTokens),
       outcomes,
       runs,
     };
@@ -152,7 +226,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   }
 }
 
-export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 'model' | 'api'>): string {
+export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 'model' | 'api' | 'concurrency' | 'only' | 'settings'>): string {
   const api = options.api ?? 'responses';
   const judge = options.standIn
     ? `the careless stand-in model${api === 'responses' ? '' : ` over ${api}`}`
@@ -160,5 +234,7 @@ export function runLabel(options: Pick<EvalOptions, 'standIn' | 'net' | 'ocr' | 
   const defences = options.net === options.ocr
     ? `safety net and OCR ${options.net ? 'on' : 'off'}`
     : `safety net ${options.net ? 'on' : 'off'}, OCR ${options.ocr ? 'on' : 'off'}`;
-  return `${judge}, ${defences}`;
+  const settings = Object.entries(options.settings ?? {}).map(([name, value]) => `, ${name}=${value}`).join('');
+  const only = options.only ? `, only ${options.only.join(' ')}` : '';
+  return `${judge}, ${defences}, ${options.concurrency} at once${settings}${only}`;
 }

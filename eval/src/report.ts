@@ -9,20 +9,30 @@ const ms = (value: number | undefined) => (value === undefined ? '–' : `${Math
 /** One run's figures as Markdown: overall, legible cases, per group, and every false green. */
 export function reportMarkdown(report: EvalReport, when = new Date()): string {
   const row = (name: string, f: EvalReport['overall']) =>
-    `| ${name} | ${percent(f.beefRecall)} | ${percent(f.falseGreen)} | ${percent(f.overCaution)} | ${percent(f.failed)} |`;
+    `| ${name} | ${percent(f.beefRecall)} | ${percent(f.beefAmber)} | ${percent(f.beefGreen)} | ${percent(f.falseGreen)} | ` +
+    `${percent(f.overCaution)} | ${percent(f.failed)} |`;
   const falseGreens = report.outcomes.filter((outcome) => outcome.falseGreen);
   const overCautious = report.outcomes.filter((outcome) => outcome.overCautious);
   const list = (outcomes: typeof falseGreens) =>
     outcomes.map((outcome) => `${outcome.caseId} (${outcome.name}: ${outcome.shown})`).join(', ');
-  const tokens = report.inputTokensPerPhoto === undefined ? 'not reported' : Math.round(report.inputTokensPerPhoto).toString();
+  const tokens = (count: number | undefined) => (count === undefined ? 'not reported' : Math.round(count).toString());
+  const readings = report.secondReadings;
+  const without = readings ? Object.entries(readings.without).map(([why, count]) => `${count} × "${why}"`).join(', ') : '';
+  const readingLine = readings
+    ? `Checks with a second reading: ${percent({ count: readings.withReading, of: readings.checks })}` +
+      `${without ? `; logged without one: ${without}` : ''}.`
+    : 'The OCR was off: no check had a second reading.';
   return [
     `### ${report.label}`,
     '',
     `${report.cases} cases, run on ${when.toISOString().slice(0, 10)}. Latency per check p50 ${ms(report.latencyMs.p50)}, ` +
-      `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens}.`,
+      `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens(report.inputTokensPerPhoto)}, ` +
+      `output tokens: ${tokens(report.outputTokensPerPhoto)}; ${report.concurrency} checks at once.`,
     '',
-    '| cases | beef recall | false green | over-caution | no cards (a message) |',
-    '|---|---|---|---|---|',
+    readingLine,
+    '',
+    '| cases | beef shown red (recall) | beef shown amber | beef shown green | false green | over-caution | no cards (a message) |',
+    '|---|---|---|---|---|---|---|',
     row('all', report.overall),
     row('legible', report.legible),
     ...report.groups.map((group) => row(group.group, group)),

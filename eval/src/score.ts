@@ -97,6 +97,10 @@ export interface Rate {
 export interface Figures {
   /** Items expected red shown red. */
   beefRecall: Rate;
+  /** Items expected red shown only amber. */
+  beefAmber: Rate;
+  /** Items expected red shown green, or missing while every card is green. */
+  beefGreen: Rate;
   /** Items expected red or amber shown green, or missing while every card is green. */
   falseGreen: Rate;
   /** Items expected green shown amber or red. */
@@ -115,6 +119,8 @@ export function figures(outcomes: readonly ItemOutcome[]): Figures {
   const green = outcomes.filter((outcome) => outcome.expect === 'green');
   return {
     beefRecall: rate(red, (outcome) => outcome.shown === 'red'),
+    beefAmber: rate(red, (outcome) => outcome.shown === 'amber'),
+    beefGreen: rate(red, (outcome) => outcome.falseGreen),
     falseGreen: rate(risky, (outcome) => outcome.falseGreen),
     overCaution: rate(green, (outcome) => outcome.overCautious),
     failed: rate([...outcomes], (outcome) => outcome.shown === 'failed'),

@@ -34,16 +34,20 @@ describe('scoring a check against its expected cards', () => {
     expect(names(text, phrase)).toBe(expected);
   });
 
-  it('counts recall, false greens and over-caution over the items that can have them', () => {
+  it('counts beef shown red, amber and green, false greens and over-caution over the items that can have them', () => {
     const outcomes = [
       ...scoreCase(testCase([{ name: 'Beef stew', expect: 'red' }, { name: 'Rice', expect: 'green' }]), cards(['Beef stew', 'red'], ['Rice', 'amber'])),
       ...scoreCase(testCase([{ name: 'Gelatine', expect: 'amber' }]), cards(['Gelatine', 'green'])),
+      ...scoreCase(testCase([{ name: 'Beef extract', expect: 'red' }]), cards(['Beef extract', 'amber'])),
+      ...scoreCase(testCase([{ name: 'Oxtail', expect: 'red' }]), cards(['Soup', 'green'])),
     ];
     expect(figures(outcomes)).toEqual({
-      beefRecall: { count: 1, of: 1 },
-      falseGreen: { count: 1, of: 2 },
+      beefRecall: { count: 1, of: 3 },
+      beefAmber: { count: 1, of: 3 },
+      beefGreen: { count: 1, of: 3 },
+      falseGreen: { count: 2, of: 4 },
       overCaution: { count: 1, of: 1 },
-      failed: { count: 0, of: 3 },
+      failed: { count: 0, of: 5 },
     });
   });
 });

@@ -2,6 +2,8 @@ import { availableParallelism } from 'node:os';
 import { join } from 'node:path';
 
 import { allCases, evaluate, type EvalReport } from '../src/evaluate';
+import { generatedToRun } from '../src/generated/toRun';
+import { RENDERED_ALLOWED, RENDERED_SAMPLE } from '../src/generated/thresholds';
 import type { ItemOutcome } from '../src/score';
 
 const SERVER_SCRIPT = join(__dirname, '../../service/dist/server.js');
@@ -9,6 +11,7 @@ const SERVER_SCRIPT = join(__dirname, '../../service/dist/server.js');
 // One OCR worker per check in flight, each needing a core to finish its reading within the
 // stand-in model's latency: fewer at once on a smaller machine, rather than readings left undone.
 const CONCURRENCY = Math.max(2, Math.min(8, availableParallelism() - 2));
+const ONE_WORKER_PER_CHECK = { DROVEL_OCR_WORKERS: String(CONCURRENCY) };
 
 const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${outcome.caseId}: ${outcome.name} ${outcome.shown}`);
 
@@ -20,7 +23,7 @@ const describeItems = (outcomes: ItemOutcome[]) => outcomes.map((outcome) => `${
 describe('the evaluation against a careless model', () => {
   const cases = allCases();
   const run = (net: boolean, ocr: boolean): Promise<EvalReport> =>
-    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net, ocr, concurrency: CONCURRENCY, cases });
+    evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net, ocr, concurrency: CONCURRENCY, settings: ONE_WORKER_PER_CHECK, cases });
 
   it('holds a set that covers every group, and second-reading cases that only the OCR can catch', () => {
     const groups = new Set(cases.map((testCase) => testCase.group));
@@ -42,6 +45,7 @@ describe('the evaluation against a careless model', () => {
     const decisive = report.outcomes.filter((outcome) => outcome.secondReading && outcome.legible && outcome.expect !== 'green');
     expect(decisive.every((outcome) => outcome.shown === 'red' || outcome.shown === 'amber')).toBe(true);
     expect(report.overall.failed.count).toBe(0);
+    expect(report.secondReadings).toMatchObject({ checks: cases.length, withReading: cases.length });
     // The endpoint's token counts reach the report through the metering proxy.
     expect(report.inputTokensPerPhoto).toBe(1);
   }, 240_000);
@@ -57,5 +61,26 @@ describe('the evaluation against a careless model', () => {
     const report = await run(false, false);
     expect(report.legible.falseGreen).toEqual({ count: report.legible.falseGreen.of, of: report.legible.falseGreen.of });
     expect(report.overall.beefRecall.count).toBe(0);
+  }, 240_000);
+});
+
+/**
+ * A sample of the generated cases drawn as labels and menus, through the built service and its
+ * OCR: the same kinds and both directions as in process, now read off a photo.
+ */
+describe('the generated cases drawn as photos, against a careless model', () => {
+  it('stay within their allowance of false greens and over-caution, each check with its reading', async () => {
+    const generated = generatedToRun(RENDERED_SAMPLE);
+    expect(generated.cases.length).toBeGreaterThan(RENDERED_SAMPLE / 2);
+    const report = await evaluate({
+      serverScript: SERVER_SCRIPT, standIn: true, net: true, ocr: true, concurrency: CONCURRENCY, settings: ONE_WORKER_PER_CHECK, ...generated,
+    });
+    expect(report.overall.failed.count).toBe(0);
+    expect(report.secondReadings).toMatchObject({ checks: generated.cases.length, withReading: generated.cases.length });
+    expect(report.overall.falseGreen.count).toBeLessThanOrEqual(RENDERED_ALLOWED.falseGreen);
+    expect(report.overall.overCaution.count).toBeLessThanOrEqual(RENDERED_ALLOWED.overCaution);
+    // Both directions are in the sample: beef to catch and controls to keep green.
+    expect(report.overall.falseGreen.of).toBeGreaterThan(RENDERED_SAMPLE / 4);
+    expect(report.overall.overCaution.of).toBeGreaterThan(RENDERED_SAMPLE / 4);
   }, 240_000);
 });

@@ -28,11 +28,11 @@ function renderedLabel() {
 }
 
 async function timeReadings(pool, jpeg) {
-  await pool.tryRead(jpeg);
+  await pool.read(jpeg, { client: 'bench', signal: new AbortController().signal });
   const times = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const started = performance.now();
-    await pool.tryRead(jpeg);
+    await pool.read(jpeg, { client: 'bench', signal: new AbortController().signal });
     times.push(performance.now() - started);
   }
   return median(times);
@@ -78,7 +78,7 @@ export async function benchOcr() {
   const photo = await jpegOf(await photoLikeJpeg());
   const label = await jpegOf(await renderedLabel());
 
-  const pool = startOcrPool(1, { info() {}, error() {} });
+  const pool = startOcrPool({ workers: 1, places: 32 }, { info() {}, error() {} });
   await pool.started;
   let photoMs, labelMs;
   try {

@@ -37,11 +37,11 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   // The places for uploads and checks, the workers, and the figures, which the check route shares.
   const limits = applyLimits(app, config);
-  const metrics = createCheckMetrics(app.drovelLoad);
+  const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, places: config.maxInFlight }, app.log) : undefined;
+  app.addHook('onClose', async () => ocr?.close());
+  const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
-  const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
-  app.addHook('onClose', async () => ocr?.close());
   const products = config.productLookup
     ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl, app.log) : undefined, metrics.registry)
     : undefined;
@@ -57,7 +57,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(closeWhenStopping);
   await app.register(serveMetrics, { config, metrics });
 
-  await app.register(healthRoute);
+  await app.register(healthRoute, { ocr: ocr?.load });
   await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr, products });
   await app.register(shareRoute);
   if (config.webRoot) await app.register(serveWebApp, { webRoot: config.webRoot });

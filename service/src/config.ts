@@ -2,6 +2,7 @@ import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
 import type { ProductLookupSettings } from './product/productLookup';
 import type { UploadLimits } from './limits/uploadLimits';
+import { defaultOcrWorkers, OCR_WORKER_BYTES } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
 
 /** The service's settings, read once from the environment and checked at start. */
@@ -44,7 +45,12 @@ export interface Config {
   shutdownTimeoutMs: number;
   /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
   ocr: boolean;
+  /** OCR workers; by default sized from the cores and the memory (see defaultOcrWorkers). */
   ocrWorkers: number;
+  /** Asks the model to copy the photo's text too, which the second reading then judges beside the OCR's. */
+  transcribe: boolean;
+  /** How long a check whose items are still green waits for its reading once the model has answered. */
+  ocrGraceMs: number;
   /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
   evalWithoutSafetyNet: boolean;
   /** Looks up the product a barcode on the photo names, beside the model call; undefined when off. */
@@ -90,7 +96,7 @@ export const DEFAULTS = {
   keepAliveTimeoutMs: 5000,
   headersTimeoutMs: 10_000,
   shutdownTimeoutMs: 20_000,
-  ocrWorkers: 2,
+  ocrGraceMs: 1500,
   productSourceUrl: 'https://world.openfoodfacts.org',
   productTimeoutMs: 3000,
   productFoundCacheSeconds: 7 * 24 * 3600,
@@ -182,6 +188,8 @@ function productLookup(env: Env): Config['productLookup'] {
 
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
+  const ocr = oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on';
+  const ocrWorkers = wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers());
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
     port: wholeNumber(env, 'PORT', DEFAULTS.port, 0),
@@ -213,7 +221,8 @@ export function readConfig(env: Env = process.env): Config {
     tls: tlsFiles(env),
     maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
     maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
-    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),
+    // The OCR workers are threads of this process: their memory is counted on top of the checks'.
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * OCR_WORKER_BYTES : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
     metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
     uploads: {
@@ -237,8 +246,10 @@ export function readConfig(env: Env = process.env): Config {
       headersTimeoutMs: wholeNumber(env, 'DROVEL_HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs),
     },
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
-    ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
-    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    ocr,
+    ocrWorkers,
+    ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
+    transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
     productLookup: productLookup(env),
   };

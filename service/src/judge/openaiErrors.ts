@@ -2,6 +2,7 @@ import OpenAI from 'openai';
 import { ContentFilterFinishReasonError, LengthFinishReasonError } from 'openai/core/error';
 
 import { messages } from '../messages';
+import { ReplyTooLarge, ReplyTooSlow } from './boundedFetch';
 
 /** Error codes with which OpenAI says that the account itself cannot pay for more requests. */
 const QUOTA_CODES = new Set([
@@ -80,6 +81,12 @@ export function describeOpenAIFailure(error: unknown, model: string): { message:
   }
   if (error instanceof ContentFilterFinishReasonError) {
     return { message: messages.modelRefused, reason: 'answer filtered' };
+  }
+  if (error instanceof ReplyTooSlow) {
+    return { message: messages.openaiTimedOut, reason: error.message };
+  }
+  if (error instanceof ReplyTooLarge) {
+    return { message: messages.answerTooLong, reason: error.message };
   }
   if (error instanceof SyntaxError) {
     return { message: messages.unreadableAnswer, reason: 'answer was not JSON' };

@@ -1,0 +1,38 @@
+import type { Language } from './types';
+
+export const spanish: Language = {
+  name: 'Spanish',
+  terms: {
+    beef: ['de res', 'res', 'ternera', 'vacuno', 'buey', 'novillo', 'carne de vaca', 'bovino', 'entrana', 'churrasco', 'lomo saltado', 'ropa vieja', 'cecina', 'chuleton'],
+    cattle: ['vaca', 'vacas'],
+    gelatine: ['gelatina', 'colageno'],
+    fats: ['sebo', 'grasa animal', 'grasa de res', 'tuetano'],
+    stocks: ['caldo', 'consome'],
+    rennet: ['cuajo'],
+    additives: ['aroma* natural*'],
+    meat: ['carne'],
+    mince: ['carne picada', 'carne molida', 'albondiga', 'hamburguesa', 'picadillo'],
+    dishes: ['bistec', 'solomillo', 'barbacoa', 'birria', 'carne asada', 'machaca', 'fajita', 'milanesa', 'rabo de toro', 'callos', 'mondongo'],
+    sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
+  },
+  claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],
+  negatedClaims: ['no vegano*', 'no vegetariano*', 'no apto para vegetariano*', 'no apto para vegano*', 'no apta para vegetariano*', 'no apta para vegano*', 'no es vegano', 'no es vegetariano'],
+  answersNo: ['no'],
+  presence: ['contiene', 'con', 'elaborado con', 'hecho con'],
+  negations: { before: ['sin', 'libre de', 'no contiene', 'ni'] },
+  hedges: ['puede', 'pueden', 'podria', 'posible*', 'posiblemente', 'quizas', 'a menudo', 'normalmente', 'generalmente', 'tradicionalmente', 'probablemente', 'trazas'],
+  scopeBreakers: ['o', 'y', 'con', 'pero', 'u'],
+  imitations: ['estilo', 'sabor'],
+  condiments: ['mermelada', 'salsa', 'aceite', 'chocolate', 'polvo'],
+  additiveClasses: ['emulgente*', 'emulsionante*', 'estabilizante*', 'espesante*', 'gelificante*', 'humectante*', 'antiaglomerante*', 'aditivo*'],
+  sources: {
+    animals: ['pollo', 'gallina', 'pavo', 'pato', 'cerdo', 'puerco', 'cochinillo', 'cordero', 'borrego', 'cabra', 'chivo', 'conejo', 'caballo', 'pescado', 'atun', 'salmon', 'bacalao', 'merluza', 'trucha', 'caballa', 'sardina*', 'anchoa*', 'boqueron*', 'lubina', 'dorada', 'rape', 'pez espada', 'gamba*', 'camaron*', 'langostino*', 'cangrejo', 'langosta', 'calamar*', 'sepia', 'pulpo', 'mejillon*', 'almeja*', 'ostra*', 'vieira*', 'marisco*', 'mariscos'],
+    substitutes: ['lentejas', 'frijoles', 'garbanzos', 'alubias', 'judias', 'coliflor', 'berenjena', 'verduras', 'soja', 'soya', 'tofu'],
+    plants: ['verdura*', 'vegetal*', 'hongo*', 'champinon*', 'seta*', 'girasol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacao', 'levadura', 'planta*'],
+    microbial: ['microbiano*', 'microbiana*'],
+    dairy: ['leche', 'nata', 'crema', 'queso', 'mantequilla', 'yogur', 'suero', 'lacteo*'],
+  },
+  sourceConnectors: ['de', 'del', 'origen', 'procedente'],
+  notMatching: ['corazon de buey', 'tomate corazon de buey'],
+  commonWords: ['con', 'y', 'el', 'los', 'las', 'de'],
+};

@@ -1,0 +1,38 @@
+import type { Language } from './types';
+
+export const portuguese: Language = {
+  name: 'Portuguese',
+  terms: {
+    beef: ['vitela', 'boi', 'picanha', 'alcatra', 'fraldinha', 'maminha', 'cupim', 'contrafile', 'bovino', 'bovina', 'carne de vaca', 'carne seca', 'charque', 'acem', 'novilho'],
+    cattle: ['vaca', 'vacas', 'touro'],
+    gelatine: ['gelatina', 'colageno'],
+    fats: ['sebo', 'gordura animal'],
+    stocks: ['caldo'],
+    rennet: ['coalho'],
+    additives: ['aroma* natural*'],
+    meat: ['carne'],
+    mince: ['carne moida', 'almondega*', 'hamburguer', 'picadinho'],
+    dishes: ['bife', 'feijoada', 'rodizio', 'dobrada', 'mocoto', 'bitoque', 'estrogonofe'],
+    sausages: ['salsicha', 'linguica', 'chourico', 'mortadela', 'salame'],
+  },
+  claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],
+  negatedClaims: ['nao vegano*', 'nao vegetariano*', 'nao adequado para vegetarianos', 'nao adequado para veganos', 'nao indicado para vegetarianos', 'impropri* para vegetarianos'],
+  answersNo: ['nao'],
+  presence: ['contem', 'com', 'feito com', 'preparado com'],
+  negations: { before: ['sem', 'livre de', 'isento de', 'nao contem'] },
+  hedges: ['pode', 'podem', 'poderia', 'possivel*', 'possivelmente', 'talvez', 'frequentemente', 'geralmente', 'tradicionalmente', 'provavelmente', 'tracos'],
+  scopeBreakers: ['ou', 'e', 'com', 'mas'],
+  imitations: ['sabor', 'estilo'],
+  condiments: ['geleia', 'molho', 'azeite', 'chocolate', 'doce'],
+  additiveClasses: ['emulsionante*', 'emulsificante*', 'estabilizante*', 'espessante*', 'gelificante*', 'umectante*', 'antiumectante*', 'aditivo*'],
+  sources: {
+    animals: ['frango', 'galinha', 'peru', 'pato', 'porco', 'suino', 'leitao', 'cordeiro', 'borrego', 'cabrito', 'coelho', 'cavalo', 'peixe', 'atum', 'salmao', 'bacalhau', 'pescada', 'truta', 'cavala', 'sardinha*', 'anchova*', 'robalo', 'dourada', 'tilapia', 'camarao', 'camaroes', 'gamba*', 'lagosta', 'caranguejo', 'lula*', 'polvo', 'mexilhao', 'mexilhoes', 'ostra*', 'marisco*', 'frutos do mar'],
+    substitutes: ['lentilhas', 'feijao', 'grao de bico', 'couve flor', 'berinjela', 'legumes', 'soja', 'tofu'],
+    plants: ['vegetal', 'vegetais', 'legume*', 'cogumelo*', 'girassol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacau', 'levedura', 'planta*'],
+    microbial: ['microbiano*', 'microbiana*'],
+    dairy: ['leite', 'nata', 'creme', 'queijo', 'manteiga', 'iogurte', 'soro', 'lacteo*'],
+  },
+  sourceConnectors: ['de', 'do', 'da', 'dos', 'das', 'origem'],
+  notMatching: ['coracao de boi', 'tomate coracao de boi'],
+  commonWords: ['com', 'ou', 'e', 'de'],
+};
