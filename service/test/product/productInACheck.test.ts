@@ -77,7 +77,7 @@ describe('a check of a photo with a barcode', () => {
     ['answers 429', { kind: 'status', status: 429 }],
     ['answers 503', { kind: 'status', status: 503 }],
     ['sends broken JSON', { kind: 'brokenJson' }],
-    ['sends more than a product could hold', { kind: 'oversized' }],
+    ['sends more than a product could hold', { kind: 'oversized', declared: false }],
   ])('answers with the model\'s verdicts alone when the source %s', async (_, behaviour) => {
     // A service of its own: after a 429 a service leaves the source alone for a minute.
     const fresh = await withProductSource(source.baseUrl);

@@ -81,7 +81,8 @@ describe('a product lookup', () => {
     ['is slow', { kind: 'silent' }, 'timeout'],
     ['answers 503', { kind: 'status', status: 503 }, 'server_error'],
     ['sends broken JSON', { kind: 'brokenJson' }, 'malformed'],
-    ['sends more than a product could hold', { kind: 'oversized' }, 'too_large'],
+    ['sends more than a product could hold', { kind: 'oversized', declared: true }, 'too_large'],
+    ['streams more than a product could hold', { kind: 'oversized', declared: false }, 'too_large'],
     ['answers 200 without a product', { kind: 'status', status: 200 }, 'not_found'],
   ])('gives an outcome, not an error, when the source %s, and keeps nothing', async (_, behaviour, problem) => {
     source.behave(behaviour);
