@@ -66,6 +66,25 @@ describe('a check of a photo with a barcode', () => {
     }
   });
 
+  it('sends the source the barcode\'s number and nothing of the photo, the key or the client', async () => {
+    const fresh = await withProductSource(source.baseUrl);
+    try {
+      fresh.openai.behave(carelessModel(MODEL_MS));
+      source.behave({ kind: 'products' });
+      const request = appRequest(fresh.openai.validKey, await packPhoto('5000159461122'));
+      const answer = await fresh.check({ ...request, headers: { ...request.headers, 'x-forwarded-for': '203.0.113.9' } });
+      expect((answer.json.result as { beef: number }[])[0]!.beef).toBe(1);
+      expect(source.requests.map((request) => request.path)).toEqual(['/api/v2/product/5000159461122.json']);
+      const sent = JSON.stringify(source.requests[0]!.headers);
+      expect(sent).not.toContain(fresh.openai.validKey);
+      expect(sent).not.toContain('203.0.113.9');
+      const { authorization, cookie, 'x-forwarded-for': forwarded } = source.requests[0]!.headers;
+      expect([authorization, cookie, forwarded]).toEqual([undefined, undefined, undefined]);
+    } finally {
+      await fresh.stop();
+    }
+  });
+
   it('asks the source nothing for a photo without a barcode', async () => {
     service.openai.behave(carelessModel(MODEL_MS));
     source.behave({ kind: 'products' });
