@@ -10,7 +10,8 @@ export type SourceBehaviour =
   | { kind: 'products'; delayMs?: number }
   | { kind: 'status'; status: number }
   | { kind: 'brokenJson' }
-  | { kind: 'oversized' }
+  /** A body far larger than a product's, with its length declared or sent in chunks without one. */
+  | { kind: 'oversized'; declared: boolean }
   /** Accepts the request and never answers. */
   | { kind: 'silent' };
 
@@ -68,7 +69,7 @@ export async function startFakeProductSource(): Promise<FakeProductSource> {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     requests.push({ path: url.pathname, fields: (url.searchParams.get('fields') ?? '').split(','), headers: request.headers });
     const send = (status: number, body: string) => {
-      response.writeHead(status, { 'content-type': 'application/json' });
+      response.writeHead(status, { 'content-type': 'application/json', 'content-length': Buffer.byteLength(body) });
       response.end(body);
     };
     const current = behaviour;
@@ -79,8 +80,13 @@ export async function startFakeProductSource(): Promise<FakeProductSource> {
         return send(current.status, JSON.stringify({ status: 0, status_verbose: 'failure' }));
       case 'brokenJson':
         return send(200, '{"status": 1, "product": {"product_name": "Fruit Gu');
-      case 'oversized':
-        return send(200, JSON.stringify({ status: 1, product: { product_name: 'Big', ingredients_text: 'beef, '.repeat(200_000) } }));
+      case 'oversized': {
+        const body = JSON.stringify({ status: 1, product: { product_name: 'Big', ingredients_text: 'beef, '.repeat(200_000) } });
+        if (current.declared) return send(200, body);
+        response.writeHead(200, { 'content-type': 'application/json' });
+        for (let at = 0; at < body.length; at += 64 * 1024) response.write(body.slice(at, at + 64 * 1024));
+        return response.end();
+      }
       case 'products': {
         if (current.delayMs) await new Promise((resolve) => setTimeout(resolve, current.delayMs));
         const code = url.pathname.match(/^\/api\/v2\/product\/(\d+)\.json$/)?.[1];

@@ -39,10 +39,10 @@ function productUrl(baseUrl: string, code: string): string {
 }
 
 async function readCapped(response: Response): Promise<string | undefined> {
-  const declared = Number(response.headers.get('content-length') ?? 0);
-  if (declared > MAX_ANSWER_BYTES || !response.body) {
-    await response.body?.cancel();
-    return declared > MAX_ANSWER_BYTES ? undefined : '';
+  if (!response.body) return '';
+  if (Number(response.headers.get('content-length') ?? 0) > MAX_ANSWER_BYTES) {
+    await response.body.cancel();
+    return undefined;
   }
   const reader = response.body.getReader();
   const chunks: Uint8Array[] = [];

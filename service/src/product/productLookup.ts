@@ -10,7 +10,7 @@ export interface ProductLookupSettings extends ProductSourceSettings, CacheLifet
   lookupsPerMinute: number;
 }
 
-export type LookupProblem = SourceProblem | 'budget_spent' | 'budget_unreachable';
+export type LookupProblem = SourceProblem | 'budget_spent' | 'budget_unreachable' | 'source_resting';
 
 export type LookupOutcome =
   | { kind: 'found'; product: Product }
@@ -19,6 +19,9 @@ export type LookupOutcome =
 
 /** What the counter's outcome label says of one lookup. */
 type Counted = 'found' | 'not_found' | 'cached_found' | 'cached_not_found' | LookupProblem;
+
+/** After the source says this copy asks too often, it is left alone for this long. */
+const REST_AFTER_429_MS = 60_000;
 
 /** How long a lookup waits for Redis, which a check's answer never waits for anyway. */
 const REDIS_COMMAND_TIMEOUT_MS = 300;
@@ -32,6 +35,7 @@ export class ProductLookup {
   private readonly budget: LookupBudget;
   private readonly inFlight = new Map<string, Promise<LookupOutcome>>();
   private readonly counter: Counter<'outcome'>;
+  private restingUntil = 0;
 
   constructor(
     private readonly settings: ProductLookupSettings,
@@ -69,11 +73,13 @@ export class ProductLookup {
   private async lookUp(code: string): Promise<LookupOutcome> {
     const cached = await this.cache.get(code);
     if (cached) return this.count(cached, cached.kind === 'found' ? 'cached_found' : 'cached_not_found');
+    if (Date.now() < this.restingUntil) return this.count({ kind: 'unavailable', problem: 'source_resting' });
     const decision = await this.budget.take();
     if (decision !== 'granted') {
       return this.count({ kind: 'unavailable', problem: decision === 'spent' ? 'budget_spent' : 'budget_unreachable' });
     }
     const answer = await fetchProduct(this.settings, code);
+    if (answer.kind === 'unavailable' && answer.problem === 'rate_limited') this.restingUntil = Date.now() + REST_AFTER_429_MS;
     if (answer.kind !== 'unavailable') await this.cache.put(code, answer);
     return this.count(answer);
   }

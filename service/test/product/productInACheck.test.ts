@@ -66,6 +66,25 @@ describe('a check of a photo with a barcode', () => {
     }
   });
 
+  it('sends the source the barcode\'s number and nothing of the photo, the key or the client', async () => {
+    const fresh = await withProductSource(source.baseUrl);
+    try {
+      fresh.openai.behave(carelessModel(MODEL_MS));
+      source.behave({ kind: 'products' });
+      const request = appRequest(fresh.openai.validKey, await packPhoto('5000159461122'));
+      const answer = await fresh.check({ ...request, headers: { ...request.headers, 'x-forwarded-for': '203.0.113.9' } });
+      expect((answer.json.result as { beef: number }[])[0]!.beef).toBe(1);
+      expect(source.requests.map((request) => request.path)).toEqual(['/api/v2/product/5000159461122.json']);
+      const sent = JSON.stringify(source.requests[0]!.headers);
+      expect(sent).not.toContain(fresh.openai.validKey);
+      expect(sent).not.toContain('203.0.113.9');
+      const { authorization, cookie, 'x-forwarded-for': forwarded } = source.requests[0]!.headers;
+      expect([authorization, cookie, forwarded]).toEqual([undefined, undefined, undefined]);
+    } finally {
+      await fresh.stop();
+    }
+  });
+
   it('asks the source nothing for a photo without a barcode', async () => {
     service.openai.behave(carelessModel(MODEL_MS));
     source.behave({ kind: 'products' });
@@ -77,12 +96,19 @@ describe('a check of a photo with a barcode', () => {
     ['answers 429', { kind: 'status', status: 429 }],
     ['answers 503', { kind: 'status', status: 503 }],
     ['sends broken JSON', { kind: 'brokenJson' }],
-    ['sends more than a product could hold', { kind: 'oversized' }],
+    ['sends more than a product could hold', { kind: 'oversized', declared: false }],
   ])('answers with the model\'s verdicts alone when the source %s', async (_, behaviour) => {
-    service.openai.behave(carelessModel(MODEL_MS));
-    source.behave(behaviour);
-    expect(await check(await packPhoto('4000417025005'))).toEqual({ error: false, result: MODEL_ONLY });
-    expect(source.requests).toHaveLength(1);
+    // A service of its own: after a 429 a service leaves the source alone for a minute.
+    const fresh = await withProductSource(source.baseUrl);
+    try {
+      fresh.openai.behave(carelessModel(MODEL_MS));
+      source.behave(behaviour);
+      const answer = await fresh.check(appRequest(fresh.openai.validKey, await packPhoto('4000417025005')));
+      expect(answer.json).toEqual({ error: false, result: MODEL_ONLY });
+      expect(source.requests).toHaveLength(1);
+    } finally {
+      await fresh.stop();
+    }
   });
 
   it('answers when the model does, without waiting for a source that has not answered', async () => {

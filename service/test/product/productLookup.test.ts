@@ -67,12 +67,22 @@ describe('a product lookup', () => {
     expect(source.requests).toHaveLength(2);
   });
 
+  it('leaves the source alone for a minute once it answers 429', async () => {
+    source.behave({ kind: 'status', status: 429 });
+    const lookup = lookupWith();
+    expect(await lookup.lookup(GUMS)).toEqual({ kind: 'unavailable', problem: 'rate_limited' });
+    source.behave({ kind: 'products' });
+    expect(await lookup.lookup('4006381333931')).toEqual({ kind: 'unavailable', problem: 'source_resting' });
+    expect(source.requests).toEqual([]);
+    expect(await lookup.counts()).toEqual({ rate_limited: 1, source_resting: 1 });
+  });
+
   it.each<[string, SourceBehaviour, string]>([
     ['is slow', { kind: 'silent' }, 'timeout'],
-    ['answers 429', { kind: 'status', status: 429 }, 'rate_limited'],
     ['answers 503', { kind: 'status', status: 503 }, 'server_error'],
     ['sends broken JSON', { kind: 'brokenJson' }, 'malformed'],
-    ['sends more than a product could hold', { kind: 'oversized' }, 'too_large'],
+    ['sends more than a product could hold', { kind: 'oversized', declared: true }, 'too_large'],
+    ['streams more than a product could hold', { kind: 'oversized', declared: false }, 'too_large'],
     ['answers 200 without a product', { kind: 'status', status: 200 }, 'not_found'],
   ])('gives an outcome, not an error, when the source %s, and keeps nothing', async (_, behaviour, problem) => {
     source.behave(behaviour);
