@@ -90,6 +90,7 @@ export const DEFAULTS = {
   uploadMinBytesPerSecond: 4096,
   maxUploads: 256,
   maxUploadsPerAddress: 8,
+  maxUploadBytes: 256 * MiB,
   maxHeicPixels: 25_000_000,
   heicWorkers: 1,
   heicQueue: 8,
@@ -247,6 +248,7 @@ export function readConfig(env: Env = process.env): Config {
       minBytesPerSecond: wholeNumber(env, 'DROVEL_UPLOAD_MIN_BYTES_PER_SECOND', DEFAULTS.uploadMinBytesPerSecond, 0),
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
       maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', DEFAULTS.maxUploadBytes),
     },
     heic: {
       maxPixels: wholeNumber(env, 'DROVEL_MAX_HEIC_PIXELS', DEFAULTS.maxHeicPixels),

@@ -106,7 +106,15 @@ describe('reading the service settings', () => {
 
   it('bounds uploads, HEIC decoding, connections and stopping by default', () => {
     expect(readConfig({})).toMatchObject({
-      uploads: { timeoutMs: 120_000, idleMs: 10_000, graceMs: 10_000, minBytesPerSecond: 4096, maxUploads: 256, maxPerAddress: 8 },
+      uploads: {
+        timeoutMs: 120_000,
+        idleMs: 10_000,
+        graceMs: 10_000,
+        minBytesPerSecond: 4096,
+        maxUploads: 256,
+        maxPerAddress: 8,
+        maxBytes: 256 * 1024 * 1024,
+      },
       heic: { maxPixels: 25_000_000, workers: 1, queue: 8, timeoutMs: 15_000 },
       connections: { max: 1024, maxPerAddress: 64, keepAliveTimeoutMs: 5000, headersTimeoutMs: 10_000 },
       shutdownTimeoutMs: 20_000,
