@@ -19,6 +19,7 @@ export const polish: Language = {
   answersNo: ['nie'],
   presence: ['zawiera', 'z', 'ze'],
   negations: { before: ['bez', 'nie zawiera', 'wolny od'] },
+  negationLists: ['lub', 'ani', 'albo'],
   hedges: ['moze', 'moga', 'mozliwe', 'czesto', 'zwykle', 'prawdopodobnie', 'sladowe'],
   scopeBreakers: ['lub', 'albo', 'i', 'oraz', 'z', 'ze', 'ale'],
   additiveClasses: ['emulgator*', 'stabilizator*', 'zagestnik*', 'substancja zelujaca', 'substancje zelujace', 'substancja utrzymujaca wilgoc'],
