@@ -26,7 +26,7 @@ export function reportMarkdown(report: EvalReport, when = new Date()): string {
     `### ${report.label}`,
     '',
     `${report.cases} cases, run on ${when.toISOString().slice(0, 10)}. Latency per check p50 ${ms(report.latencyMs.p50)}, ` +
-      `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens}; ${report.concurrency} checks at once.`,
+      `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens}; ${report.concurrency} ${report.concurrency === 1 ? 'check' : 'checks'} at once.`,
     '',
     readingLine,
     '',

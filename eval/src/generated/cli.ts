@@ -1,5 +1,6 @@
 import { parseArgs } from 'node:util';
 
+import { writeReportRegion } from '../report';
 import { judgeInProcess } from './judgeInProcess';
 import { runGenerated } from './runGenerated';
 import { figuresByKind, figuresTable } from './summary';
@@ -13,7 +14,8 @@ model that calls every item "no beef", and prints the figures per kind and part.
   --part dev|scored   only one part
   --kind NAME,...     only these kinds
   --show N            list up to N false greens and N over-cautious items, with what the service answered
-  --thresholds        print the figures as the thresholds table of eval/src/generated/thresholds.ts`;
+  --thresholds        print the figures as the thresholds table of eval/src/generated/thresholds.ts
+  --out FILE          also write the figures into their region of FILE (docs/eval.md)`;
 
 function main(): void {
   const { values } = parseArgs({
@@ -22,6 +24,7 @@ function main(): void {
       kind: { type: 'string' },
       show: { type: 'string', default: '0' },
       thresholds: { type: 'boolean', default: false },
+      out: { type: 'string' },
       help: { type: 'boolean', default: false },
     },
   });
@@ -41,8 +44,20 @@ function main(): void {
     console.log(thresholdsSource(rows));
     return;
   }
-  console.log(`${run.cases.length} generated cases, ${run.outcomes.length} items.\n`);
-  console.log(figuresTable(rows));
+  const markdown = [
+    `### The generated cases, judged in process${values.part ? ` (${values.part} only)` : ''}${kinds ? ` (${kinds.join(', ')})` : ''}`,
+    '',
+    `${run.cases.length} cases, ${run.outcomes.length} items, made on ${new Date().toISOString().slice(0, 10)} by \`npm run eval -- generated\`: ` +
+      'a model that calls every item "no beef", the safety net, and the second reading of the print as a perfect reader reads it.',
+    '',
+    figuresTable(rows),
+  ].join('\n');
+  console.log(markdown);
+  if (values.out) {
+    const region = `generated${values.part ? `-${values.part}` : ''}${kinds ? `-${kinds.join('-')}` : ''}`;
+    writeReportRegion(values.out, '# Evaluation\n', region, markdown);
+    console.log(`\nWritten to ${values.out}.`);
+  }
   if (show > 0) {
     const byId = new Map(run.cases.map((testCase) => [testCase.id, testCase]));
     const describe = (title: string, wrong: typeof run.outcomes) => {

@@ -20,7 +20,7 @@ export interface Subject {
   expect: Verdict;
   /** Words that name the subject on a card. */
   match: string[];
-  /** The term as printed in the phrase. */
+  /** The term as its table writes it, before the phrase is cased. */
   term: string;
   lang: string;
   /** The product is the template's own (a dish or a product it names), not a stand-in for an unnamed one. */
@@ -70,7 +70,7 @@ const green = (name: string): ExpectedItem => ({ name, expect: 'green', match: [
  * The phrase split inside the longest word of its term (or of the phrase, when the term is too
  * short to break), as a narrow label breaks a word at a line end.
  */
-export function splitPhrase(phrase: string, term: string): { before: string; after: string; piece: string } {
+function splitPhrase(phrase: string, term: string): { before: string; after: string; piece: string } {
   const longestOf = (text: string) => text.split(' ').reduce((best, word) => (word.length > best.length ? word : best), '');
   const inTerm = longestOf(term);
   const found = phrase.toLowerCase().indexOf(inTerm.toLowerCase());

@@ -5,7 +5,7 @@ import { generatedCases, type GeneratedCase } from './generate';
 import { hashOf } from './seeded';
 
 /** Generated cases drawn as photos are scored in groups of their own, apart from the committed set's. */
-export const RENDERED_GROUP_PREFIX = 'generated-';
+const RENDERED_GROUP_PREFIX = 'generated-';
 
 type WithPhoto = GeneratedCase & { photo: NonNullable<GeneratedCase['photo']> };
 

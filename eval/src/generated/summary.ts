@@ -1,5 +1,6 @@
 import type { Verdict } from '../cases';
 import type { GeneratedOutcome } from './judgeInProcess';
+import { TARGET } from './thresholds';
 
 export interface Shares {
   of: number;
@@ -32,7 +33,7 @@ function shares(outcomes: readonly GeneratedOutcome[], expect: Verdict): Shares 
   };
 }
 
-export function generatedFigures(outcomes: readonly GeneratedOutcome[]): GeneratedFigures {
+function generatedFigures(outcomes: readonly GeneratedOutcome[]): GeneratedFigures {
   const controls = outcomes.filter((outcome) => outcome.expect === 'green');
   return {
     beef: shares(outcomes, 'red'),
@@ -61,18 +62,25 @@ export function figuresByKind(outcomes: readonly GeneratedOutcome[]): FiguresRow
   return rows;
 }
 
+/** No more false greens and over-caution than the target allows. */
+function onTarget(row: GeneratedFigures): boolean {
+  const beefItems = row.beef.of + row.mayBe.of;
+  return row.falseGreen <= TARGET.falseGreenShare * beefItems && row.overCaution <= TARGET.overCautionShare * row.controls;
+}
+
 const share = (count: number, of: number) => (of === 0 ? '–' : `${((100 * count) / of).toFixed(1)}% (${count}/${of})`);
 
 /** The figures as a Markdown table: beef recall as red, amber and green apart, then over-caution. */
 export function figuresTable(rows: readonly FiguresRow[]): string {
   const lines = [
-    '| kind | part | beef items | red | amber | green | may-be items | amber or red | green | controls | amber or red |',
-    '|---|---|---|---|---|---|---|---|---|---|---|',
+    '| kind | part | beef items | red | amber | green | may-be items | amber or red | green | controls | amber or red | on target |',
+    '|---|---|---|---|---|---|---|---|---|---|---|---|',
   ];
   for (const row of rows) {
     const { beef, mayBe } = row;
     lines.push(`| ${row.kind} | ${row.part} | ${beef.of} | ${share(beef.red, beef.of)} | ${share(beef.amber, beef.of)} | ${share(beef.green, beef.of)} | ` +
-      `${mayBe.of} | ${share(mayBe.red + mayBe.amber, mayBe.of)} | ${share(mayBe.green, mayBe.of)} | ${row.controls} | ${share(row.overCaution, row.controls)} |`);
+      `${mayBe.of} | ${share(mayBe.red + mayBe.amber, mayBe.of)} | ${share(mayBe.green, mayBe.of)} | ${row.controls} | ${share(row.overCaution, row.controls)} | ` +
+      `${onTarget(row) ? 'yes' : 'no'} |`);
   }
   return lines.join('\n');
 }

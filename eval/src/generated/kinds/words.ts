@@ -159,3 +159,41 @@ export const PLAIN_BEEF: KindTable = {
     { id: 'made-with', text: 'made with {t}' },
   ],
 };
+
+export const OTHER_SCRIPTS: KindTable = {
+  kind: 'other-scripts',
+  about: 'beef words in Polish, Turkish, Greek, Cyrillic, Arabic, Chinese, Japanese, Korean and Hindi print, and the words beside them that only look alike ("牛奶", "牛油果", "蜗牛")',
+  beef: [
+    ...terms('red', 'pl', 'wołowina', 'mięso wołowe', 'gulasz wołowy', 'rosół wołowy', 'cielęcina', 'WOŁOWINA', 'polędwica wołowa'),
+    ...terms('red', 'ru', 'говядина', 'говяжий фарш', 'телятина', 'говяжий бульон', 'ГОВЯДИНА', 'тушёная говядина'),
+    ...terms('red', 'ar', 'لحم بقري', 'لحم عجل', 'مرق لحم البقر'),
+    ...terms('red', 'tr', 'dana eti', 'sığır eti', 'dana kıyma', 'dana kavurma', 'SIĞIR ETİ'),
+    ...terms('red', 'el', 'μοσχάρι', 'μοσχαρίσιος κιμάς'),
+    ...terms('red', 'zh', '牛肉', '牛肉面', '牛腩', '肥牛', '牛肉汤'),
+    ...terms('amber', 'zh', '牛油'),
+    ...terms('red', 'ja', '牛肉', '牛丼', '牛すじ'),
+    ...terms('red', 'ko', '소고기', '쇠고기'),
+    ...terms('amber', 'ko', '불고기'),
+    ...terms('red', 'hi', 'बीफ़', 'गोमांस'),
+  ],
+  control: [
+    ...terms('green', 'pl', 'kurczak', 'wieprzowina', 'filet z kurczaka', 'rosół z kurczaka', 'indyk', 'ryba', 'KURCZAK'),
+    ...terms('green', 'ru', 'курица', 'свинина', 'куриный бульон', 'индейка', 'рыба', 'баранина'),
+    ...terms('green', 'ar', 'دجاج', 'لحم ضأن', 'مرق دجاج'),
+    ...terms('green', 'tr', 'tavuk', 'kuzu eti', 'balık', 'tavuk suyu', 'HİNDİ'),
+    ...terms('green', 'el', 'κοτόπουλο', 'χοιρινό'),
+    ...terms('green', 'zh', '牛奶', '牛油果', '蜗牛', '牛蒡', '鸡肉', '猪肉'),
+    ...terms('green', 'ja', '牛乳', '鶏肉', '豚肉'),
+    ...terms('green', 'ko', '우유', '닭고기', '돼지고기'),
+    ...terms('green', 'hi', 'चिकन', 'पनीर'),
+  ],
+  layouts: ['name', 'reason', 'label', 'menu'],
+  templates: [
+    { id: 'bare', text: '{t}' },
+    { id: 'price', text: '{t} {price}' },
+    { id: 'upper', text: '{T}' },
+    { id: 'noise', text: '{noise}{t}' },
+    { id: 'weight', text: '{t} (500 g)' },
+    { id: 'with-filler', text: '{t} / {filler}' },
+  ],
+};
