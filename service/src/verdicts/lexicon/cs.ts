@@ -17,6 +17,7 @@ export const czech: Language = {
   negatedClaims: ['neni vegetarian*', 'neni vegansk*', 'nevhodne pro vegetariany', 'nevhodne pro vegany'],
   answersNo: ['ne'],
   presence: ['obsahuje', 'se'],
+  sourceConnectors: ['z', 'ze', 'puvodu'],
   negations: { before: ['bez', 'neobsahuje'] },
   negationLists: ['nebo', 'ani'],
   hedges: ['muze', 'mohou', 'mozna', 'casto', 'obvykle', 'pravdepodobne', 'stopy'],

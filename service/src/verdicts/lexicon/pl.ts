@@ -18,6 +18,7 @@ export const polish: Language = {
   negatedClaims: ['nie jest wegetarian*', 'nie jest wegan*', 'nieodpowiedni dla wegetarian', 'nieodpowiedni dla wegan', 'nie dla wegetarian'],
   answersNo: ['nie'],
   presence: ['zawiera', 'z', 'ze'],
+  sourceConnectors: ['z', 'ze', 'od', 'pochodzenia'],
   negations: { before: ['bez', 'nie zawiera', 'wolny od'] },
   negationLists: ['lub', 'ani', 'albo'],
   hedges: ['moze', 'moga', 'mozliwe', 'czesto', 'zwykle', 'prawdopodobnie', 'sladowe'],

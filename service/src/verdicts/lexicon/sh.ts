@@ -11,6 +11,7 @@ export const serboCroatian: Language = {
   },
   claims: ['vegetarijansk*', 'vegansk*'],
   presence: ['sadrzi', 'sa'],
+  sourceConnectors: ['od', 'iz', 'porijekla', 'porekla'],
   negations: { before: ['bez'] },
   negationLists: ['ili', 'ni'],
   scopeBreakers: ['ili', 'i', 'sa'],
