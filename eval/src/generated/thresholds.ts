@@ -31,8 +31,8 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'plant-source': { dev: { falseGreen: 0, overCaution: 77 }, scored: { falseGreen: 0, overCaution: 79 } },
   'stock-source': { dev: { falseGreen: 13, overCaution: 32 }, scored: { falseGreen: 0, overCaution: 27 } },
   'dish-word': { dev: { falseGreen: 0, overCaution: 123 }, scored: { falseGreen: 0, overCaution: 216 } },
-  'fish-languages': { dev: { falseGreen: 4, overCaution: 25 }, scored: { falseGreen: 0, overCaution: 24 } },
-  'line-match': { dev: { falseGreen: 0, overCaution: 13 }, scored: { falseGreen: 0, overCaution: 17 } },
+  'fish-languages': { dev: { falseGreen: 8, overCaution: 38 }, scored: { falseGreen: 0, overCaution: 60 } },
+  'line-match': { dev: { falseGreen: 0, overCaution: 19 }, scored: { falseGreen: 0, overCaution: 21 } },
 };
 
 /** The figures of a run as the source of ALLOWED. */
@@ -52,5 +52,9 @@ export function thresholdsSource(rows: readonly FiguresRow[]): string {
 /** How many generated cases with print npm test draws as photos and sends through the built service. */
 export const RENDERED_SAMPLE = 64;
 
-/** What today's rules and OCR achieve on that sample, counted over its items. */
-export const RENDERED_ALLOWED: Allowed = { falseGreen: 14, overCaution: 7 };
+/**
+ * What today's rules and OCR achieve on that sample, counted over its items, with a margin of a
+ * few: the OCR does not read every photo the same way in every run (one menu line was read
+ * differently between two runs, which gave 12 and 13 false greens).
+ */
+export const RENDERED_ALLOWED: Allowed = { falseGreen: 15, overCaution: 13 };

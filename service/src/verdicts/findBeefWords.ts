@@ -89,22 +89,34 @@ const MAINS = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes]);
 /** What keeps an ingredient green when named as its source: any of them. */
 const INGREDIENT_SOURCES = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes, ...SOURCES.plants, ...SOURCES.microbial]);
 const DAIRY = PatternIndex.of(SOURCES.dairy);
-const ANSWER_NO = new Set(ANSWERS_NO.map((entry) => compilePattern(entry)).flatMap((p) => (p.kind === 'words' && p.words.length === 1 ? [p.words[0]!.text] : [])));
-const CONNECTORS = new Set(SOURCE_CONNECTORS);
-const MODIFIERS = new Set(NEGATION_MODIFIERS);
-const ADDITIVE_CLASS_STEMS = ADDITIVE_CLASSES.flatMap((entry) => {
-  const pattern = compilePattern(entry);
-  return pattern.kind === 'words' && pattern.words.length === 1 ? [pattern.words[0]!.text] : [];
-});
+/**
+ * One-word entries as a test on a word: folded, and with * for any ending ("issu*"). Entries of
+ * more words are left to the pattern indexes.
+ */
+function wordTest(entries: readonly string[]): { has: (text: string) => boolean; stems: readonly string[] } {
+  const exact = new Set<string>();
+  const stems: string[] = [];
+  for (const entry of entries) {
+    const pattern = compilePattern(entry);
+    if (pattern.kind !== 'words' || pattern.words.length !== 1) continue;
+    const [word] = pattern.words;
+    if (word!.anyEnding) stems.push(word!.text);
+    else exact.add(word!.text);
+  }
+  return { has: (text) => exact.has(text) || stems.some((stem) => text.startsWith(stem)), stems };
+}
+const ANSWER_NO = wordTest(ANSWERS_NO);
+const CONNECTORS = wordTest(SOURCE_CONNECTORS);
+const MODIFIERS = wordTest(NEGATION_MODIFIERS);
+const LISTS = wordTest(NEGATION_LISTS);
+const SUFFIXES = wordTest(SOURCE_SUFFIXES);
+const ADDITIVE_CLASS_WORDS = wordTest(ADDITIVE_CLASSES);
 /** What may stand between a source and its ingredient: "fish-based stock", "vegetable emulsifier E471". */
-const betweenSourceAndIngredient = (text: string) =>
-  SUFFIXES.has(text) || ADDITIVE_CLASS_STEMS.some((stem) => text.startsWith(stem));
-const LISTS = new Set(NEGATION_LISTS);
-const SUFFIXES = new Set(SOURCE_SUFFIXES);
+const betweenSourceAndIngredient = (text: string) => SUFFIXES.has(text) || ADDITIVE_CLASS_WORDS.has(text);
 const SEVERITY: Record<TermClass, number> = { beef: 3, hidden: 2, dish: 1 };
 
 /** How far qualifiers reach, in words between them and the word they qualify. */
-const REACH = { claimOverBeef: 2, claim: 4, claimAfter: 2, dishSource: 2, presence: 2, hedge: 6 } as const;
+const REACH = { claimOverBeef: 2, claim: 4, claimAfter: 2, dishSource: 2, sourceAfter: 4, presence: 2, hedge: 6 } as const;
 
 /** The single-word sources, for the front half of a compound ("schweine" in Schweinegelatine). */
 function wordStems(entries: readonly string[]): string[] {
@@ -210,7 +222,7 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
   const qualifiedTerms = new Set<string>();
   const words: BeefWord[] = [];
   const sourceAfter = (hit: Occurrence, index: typeof at.sources) =>
-    index.startsAfter(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' });
+    index.startsAfter(hit, REACH.sourceAfter, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' });
   const sourceInFront = (hit: Occurrence) =>
     at.sources.endsBefore(hit, 0, { breaks: 'crossBrackets' }) ||
     at.sources.endsBefore(hit, 2, { across: betweenSourceAndIngredient, breaks: 'crossBrackets' });

@@ -172,7 +172,8 @@ export class Scope {
     const fromAfter = hits.map((hit) => after.startsAfter(hit, 0));
     for (let i = 1; i < hits.length; i += 1) {
       const [front, back] = [hits[i - 1]!, hits[i]!];
-      const listed = this.reaches(front, back, 0) || this.fits(front, back, 1, { across: words.list, breaks: 'cross' });
+      const listed =
+        this.reaches(front, back, 0) || (back.first - front.last === 2 && this.fits(front, back, 1, { across: words.list, breaks: 'cross' }));
       if (!fromBefore[i] && fromBefore[i - 1] && listed) fromBefore[i] = fromBefore[i - 1];
     }
     for (let i = hits.length - 2; i >= 0; i -= 1) {

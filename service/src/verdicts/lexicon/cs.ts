@@ -17,7 +17,9 @@ export const czech: Language = {
   negatedClaims: ['neni vegetarian*', 'neni vegansk*', 'nevhodne pro vegetariany', 'nevhodne pro vegany'],
   answersNo: ['ne'],
   presence: ['obsahuje', 'se'],
+  sourceConnectors: ['z', 'ze', 'puvodu'],
   negations: { before: ['bez', 'neobsahuje'] },
+  negationLists: ['nebo', 'ani'],
   hedges: ['muze', 'mohou', 'mozna', 'casto', 'obvykle', 'pravdepodobne', 'stopy'],
   // The one-letter a (and) and s (with) are left out: English writes them too ("a", "cow's").
   scopeBreakers: ['nebo', 'se', 'ale'],
@@ -29,5 +31,7 @@ export const czech: Language = {
     microbial: ['mikrobialni'],
     dairy: ['mleko', 'mlecn*', 'smetan*', 'syr', 'maslo', 'jogurt', 'tvaroh', 'syrovatk*'],
   },
+  // Telecommunications, which the stem for veal would catch
+  notMatching: ['telecom*', 'telecast*', 'telecentr*'],
   commonWords: ['a', 's', 've'],
 };

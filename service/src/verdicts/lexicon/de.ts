@@ -12,7 +12,7 @@ export const german: Language = {
     additives: ['naturliche* aroma*'],
     meat: ['fleisch'],
     mince: ['hackfleisch', 'hack', 'gehacktes', 'frikadelle*', 'bulette*', 'fleischpflanz*', 'hacksteak'],
-    dishes: ['gulasch', 'sauerbraten', 'rouladen', 'roulade', 'schnitzel', 'zwiebelrostbraten', 'rostbraten', 'labskaus', 'maultasche*'],
+    dishes: ['gulasch', 'sauerbraten', 'rouladen', 'schnitzel', 'zwiebelrostbraten', 'rostbraten', 'labskaus', 'maultasche*'],
     sausages: ['*wurst', '*wurstchen', 'wurstel', 'leberkase', 'fleischkase', 'mettwurst', 'landjager', 'cervelat'],
   },
   claims: ['vegetarisch*', 'vegetarier', 'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'pflanzlich*', 'vegan*'],
@@ -34,7 +34,7 @@ export const german: Language = {
     dairy: ['milch*', 'sahne', 'rahm', 'kase', 'butter', 'joghurt', 'quark', 'molke*', 'kuhmilch*'],
   },
   sourceSuffixes: ['basis'],
-  sourceConnectors: ['von', 'vom', 'aus', 'herkunft', 'auf', 'basis'],
+  sourceConnectors: ['von', 'vom', 'aus', 'herkunft', 'auf', 'basis', 'hergestellt', 'gewonnen', 'ursprung*'],
   notMatching: [
     // The adjective runder (rounder), which the Dutch stem would catch
     'runder',

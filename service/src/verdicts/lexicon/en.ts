@@ -1,5 +1,11 @@
 import type { Language } from './types';
 
+/** What English says has a rind: "lemon rind", "pork rinds". */
+const RIND_OWNERS = [
+  'lemon', 'orange', 'lime', 'citrus', 'grapefruit', 'mandarin', 'yuzu', 'melon', 'watermelon', 'fruit',
+  'candied', 'grated', 'cheese', 'parmesan', 'brie', 'bacon', 'pork',
+];
+
 export const english: Language = {
   name: 'English',
   terms: {
@@ -36,7 +42,7 @@ export const english: Language = {
       'kebab', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna', 'chili', 'chilli', 'chili con carne',
       'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka',
       'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
-      'corned', 'roast dinner', 'cottage pie', 'steak and kidney',
+      'cottage pie', 'steak and kidney',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
@@ -113,15 +119,16 @@ export const english: Language = {
     ],
   },
   sourceSuffixes: ['based', 'derived', 'origin', 'sourced', 'source', 'oil', 'oils', 'seed', 'kernel'],
-  sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source'],
+  sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source', 'produced', 'extracted', 'manufactured', 'prepared'],
   notMatching: [
     // Tomatoes and other plants named after cattle
     'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
     'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
     'laughing cow', 'cow gate', 'beefeater*', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
-    // English rinds, which the German stem would catch
-    'rinds',
+    // English rinds, which the German words would catch: alone, and of what has a rind
+    'rinds', 'rind of', 'rinds of',
+    ...RIND_OWNERS.flatMap((owner) => [`${owner} rind`, `${owner} rinds`]),
     // Stock as in a shop's stock
     'in stock', 'out of stock', 'while stocks last', 'stock code', 'stock no', 'stock number',
     // Chilli as a pepper, not the dish

@@ -12,7 +12,7 @@ export const spanish: Language = {
     additives: ['aroma* natural*'],
     meat: ['carne'],
     mince: ['carne picada', 'carne molida', 'albondiga', 'hamburguesa', 'picadillo'],
-    dishes: ['bistec', 'solomillo', 'barbacoa', 'birria', 'carne asada', 'machaca', 'fajita', 'milanesa', 'rabo de toro', 'callos', 'mondongo'],
+    dishes: ['bistec', 'solomillo', 'birria', 'carne asada', 'machaca', 'fajita', 'milanesa', 'rabo de toro', 'callos', 'mondongo'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },
   claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],
@@ -33,7 +33,7 @@ export const spanish: Language = {
     microbial: ['microbiano*', 'microbiana*'],
     dairy: ['leche', 'nata', 'crema', 'queso', 'mantequilla', 'yogur', 'suero', 'lacteo*'],
   },
-  sourceConnectors: ['de', 'del', 'origen', 'procedente'],
+  sourceConnectors: ['de', 'del', 'origen', 'procedente*', 'partir', 'obtenid*', 'elaborad*'],
   notMatching: ['corazon de buey', 'tomate corazon de buey'],
   commonWords: ['con', 'y', 'el', 'los', 'las', 'de'],
 };

@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const french: Language = {
   name: 'French',
   terms: {
-    beef: ['boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet', 'bavette', 'onglet', 'paleron', 'rumsteck', 'tournedos', 'chateaubriand'],
+    beef: ['boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet', 'onglet', 'paleron', 'rumsteck', 'tournedos', 'chateaubriand'],
     cattle: ['vache', 'vaches', 'genisse', 'taureau'],
     gelatine: ['gelatine', 'collagene'],
     fats: ['suif', 'graisse animale', 'graisse de boeuf', 'moelle'],
@@ -11,8 +11,8 @@ export const french: Language = {
     rennet: ['presure'],
     additives: ['arome* naturel*'],
     meat: ['viande'],
-    mince: ['boulette', 'viande hachee', 'steak hache', 'hache', 'parmentier'],
-    dishes: ['bourguignon', 'pot au feu', 'hachis parmentier', 'daube', 'blanquette', 'pave', 'carbonnade', 'tartare', 'pot-au-feu'],
+    mince: ['boulette', 'viande hachee', 'steak hache', 'hache'],
+    dishes: ['bourguignon', 'pot au feu', 'hachis parmentier', 'daube', 'blanquette', 'carbonnade', 'tartare', 'pot-au-feu'],
     sausages: ['saucisse', 'saucisson', 'merguez', 'andouillette', 'cervelas', 'knack'],
   },
   claims: ['vegetarien*', 'vegetalien*', 'vegan*', 'vegane*'],
@@ -33,7 +33,7 @@ export const french: Language = {
     microbial: ['microbien*', 'microbiologique', 'non animal*'],
     dairy: ['lait', 'creme', 'fromage', 'beurre', 'yaourt', 'lactoserum', 'laitier*'],
   },
-  sourceConnectors: ['de', 'd', 'du', 'des', 'origine', 'issu*', 'a'],
+  sourceConnectors: ['de', 'd', 'du', 'des', 'origine', 'issu*', 'a', 'partir', 'produit*', 'obtenu*', 'extrait*'],
   notMatching: [
     // Tomatoes named after oxen
     'tomate coeur de boeuf', 'tomates coeur de boeuf', 'coeur de boeuf', 'coeurs de boeuf', 'coeur de boeuf tomato',

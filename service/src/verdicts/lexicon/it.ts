@@ -35,7 +35,7 @@ export const italian: Language = {
     microbial: ['microbico', 'microbica', 'microbiologico'],
     dairy: ['latte', 'panna', 'formaggio', 'burro', 'yogurt', 'siero', 'ricotta', 'mozzarella', 'latticin*'],
   },
-  sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'origine', 'da'],
+  sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
   notMatching: ['cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'servire caldo', 'servire ben caldo', 'caldo o freddo'],
   commonWords: ['di', 'il', 'e', 'con'],
 };

@@ -20,6 +20,7 @@ export const malayIndonesian: Language = {
   answersNo: ['tidak', 'bukan', 'tak'],
   presence: ['mengandungi', 'mengandung', 'dengan', 'berisi'],
   negations: { before: ['tanpa', 'tidak mengandung', 'tidak mengandungi', 'bebas'] },
+  negationLists: ['atau'],
   hedges: ['mungkin', 'biasanya', 'sering'],
   scopeBreakers: ['atau', 'dan', 'dengan', 'tetapi'],
   additiveClasses: ['pengemulsi', 'penstabil', 'pengental', 'emulsifier'],

@@ -11,7 +11,7 @@ export const dutch: Language = {
     additives: ['natuurlijk* aroma*'],
     meat: ['vlees'],
     mince: ['gehakt', 'gehaktbal*', 'frikandel', 'kroket', 'bitterbal*', 'hamburger'],
-    dishes: ['stoofvlees', 'hachee', 'draadjesvlees', 'sukade', 'stoofpot'],
+    dishes: ['stoofvlees', 'hachee', 'draadjesvlees', 'stoofpot'],
     sausages: ['rookworst', 'knakworst', 'cervelaat', 'metworst'],
   },
   claims: ['vegetarisch*', 'vegan*', 'veganistisch*', 'plantaardig*', 'vleesloos', 'vleesvrij'],
@@ -32,6 +32,6 @@ export const dutch: Language = {
     microbial: ['microbieel', 'microbiele'],
     dairy: ['melk', 'room', 'kaas', 'boter', 'yoghurt', 'wei', 'kwark', 'zuivel'],
   },
-  sourceConnectors: ['van', 'uit', 'oorsprong', 'herkomst'],
+  sourceConnectors: ['van', 'uit', 'oorsprong', 'herkomst', 'gemaakt', 'verkregen'],
   commonWords: ['en', 'met', 'het', 'een', 'de'],
 };

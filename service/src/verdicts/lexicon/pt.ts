@@ -33,7 +33,7 @@ export const portuguese: Language = {
     microbial: ['microbiano*', 'microbiana*'],
     dairy: ['leite', 'nata', 'creme', 'queijo', 'manteiga', 'iogurte', 'soro', 'lacteo*'],
   },
-  sourceConnectors: ['de', 'do', 'da', 'dos', 'das', 'origem'],
+  sourceConnectors: ['de', 'do', 'da', 'dos', 'das', 'origem', 'partir', 'obtid*', 'a'],
   notMatching: ['coracao de boi', 'tomate coracao de boi'],
   commonWords: ['com', 'ou', 'e', 'de'],
 };

@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const serboCroatian: Language = {
   name: 'Serbian, Croatian and Bosnian',
   terms: {
-    beef: ['govedin*', 'goved*', 'teletin*', 'telece*', 'junec*', 'junetin*'],
+    beef: ['govedin*', 'goved*', 'teletin*', 'telec*', 'junec*', 'junetin*'],
     meat: ['meso', 'mesa'],
     mince: ['mljeveno meso', 'mleveno meso', 'cevap*', 'pljeskavica', 'cufte'],
     dishes: ['gulas', 'sarma', 'musaka'],
@@ -11,7 +11,9 @@ export const serboCroatian: Language = {
   },
   claims: ['vegetarijansk*', 'vegansk*'],
   presence: ['sadrzi', 'sa'],
+  sourceConnectors: ['od', 'iz', 'porijekla', 'porekla'],
   negations: { before: ['bez'] },
+  negationLists: ['ili', 'ni'],
   scopeBreakers: ['ili', 'i', 'sa'],
   sources: { animals: ['pilet*', 'svinj*', 'jagnjet*', 'janjet*', 'riba', 'ribe', 'tuna', 'losos'], dairy: ['mlijeko', 'mleko', 'pavlaka', 'sir'] },
 };

@@ -19,6 +19,7 @@ export const turkish: Language = {
   answersNo: ['hayir', 'yok', 'degil'],
   presence: ['icerir', 'ile', 'iceren'],
   negations: { after: ['icermez', 'yok'] },
+  negationLists: ['veya'],
   hedges: ['olabilir', 'genellikle', 'muhtemelen', 'eser miktarda'],
   scopeBreakers: ['veya', 've', 'ile', 'ama', 'ya da'],
   additiveClasses: ['emulgator*', 'stabilizator*', 'kivam arttirici*', 'jelleştirici*'],
