@@ -61,7 +61,7 @@ export interface OcrPoolOptions {
 
 /**
  * A reading that runs this long is given up: a rendered label takes 0.3 s and a 12-megapixel
- * photo of a plate about 1.1 s on a free core; a 12-megapixel photo of noise takes about 10 s.
+ * photo of a plate about 0.8 s on a free core; a 12-megapixel photo of noise takes about 10 s.
  */
 const READING_DEADLINE_MS = 5_000;
 

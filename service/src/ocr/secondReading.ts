@@ -12,8 +12,6 @@ export interface SecondReading {
    * has ended when this answers.
    */
   outcome(needed: boolean, graceMs: number): Promise<ReadingOutcome>;
-  /** Ends the reading, wherever it is: the check has ended without needing it. */
-  stop(): void;
 }
 
 function outcomeOf(reading: OcrReading, startedRunning: boolean): ReadingOutcome {
@@ -33,11 +31,11 @@ function outcomeOf(reading: OcrReading, startedRunning: boolean): ReadingOutcome
 
 /**
  * Queues the photo for a reading beside the model call. The check's client holds the reading
- * for as long as the check lasts: `signal` (the client going away) ends it too.
+ * for as long as the check lasts: `signal` (its response closing, answered or not) ends it.
  */
 export function startSecondReading(pool: OcrPool | undefined, jpeg: Buffer, client: string, signal: AbortSignal): SecondReading {
   if (!pool) {
-    return { outcome: async () => ({ kind: 'none', reason: 'off' }), stop: () => undefined };
+    return { outcome: async () => ({ kind: 'none', reason: 'off' }) };
   }
   const ending = new AbortController();
   const stop = () => ending.abort();
@@ -66,6 +64,5 @@ export function startSecondReading(pool: OcrPool | undefined, jpeg: Buffer, clie
       stop();
       return done ? outcomeOf(done, startedRunning) : { kind: 'none', reason: running ? 'timed_out' : 'busy' };
     },
-    stop,
   };
 }

@@ -93,42 +93,38 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
         return sayToUser(reply, REJECTION_MESSAGES[image.reason]);
       }
 
-      // The reading ends with its check: answered, refused, or its client gone.
+      // The reading ends with its check: answered, refused, or its client gone, as its response closes.
       const checkEnded = new AbortController();
       reply.raw.once('close', () => checkEnded.abort());
       const reading = startSecondReading(ocr, image.jpeg, request.ip, checkEnded.signal);
-      try {
-        const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
-        // Started once the model's request is on its way, so that reading the barcode never holds it back.
-        const product = startProductReading(image.jpeg);
-        const judgement = await judging;
-        if (judgement.kind === 'failure') {
-          request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
-          return sayToUser(reply, judgement.message);
-        }
-        const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
-        const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
-        // Only a green item can be warned by what the label reads; a reading of red and amber ones is not waited for.
-        const needed = netted.length === 0 || netted.some((item) => item.verdict === 'no_beef');
-        const read = await reading.outcome(needed, config.ocrGraceMs);
-        if (read.kind === 'none') {
-          metrics.checksWithoutReading.inc({ reason: read.reason });
-          request.log.info({ reason: read.reason, problem: read.problem }, 'check answered without a second reading');
-        }
-        const lines = read.kind === 'lines' ? read.lines : undefined;
-        // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
-        const transcript = config.evalWithoutSafetyNet ? [] : judgement.transcript;
-        const items = product.applyIfReady(applySecondReading(netted, lines ?? [], transcript), request.log);
-        if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
-        request.log.info(
-          { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },
-          'check answered',
-        );
-        const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
-        return reply.send(answer);
-      } finally {
-        reading.stop();
+      const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
+      // Started once the model's request is on its way, so that reading the barcode never holds it back.
+      const product = startProductReading(image.jpeg);
+      const judgement = await judging;
+      if (judgement.kind === 'failure') {
+        request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
+        return sayToUser(reply, judgement.message);
       }
+      const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
+      const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
+      // Only a green item can be warned by what the label reads; a reading of red and amber ones is not waited for.
+      const needed = netted.length === 0 || netted.some((item) => item.verdict === 'no_beef');
+      const read = await reading.outcome(needed, config.ocrGraceMs);
+      if (read.kind === 'none') {
+        metrics.checksWithoutReading.inc({ reason: read.reason });
+        request.log.info({ reason: read.reason, problem: read.problem }, 'check answered without a second reading');
+      }
+      const lines = read.kind === 'lines' ? read.lines : undefined;
+      // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
+      const transcript = config.evalWithoutSafetyNet ? [] : judgement.transcript;
+      const items = product.applyIfReady(applySecondReading(netted, lines ?? [], transcript), request.log);
+      if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
+      request.log.info(
+        { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },
+        'check answered',
+      );
+      const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
+      return reply.send(answer);
     } finally {
       releaseCheck();
     }
