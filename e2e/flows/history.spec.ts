@@ -126,6 +126,14 @@ test.describe('the history of checks', () => {
     await expect(page.getByText(OFF_EXPLANATION)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     expect(await axeFindings(page)).toEqual([]);
+
+    // By keyboard, as a browser's own switch: Space flips it.
+    const toggle = page.getByRole('switch', { name: SWITCH });
+    await toggle.focus();
+    await toggle.press('Space');
+    await expect(toggle).toBeChecked();
+    await toggle.press('Space');
+    await expect(toggle).not.toBeChecked();
   });
 
   test('keeps three checks across a reload, opens, deletes with undo, clears, and stops when off', async ({

@@ -318,6 +318,8 @@ react-native-web 241 KB, react-dom 179 KB, React Navigation 175 KB. And the icon
   Drawer, Avatar) the bundler cannot drop; the split-off script then takes the components that
   only its screens use (the text field, the dialog, the message bar) with it: 957 KB became
   867 KB;
+- one copy of the \`color\` library instead of two (react-native-paper's own 3.x beside the 4.x
+  that React Navigation uses; the calls Paper makes answer the same in both): 847 KB;
 - nothing crosses the network uncompressed: brotli copies (quality 11) are made at build time.
 
 Tried and not kept: rendering the first frame as a React transition, so that React builds it in

@@ -10,7 +10,7 @@ const BUILDS = join(__dirname, '../lib/builds.mjs');
  * What the first screen may load, in bytes of JavaScript as built (minified) and as sent (brotli
  * 11). A change that adds to the first load meets these figures; raise them only knowingly.
  */
-const BUDGET = { rawBytes: 880_000, brotliBytes: 195_000 };
+const BUDGET = { rawBytes: 860_000, brotliBytes: 193_000 };
 
 /** Texts of the screens that load when they are first opened, which the first load must not carry. */
 const LATER_SCREENS = ['Enter your API key', 'Keep a history of checks', 'drovel-history'];

@@ -1,6 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import { Text, useTheme } from 'react-native-paper';
 
+import { toggleKeys } from './toggleKeys';
+
 interface Props {
   label: string;
   value: boolean;
@@ -19,14 +21,16 @@ const THUMB = { on: 24, off: 16 };
 export function LabelledSwitch({ label, value, disabled = false, onValueChange }: Props) {
   const { colors } = useTheme();
   const thumb = value ? THUMB.on : THUMB.off;
+  const toggle = () => onValueChange(!value);
   return (
     <Pressable
+      {...(disabled ? {} : toggleKeys(toggle))}
       role="switch"
       aria-label={label}
       aria-checked={value}
       aria-disabled={disabled}
       disabled={disabled}
-      onPress={() => onValueChange(!value)}
+      onPress={toggle}
       style={[styles.row, disabled && styles.disabled]}
     >
       <Text variant="bodyLarge" style={styles.label}>
