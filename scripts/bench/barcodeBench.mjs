@@ -187,8 +187,15 @@ export async function barcodeSection() {
   const pack = await photos.packPhoto(GUMS, twelve);
   let lookupOn, lookupOff;
   try {
-    // A found product is kept for a second only, so that every check of the bench asks the source again.
-    lookupOn = await checkTime(modules, { DROVEL_PRODUCT_CONTACT: 'bench@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_PRODUCT_CACHE_SECONDS: '1' }, pack);
+    // A found product is kept for a second only, and the budget is more than the bench's checks
+    // a minute, so that every check asks the source again.
+    const lookupEnv = {
+      DROVEL_PRODUCT_CONTACT: 'bench@drovel.test',
+      DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
+      DROVEL_PRODUCT_CACHE_SECONDS: '1',
+      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: String(CHECKS * 2),
+    };
+    lookupOn = await checkTime(modules, lookupEnv, pack);
     lookupOff = await checkTime(modules, {}, pack);
   } finally {
     await source.close();
