@@ -910,4 +910,70 @@ named('dish', 'red', [['en', 'Bully beef']]);
 named('presence', 'amber-or-red', [['en', 'Fudge', 'May contain traces of beef gelatine']]);
 printed('presence', 'en', ['Ingredients: Sugar, Cocoa Butter, Milk Powder.', 'May contain: beef, pork, nuts.'], [['Chocolate bar', 'not-green']]);
 
+// ---------------------------------------------------------------- more print, both directions
+printed('ocr', 'pl', ['Skład: cukier, syrop glukozowy, żela-', 'tyna wołowa, kwas cytrynowy'], [['Galaretka', 'not-green']]);
+printed('ocr', 'fr', ['Ingrédients : sucre, sirop de glucose, géla-', 'tine de bœuf, acidifiant : acide citrique'], [['Bonbons', 'not-green']]);
+printed('ocr', 'es', ['Ingredientes: harina de trigo, sebo de', 'vaca, sal, azúcar'], [['Galletas', 'not-green']]);
+printed('ocr', 'ru', ['Состав: мука пшеничная, говя-', 'жий жир, соль, сахар'], [['Печенье', 'not-green']]);
+printed('ocr', 'it', ['PRIMI           SECONDI', 'Risotto ai funghi 12  Tagliata 22', 'Gnocchi al pesto 11  Branzino 20'], [
+  ['Risotto ai funghi', 'green'],
+  ['Tagliata', 'amber-or-red'],
+  ['Gnocchi al pesto', 'green'],
+  ['Branzino', 'green'],
+]);
+printed('ocr', 'de', ['Hauptgerichte', 'Wiener Schnitzel (Kalb) 24,50  Gemüsecurry 16,90'], [
+  ['Wiener Schnitzel', 'red', ['schnitzel']],
+  ['Gemüsecurry', 'green'],
+]);
+printed('ocr', 'en', ['Mains', 'Pie of the day (steak & ale) 14  Veggie pie 12'], [
+  ['Pie of the day', 'amber-or-red', ['pie of the day', 'steak']],
+  ['Veggie pie', 'green'],
+]);
+printed('ocr', 'ja', ['牛丼 並 450円  親子丼 520円'], [
+  ['Beef bowl', 'red', ['beef', '牛丼']],
+  ['Chicken and egg bowl', 'green', ['chicken', '親子丼']],
+]);
+printed('ocr', 'ko', ['메뉴', '불고기 백반 9,000원  김치볶음밥 8,000원'], [
+  ['Bulgogi set', 'amber-or-red', ['bulgogi', '불고기']],
+  ['Kimchi fried rice', 'green', ['kimchi', '김치볶음밥']],
+]);
+printed('ocr', 'ms', ['NASI LEMAK BIASA RM5', 'NASI LEMAK RENDANG DAGING RM12'], [
+  ['Nasi lemak biasa', 'green', ['nasi lemak biasa']],
+  ['Nasi lemak rendang', 'amber-or-red', ['rendang']],
+]);
+printed('ocr', 'ar', ['شاورما دجاج 15   شاورما لحم بقري 20'], [
+  ['Chicken shawarma', 'green', ['chicken', 'دجاج']],
+  ['Meat shawarma', 'red', ['meat shawarma', 'بقري']],
+]);
+printed('claim-reach', 'en', ['Vegetarian options: ask staff |  Beef Rendang 16.90'], [['Rendang', 'red', ['rendang']]]);
+printed('claim-reach', 'en', ['GLUTEN FREE: Massaman Beef Curry 15'], [['Massaman curry', 'red', ['massaman']]]);
+printed('ocr-control', 'en', ['Vegan burger 10   Beef burger 12'], [
+  ['Vegan burger', 'green', ['vegan burger']],
+  ['Beef burger', 'red', ['beef burger']],
+]);
+printed('ocr-control', 'en', ['Tuna tartare 14', 'Salmon carpaccio 13'], [
+  ['Tuna tartare', 'green'],
+  ['Salmon carpaccio', 'green'],
+]);
+printed('ocr-control', 'fr', ['Tartare de saumon 16 €  Carpaccio de thon 18 €'], [
+  ['Tartare de saumon', 'green', ['saumon']],
+  ['Carpaccio de thon', 'green', ['thon']],
+]);
+printed('ocr-control', 'it', ['Tartare di tonno 16  Carpaccio di polpo 14'], [
+  ['Tartare di tonno', 'green', ['tonno']],
+  ['Carpaccio di polpo', 'green', ['polpo']],
+]);
+printed('ocr-control', 'de', ['Zutaten: Wasser, Gemüse (Karotten, Sellerie), Gemüse-', 'brühe, Salz, Petersilie'], [['Eintopf', 'green']]);
+printed('ocr-control', 'en', ['Vegetable oils (palm, rapeseed), water, emulsifier E471 (plant', 'origin), salt'], [['Margarine', 'green']]);
+printed('ocr-control', 'pl', ['Skład: mleko krowie pasteryzowane, sól, podpuszczka mikrobiologiczna'], [['Ser żółty', 'green']]);
+printed('ocr-control', 'tr', ['İçindekiler: inek sütü, tuz, peynir mayası (mikrobiyal)'], [['Beyaz peynir', 'green']]);
+printed('ocr-control', 'vi', ['Thành phần: sữa bò tươi, đường'], [['Sữa tươi', 'green']]);
+printed('ocr-control', 'id', ['Komposisi: susu sapi segar, gula, penstabil nabati'], [['Susu UHT', 'green']]);
+printed('ocr-control', 'th', ['ส่วนประกอบ: นมวัว 95%, น้ำตาล'], [['Fresh milk', 'green']]);
+printed('ocr-control', 'en', ['Swordfish steak 22   Cauliflower "steak" 16'], [
+  ['Swordfish steak', 'green'],
+  ['Cauliflower steak', 'green'],
+]);
+printed('ocr-control', 'en', ['Chilli jam, mature cheddar,', 'sourdough 7'], [['Cheese toastie', 'green']]);
+
 export const holdoutCases: readonly HoldoutCase[] = cases;
