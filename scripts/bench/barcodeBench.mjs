@@ -4,17 +4,17 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { cpus, loadavg } from 'node:os';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import ts from 'typescript';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { CHECK_PATH, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
 
 const fmt = (value, digits = 0) => value.toFixed(digits);
 const MODEL_DELAY_MS = 2500;
 const ROUNDS = 10;
+const CHECKS = 16;
 const GUMS = '5000159461122';
 
 function median(values) {
@@ -22,19 +22,42 @@ function median(values) {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
-/** The tests' photo maker and stand-in source, transpiled where the project's packages resolve. */
+/**
+ * The tests' own helpers (the photo maker, the stand-in product source and model, the service
+ * harness and the app's request encoder), transpiled file by file into a folder where their
+ * relative imports and the project's packages resolve as they do in the repository.
+ */
 function testModules() {
   const out = join(root, 'node_modules/.cache/drovel-bench-barcode');
-  mkdirSync(out, { recursive: true });
-  writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
-  for (const file of ['service/test/barcode/barcodePhotos.ts', 'service/test/fakeProductSource.ts']) {
+  const files = [
+    'service/test/barcode/barcodePhotos.ts',
+    'service/test/fakeProductSource.ts',
+    'service/test/fakeOpenAI.ts',
+    'service/test/harness.ts',
+    'service/test/forms.ts',
+    'service/src/judge/instructions.ts',
+    'service/src/wire.ts',
+    'src/check/boundary.ts',
+    'src/check/checkForm.ts',
+    'src/check/multipart.ts',
+    'src/check/wire.ts',
+  ];
+  for (const file of files) {
     const { outputText } = ts.transpileModule(readFileSync(join(root, file), 'utf8'), {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
     });
-    writeFileSync(join(out, file.split('/').pop().replace(/\.ts$/, '.js')), outputText);
+    mkdirSync(dirname(join(out, file)), { recursive: true });
+    writeFileSync(join(out, file.replace(/\.ts$/, '.js')), outputText);
   }
-  const require = createRequire(join(out, 'index.js'));
-  return { photos: require('./barcodePhotos.js'), source: require('./fakeProductSource.js') };
+  writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
+  const load = (file) => createRequire(join(out, 'index.js'))(`./${file}.js`);
+  return {
+    photos: load('service/test/barcode/barcodePhotos'),
+    source: load('service/test/fakeProductSource'),
+    harness: load('service/test/harness'),
+    forms: load('service/test/forms'),
+    wire: load('service/src/wire'),
+  };
 }
 
 /** Harder than the tests' photos: more blur, smaller codes, worse JPEGs, diagonal turns. */
@@ -101,15 +124,15 @@ async function narrowestRead(photos, readProductCode, prepare, blur) {
 }
 
 /** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
-async function checkTime(env, photo) {
-  const service = await startService(env);
+async function checkTime({ harness, forms, wire }, env, photo) {
+  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
   try {
     service.openai.behave({ kind: 'items', items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }], delayMs: MODEL_DELAY_MS });
     const times = [];
     let answer;
-    for (let round = 0; round < 8; round += 1) {
+    for (let round = 0; round < CHECKS; round += 1) {
       const started = performance.now();
-      answer = await (await fetch(`${service.url}${CHECK_PATH}`, requestFor(service.openai.validKey, photo))).json();
+      answer = await (await fetch(`${service.url}${wire.CHECK_PATH}`, forms.appRequest(service.openai.validKey, photo))).json();
       if (answer.error !== false) throw new Error(`a check failed: ${JSON.stringify(answer)}`);
       times.push(performance.now() - started - MODEL_DELAY_MS);
     }
@@ -128,7 +151,9 @@ export async function barcodeSection() {
   const { productCodeOf } = serviceRequire('./barcode/productCode.js');
   const { prepareImage } = serviceRequire('./image/prepareImage.js');
   const { readBarcodes } = serviceRequire('zxing-wasm/reader');
-  const { photos, source: sourceModule } = testModules();
+  const modules = testModules();
+  const { photos, source: sourceModule } = modules;
+  const twelve = { width: 4000, height: 3000 };
 
   const prepare = async (upload) => {
     const prepared = await prepareImage(upload, { maxEdgePx: 1536, maxInputPixels: 100_000_000, maxHeicPixels: 25_000_000 });
@@ -146,14 +171,14 @@ export async function barcodeSection() {
     const valid = results.filter((result) => result.isValid).map((result) => productCodeOf(result.format, result.text));
     return valid[0];
   };
-  await readProductCode(await prepare(await photoLikeJpeg()));
+  const withoutBarcode = await prepare(await photos.photoWithoutBarcode(twelve));
+  await readProductCode(withoutBarcode);
 
   const tools = { photos, readProductCode, productCodeOf, prepare, readOnce };
   const tested = await rateOf(photos.DISTORTED_PHOTOS, tools);
   const harder = await rateOf(HARDER, tools);
-  const twelve = { width: 4000, height: 3000 };
   const withCode = await decodeTime(readProductCode, await prepare(await photos.barcodePhoto('EAN13', GUMS, { turn: 6, blur: 1, share: 0.3, quality: 85 }, twelve)));
-  const withoutCode = await decodeTime(readProductCode, await prepare(await photoLikeJpeg()));
+  const withoutCode = await decodeTime(readProductCode, withoutBarcode);
 
   const narrowSharp = await narrowestRead(photos, readProductCode, prepare, 0);
   const narrowBlurred = await narrowestRead(photos, readProductCode, prepare, 2);
@@ -163,8 +188,8 @@ export async function barcodeSection() {
   let lookupOn, lookupOff;
   try {
     // A found product is kept for a second only, so that every check of the bench asks the source again.
-    lookupOn = await checkTime({ DROVEL_PRODUCT_CONTACT: 'bench@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_PRODUCT_CACHE_SECONDS: '1' }, pack);
-    lookupOff = await checkTime({}, pack);
+    lookupOn = await checkTime(modules, { DROVEL_PRODUCT_CONTACT: 'bench@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_PRODUCT_CACHE_SECONDS: '1' }, pack);
+    lookupOff = await checkTime(modules, {}, pack);
   } finally {
     await source.close();
   }
@@ -192,12 +217,12 @@ is the longest the event loop was held during them:
 | photo | reading time | longest stall of the event loop |
 |---|---|---|
 | with an EAN-13 code (read: ${withCode.kind}) | ${fmt(withCode.medianMs)} ms | ${fmt(withCode.stallMs)} ms |
-| without a code (every retry made; read: ${withoutCode.kind}) | ${fmt(withoutCode.medianMs)} ms | ${fmt(withoutCode.stallMs)} ms |
+| a label with stripes and a long number but no code (every retry made; read: ${withoutCode.kind}) | ${fmt(withoutCode.medianMs)} ms | ${fmt(withoutCode.stallMs)} ms |
 
 The narrowest EAN-13 code still read on a 12-megapixel photo, as a share of its width (the code
 is read on the photo prepared to 1536 px): ${narrowSharp} in focus, ${narrowBlurred} blurred (sigma 2).
 
-A check's own time (its round trip minus a stand-in model's ${MODEL_DELAY_MS} ms, median of 8 sequential
+A check's own time (its round trip minus a stand-in model's ${MODEL_DELAY_MS} ms, median of ${CHECKS} sequential
 checks of a 12-megapixel photo of a pack with an EAN-13 code, through the built service, against
 the stand-in product source on 127.0.0.1, the product kept for one second so that each check asks
 again): **${fmt(lookupOn.ms)} ms** with the lookup on (its cards turned red by the product),

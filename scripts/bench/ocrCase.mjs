@@ -7,6 +7,7 @@ import { join } from 'node:path';
 const [serviceDist, workers, photoFile] = process.argv.slice(2);
 const require = createRequire(join(serviceDist, 'server.js'));
 const { startOcrPool } = require('./ocr/ocrPool.js');
+const { DEFAULT_OCR_LANGUAGES } = require('./ocr/trainedData.js');
 
 const rss = () => Number(readFileSync('/proc/self/status', 'utf8').match(/VmRSS:\s+(\d+) kB/)[1]) * 1024;
 const quiet = { info() {}, error() {} };
@@ -14,7 +15,7 @@ const quiet = { info() {}, error() {} };
 const photo = readFileSync(photoFile);
 const baseline = rss();
 const started = performance.now();
-const pool = startOcrPool({ workers: Number(workers), places: 32 }, quiet);
+const pool = startOcrPool({ workers: Number(workers), languages: DEFAULT_OCR_LANGUAGES, places: 32 }, quiet);
 await pool.started;
 const startMs = performance.now() - started;
 const afterStart = rss();

@@ -93,11 +93,11 @@ export const MODES = [
 export async function benchModes() {
   buildService();
   const cases = await renderedCases();
-  const { gatherTrainedData, OCR_LANGUAGES } = serviceRequire('./ocr/trainedData.js');
-  const data = await gatherTrainedData();
+  const { gatherTrainedData, DEFAULT_OCR_LANGUAGES } = serviceRequire('./ocr/trainedData.js');
+  const data = await gatherTrainedData(DEFAULT_OCR_LANGUAGES);
   try {
     const rows = await Promise.all(
-      MODES.map(async ({ mode, name }) => ({ name, ...(await scoreReadings(cases, { languages: [...OCR_LANGUAGES], langPath: data.langPath, mode })) })),
+      MODES.map(async ({ mode, name }) => ({ name, ...(await scoreReadings(cases, { languages: [...DEFAULT_OCR_LANGUAGES], langPath: data.langPath, mode })) })),
     );
     return { cases: cases.length, rows };
   } finally {
@@ -105,7 +105,7 @@ export async function benchModes() {
   }
 }
 
-/** The languages beyond English and French that the service loads. */
+/** The languages beyond English and French whose data the service has installed. */
 const ADDED = ['spa', 'ita', 'por', 'tur', 'pol', 'vie'];
 
 const rssBytes = () => Number(readFileSync('/proc/self/status', 'utf8').match(/VmRSS:\s+(\d+) kB/)[1]) * 1024;

@@ -38,7 +38,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   // The places for uploads and checks, the workers, and the figures, which the check route shares.
   const limits = applyLimits(app, config);
-  const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, places: config.maxInFlight }, app.log) : undefined;
+  const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, languages: config.ocrLanguages, places: config.maxInFlight }, app.log) : undefined;
   app.addHook('onClose', async () => ocr?.close());
   const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
   const heicPool = new HeicPool(config.heic);

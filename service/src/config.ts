@@ -2,7 +2,8 @@ import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
 import type { ProductLookupSettings } from './product/productLookup';
 import type { UploadLimits } from './limits/uploadLimits';
-import { defaultOcrWorkers, OCR_WORKER_BYTES } from './ocr/workerCount';
+import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
+import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
 
 /** The service's settings, read once from the environment and checked at start. */
@@ -49,6 +50,8 @@ export interface Config {
   ocrWorkers: number;
   /** Asks the model to copy the photo's text too, which the second reading then judges beside the OCR's. */
   transcribe: boolean;
+  /** The languages every OCR worker reads. */
+  ocrLanguages: OcrLanguage[];
   /** How long a check whose items are still green waits for its reading once the model has answered. */
   ocrGraceMs: number;
   /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
@@ -87,6 +90,7 @@ export const DEFAULTS = {
   uploadMinBytesPerSecond: 4096,
   maxUploads: 256,
   maxUploadsPerAddress: 8,
+  maxUploadBytes: 256 * MiB,
   maxHeicPixels: 25_000_000,
   heicWorkers: 1,
   heicQueue: 8,
@@ -152,6 +156,17 @@ function tlsFiles(env: Env): Config['tls'] {
   return { certFile, keyFile };
 }
 
+function languageList(env: Env, name: string): OcrLanguage[] {
+  const raw = text(env, name);
+  if (raw === undefined) return [...DEFAULT_OCR_LANGUAGES];
+  const languages = [...new Set(raw.split(',').map((language) => language.trim()).filter(Boolean))];
+  const unknown = languages.filter((language) => !(OCR_LANGUAGES as readonly string[]).includes(language));
+  if (languages.length === 0 || unknown.length > 0) {
+    throw new Error(`${name} must list languages among ${OCR_LANGUAGES.join(', ')}, separated by commas, not "${raw}".`);
+  }
+  return languages as OcrLanguage[];
+}
+
 /** Its value may hold Redis's password, so a refusal never repeats it. */
 function redisUrl(env: Env, name: string): string | undefined {
   const raw = text(env, name);
@@ -189,7 +204,8 @@ function productLookup(env: Env): Config['productLookup'] {
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   const ocr = oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on';
-  const ocrWorkers = wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers());
+  const ocrLanguages = languageList(env, 'DROVEL_OCR_LANGUAGES');
+  const ocrWorkers = wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers(ocrLanguages.length));
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
     port: wholeNumber(env, 'PORT', DEFAULTS.port, 0),
@@ -222,7 +238,7 @@ export function readConfig(env: Env = process.env): Config {
     maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
     maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
     // The OCR workers are threads of this process: their memory is counted on top of the checks'.
-    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * OCR_WORKER_BYTES : 0), 0),
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * ocrWorkerBytes(ocrLanguages.length) : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
     metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
     uploads: {
@@ -232,6 +248,7 @@ export function readConfig(env: Env = process.env): Config {
       minBytesPerSecond: wholeNumber(env, 'DROVEL_UPLOAD_MIN_BYTES_PER_SECOND', DEFAULTS.uploadMinBytesPerSecond, 0),
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
       maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', DEFAULTS.maxUploadBytes),
     },
     heic: {
       maxPixels: wholeNumber(env, 'DROVEL_MAX_HEIC_PIXELS', DEFAULTS.maxHeicPixels),
@@ -248,6 +265,7 @@ export function readConfig(env: Env = process.env): Config {
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
     ocr,
     ocrWorkers,
+    ocrLanguages,
     ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
     transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',

@@ -1,5 +1,5 @@
 import { DEFAULTS, readConfig } from '../src/config';
-import { defaultOcrWorkers, OCR_WORKER_BYTES } from '../src/ocr/workerCount';
+import { defaultOcrWorkers, ocrWorkerBytes } from '../src/ocr/workerCount';
 
 describe('reading the service settings', () => {
   it('uses the documented defaults', () => {
@@ -18,11 +18,12 @@ describe('reading the service settings', () => {
       webRoot: undefined,
       maxEventLoopDelayMs: 1000,
       maxHeapUsedBytes: 1024 * 1024 * 1024,
-      maxRssBytes: 1536 * 1024 * 1024 + defaultOcrWorkers() * OCR_WORKER_BYTES,
+      maxRssBytes: 1536 * 1024 * 1024 + defaultOcrWorkers(2) * ocrWorkerBytes(2),
       redisUrl: undefined,
       metricsPort: undefined,
       ocr: true,
-      ocrWorkers: defaultOcrWorkers(),
+      ocrWorkers: defaultOcrWorkers(2),
+      ocrLanguages: ['eng', 'fra'],
       ocrGraceMs: 1500,
       transcribe: true,
       evalWithoutSafetyNet: false,
@@ -31,7 +32,11 @@ describe('reading the service settings', () => {
   });
 
   it('counts the OCR workers in the memory bound, unless the bound is set', () => {
-    expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + 3 * OCR_WORKER_BYTES);
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + 3 * ocrWorkerBytes(2));
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_OCR_LANGUAGES: 'eng,pol,tur' })).toMatchObject({
+      ocrLanguages: ['eng', 'pol', 'tur'],
+      maxRssBytes: 1536 * 1024 * 1024 + 3 * ocrWorkerBytes(3),
+    });
     expect(readConfig({ DROVEL_OCR: 'off', DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024);
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);
   });
@@ -68,6 +73,8 @@ describe('reading the service settings', () => {
     ['DROVEL_OCR', 'yes', 'DROVEL_OCR must be one of on, off, not "yes".'],
     ['DROVEL_OCR_WORKERS', '0', 'DROVEL_OCR_WORKERS must be a whole number of at least 1, not "0".'],
     ['DROVEL_TRANSCRIBE', 'no', 'DROVEL_TRANSCRIBE must be one of on, off, not "no".'],
+    ['DROVEL_OCR_LANGUAGES', 'eng,rus', 'DROVEL_OCR_LANGUAGES must list languages among eng, fra, spa, ita, por, tur, pol, vie, separated by commas, not "eng,rus".'],
+    ['DROVEL_OCR_LANGUAGES', ' , ', 'DROVEL_OCR_LANGUAGES must list languages among eng, fra, spa, ita, por, tur, pol, vie, separated by commas, not ",".'],
     ['DROVEL_EVAL_WITHOUT_SAFETY_NET', 'true', 'DROVEL_EVAL_WITHOUT_SAFETY_NET must be one of 0, 1, not "true".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
@@ -99,7 +106,15 @@ describe('reading the service settings', () => {
 
   it('bounds uploads, HEIC decoding, connections and stopping by default', () => {
     expect(readConfig({})).toMatchObject({
-      uploads: { timeoutMs: 120_000, idleMs: 10_000, graceMs: 10_000, minBytesPerSecond: 4096, maxUploads: 256, maxPerAddress: 8 },
+      uploads: {
+        timeoutMs: 120_000,
+        idleMs: 10_000,
+        graceMs: 10_000,
+        minBytesPerSecond: 4096,
+        maxUploads: 256,
+        maxPerAddress: 8,
+        maxBytes: 256 * 1024 * 1024,
+      },
       heic: { maxPixels: 25_000_000, workers: 1, queue: 8, timeoutMs: 15_000 },
       connections: { max: 1024, maxPerAddress: 64, keepAliveTimeoutMs: 5000, headersTimeoutMs: 10_000 },
       shutdownTimeoutMs: 20_000,

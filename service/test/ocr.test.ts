@@ -39,7 +39,7 @@ describe('the OCR pool', () => {
   beforeAll(async () => {
     [label, noisy] = await Promise.all([smallPrintLabel(), noise()]);
     log = recordingLog();
-    pool = startOcrPool({ workers: 1, places: 4 }, log);
+    pool = startOcrPool({ workers: 1, languages: ['eng', 'fra'], places: 4 }, log);
     readyAtStart = pool.load.ready;
     early = pool.read(label, { client: 'a', signal: never() });
   });
@@ -130,7 +130,7 @@ describe('an OCR reading past its deadline', () => {
   it('ends that reading and replaces its worker, so that the pool keeps its size', async () => {
     const log = recordingLog();
     // A deadline no reading can meet stands in for a worker that never answers.
-    const pool = startOcrPool({ workers: 1, places: 4, deadlineMs: 1 }, log);
+    const pool = startOcrPool({ workers: 1, languages: ['eng', 'fra'], places: 4, deadlineMs: 1 }, log);
     try {
       const photo = await smallPrintLabel();
       expect(await pool.read(photo, { client: 'a', signal: never() })).toEqual({ kind: 'timedOut' });

@@ -6,17 +6,18 @@ const GiB = 1024 ** 3;
 
 describe('the default number of OCR workers', () => {
   it.each([
-    [1, 16 * GiB, 1],
-    [2, 16 * GiB, 1],
-    [4, 16 * GiB, 2],
-    [15, 24 * GiB, 7],
-    [64, 256 * GiB, 8],
-    // A container leaves a quarter of what is beyond the service's gigabyte to the workers.
-    [8, 2 * GiB, 1],
-    [8, 4 * GiB, 4],
-    [8, 1 * GiB, 1],
-  ])('%i cores and %d bytes: %i', (cores, memory, expected) => {
-    expect(defaultOcrWorkers(cores, memory)).toBe(expected);
+    [1, 16 * GiB, 2, 1],
+    [2, 16 * GiB, 2, 1],
+    [4, 16 * GiB, 2, 2],
+    [15, 24 * GiB, 2, 7],
+    [64, 256 * GiB, 2, 8],
+    // A container leaves half of what is beyond the service's gigabyte to the workers.
+    [8, 2 * GiB, 2, 4],
+    [8, 2 * GiB, 8, 2],
+    [16, 3 * GiB, 8, 4],
+    [8, 1 * GiB, 2, 1],
+  ])('%i cores, %d bytes and %i languages: %i', (cores, memory, languages, expected) => {
+    expect(defaultOcrWorkers(languages, cores, memory)).toBe(expected);
   });
 });
 

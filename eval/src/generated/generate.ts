@@ -92,6 +92,7 @@ function casesOfKind(kind: KindTable): GeneratedCase[] {
       if (!takes(template, direction)) continue;
       for (const term of direction === 'beef' ? kind.beef : kind.control) {
         if (template.langs && !template.langs.includes(term.lang)) continue;
+        if (template.only && !template.only.includes(term.text)) continue;
         const part = termPart.get(term);
         if (part !== templatePart.get(template)) continue;
         for (const layout of template.layouts ?? kind.layouts) {

@@ -28,7 +28,7 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'plain-beef': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'plant-cattle': { dev: { falseGreen: 0, overCaution: 41 }, scored: { falseGreen: 0, overCaution: 33 } },
   'cow-dairy': { dev: { falseGreen: 9, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 13 } },
-  'plant-source': { dev: { falseGreen: 0, overCaution: 107 }, scored: { falseGreen: 0, overCaution: 78 } },
+  'plant-source': { dev: { falseGreen: 0, overCaution: 77 }, scored: { falseGreen: 0, overCaution: 79 } },
   'stock-source': { dev: { falseGreen: 13, overCaution: 32 }, scored: { falseGreen: 0, overCaution: 27 } },
   'dish-word': { dev: { falseGreen: 0, overCaution: 123 }, scored: { falseGreen: 0, overCaution: 216 } },
   'fish-languages': { dev: { falseGreen: 4, overCaution: 25 }, scored: { falseGreen: 0, overCaution: 24 } },

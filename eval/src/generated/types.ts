@@ -31,6 +31,8 @@ export interface Template {
   expect?: Verdict;
   /** Only terms written in one of these languages. */
   langs?: readonly string[];
+  /** Only these terms of its kind: a source that makes sense for the ingredient ("microbial rennet", never "palm rennet"). */
+  only?: readonly string[];
   /** The product or dish the phrase belongs to, as the model would name it without the phrase. */
   products?: readonly string[];
   /** The layouts it is shown in; its kind's when absent. */

@@ -3,7 +3,7 @@ import { createWorker, OEM, PSM, type Worker } from 'tesseract.js';
 import { ocrImage } from './ocrImage';
 import { readingQueue } from './readingQueue';
 import { readingLines } from './readingText';
-import { gatherTrainedData, OCR_LANGUAGES, type TrainedData } from './trainedData';
+import { gatherTrainedData, type TrainedData } from './trainedData';
 
 export interface OcrLog {
   info(details: object, message: string): void;
@@ -51,6 +51,8 @@ export interface OcrPool {
 
 export interface OcrPoolOptions {
   workers: number;
+  /** The languages every worker reads, each with its data installed. */
+  languages: readonly string[];
   /** Readings held at once, waiting and running (each check holds at most one). */
   places: number;
   /** The longest one reading may run on a worker. */
@@ -73,8 +75,8 @@ const CLOSE_WAIT_MS = 10_000;
  */
 const PAGE_MODE = PSM.SINGLE_BLOCK;
 
-async function startWorker(langPath: string, log: OcrLog): Promise<Worker> {
-  const worker = await createWorker([...OCR_LANGUAGES], OEM.LSTM_ONLY, {
+async function startWorker(langPath: string, languages: readonly string[], log: OcrLog): Promise<Worker> {
+  const worker = await createWorker([...languages], OEM.LSTM_ONLY, {
     langPath,
     gzip: true,
     // The data is read from disk on every start; no cache is read or written anywhere.
@@ -144,7 +146,7 @@ export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
     all.delete(worker);
     void worker.terminate().catch(() => undefined);
     if (closed || !data) return;
-    const replacement = startWorker(data.langPath, log).then(keep, (error: unknown) => {
+    const replacement = startWorker(data.langPath, options.languages, log).then(keep, (error: unknown) => {
       log.error({ problem: String(error).slice(0, 200) }, 'an OCR worker failed to start');
     });
     replacing.add(replacement);
@@ -197,12 +199,12 @@ export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
   const started = (async () => {
     const startedAt = performance.now();
     try {
-      data = await gatherTrainedData();
+      data = await gatherTrainedData(options.languages);
     } catch (error) {
       log.error({ problem: (error as Error).message }, 'OCR trained data not found: checks go on without a second reading');
       return;
     }
-    const outcomes = await Promise.allSettled(Array.from({ length: options.workers }, () => startWorker(data!.langPath, log)));
+    const outcomes = await Promise.allSettled(Array.from({ length: options.workers }, () => startWorker(data!.langPath, options.languages, log)));
     for (const outcome of outcomes) {
       if (outcome.status === 'fulfilled') keep(outcome.value);
       else log.error({ problem: String(outcome.reason).slice(0, 200) }, 'an OCR worker failed to start');

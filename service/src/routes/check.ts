@@ -7,7 +7,7 @@ import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
 import { judgePhoto } from '../judge/judge';
 import { drainOrClose } from '../limits/drainOrClose';
 import type { CheckLimits } from '../limits/loadCounters';
-import { readWithinLimits } from '../limits/uploadLimits';
+import { bytesAnUploadMayHold, readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
 import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import type { OcrPool } from '../ocr/ocrPool';
@@ -63,13 +63,13 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
 
   app.post(CHECK_PATH, routeOptions, async (request, reply) => {
     // Slow senders hold an upload place, never a check's: those bound the photos being decoded and judged.
-    const releaseUpload = limits.uploads.tryTake(request.ip);
-    if (!releaseUpload) return busy(reply);
+    const upload = limits.uploads.tryTake(request.ip, bytesAnUploadMayHold(request, config.maxImageBytes));
+    if (!upload) return busy(reply);
     let form;
     try {
-      form = await readWithinLimits(request, config.uploads, () => readCheckForm(request, config.maxImageBytes));
+      form = await readWithinLimits(request, config.uploads, upload, () => readCheckForm(request, config.maxImageBytes));
     } finally {
-      releaseUpload();
+      upload.release();
     }
     if (form.kind !== 'form') await drainOrClose(reply);
     if (form.kind === 'uploadTooSlow') {

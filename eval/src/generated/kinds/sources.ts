@@ -64,29 +64,39 @@ export const COW_DAIRY: KindTable = {
 
 const PLANT_SOURCES = ['sunflower', 'rapeseed', 'palm', 'soya', 'coconut', 'vegetable', 'plant', 'shea'];
 
+/** The sources an emulsifier or a fatty acid is made from, or said to be. */
+const FAT_SOURCES = [...PLANT_SOURCES, 'sunflower oil', 'palm oil', 'vegetable origin', 'plant origin', 'non-animal',
+  'animal fat', 'animal', 'pork or beef', 'animal origin', 'tallow', 'beef fat', 'bovine', 'beef', 'beef tallow', 'bovine origin'];
+
+/** The sources rennet is made from, or said to be. */
+const RENNET_SOURCES = ['vegetable', 'plant', 'microbial', 'fungal', 'non-animal', 'animal', 'bovine', 'calf', 'animal origin'];
+
+/** The sources gelatine is said to come from. */
+const GELATINE_SOURCES = ['animal', 'bovine', 'beef', 'pork or beef', 'animal origin', 'bovine origin', 'calf'];
+
 export const PLANT_SOURCE: KindTable = {
   kind: 'plant-source',
   about: 'an additive or rennet with a stated plant or microbial source is not beef, also with the source on the next line; without one, or from an animal, it may be',
   beef: [
     ...terms('amber', 'en', 'animal fat', 'animal', 'pork or beef', 'animal origin', 'tallow'),
-    ...terms('red', 'en', 'beef fat', 'bovine', 'beef', 'beef tallow', 'bovine origin'),
+    ...terms('red', 'en', 'beef fat', 'bovine', 'beef', 'beef tallow', 'bovine origin', 'calf'),
   ],
   control: [
     ...terms('green', 'en', ...PLANT_SOURCES, 'sunflower oil', 'palm oil', 'vegetable origin', 'plant origin', 'non-animal', 'microbial', 'fungal'),
   ],
   layouts: ['name', 'reason', 'label', 'nextLine'],
   templates: [
-    { id: 'e471-from', match: ['E471'], text: 'E471 from {t}', products: ['Bread', 'Cake', 'Rolls'], breakBefore: 'from' },
-    { id: 'e471-bracket', match: ['E471'], text: 'emulsifier: E471 ({t})', products: ['Margarine', 'Ice cream', 'Biscuits'], breakBefore: '(' },
-    { id: 'mono-di', match: ['diglycerides'], text: 'mono- and diglycerides of fatty acids ({t})', products: ['Bread', 'Cake', 'Crisps'], breakBefore: '(' },
-    { id: 'of-origin', match: ['E471'], text: 'emulsifier E471 of {t} origin', products: ['Muffins', 'Brioche', 'Wafers'], breakBefore: 'of' },
-    { id: 'glycerol', match: ['glycerol'], text: 'glycerol (from {t})', products: ['Icing', 'Sweets', 'Cake bars'], breakBefore: '(' },
-    { id: 'stearic', match: ['stearic', 'E570'], text: 'stearic acid (E570) from {t}', products: ['Chewing gum', 'Mints', 'Tablets'], breakBefore: 'from' },
-    { id: 'rennet', match: ['rennet'], text: 'rennet ({t})', products: ['Cheddar', 'Hard cheese', 'Cheese'], breakBefore: '(' },
-    { id: 'rennet-source', match: ['rennet'], text: '{t} rennet', products: ['Cheese', 'Halloumi', 'Paneer'] },
-    { id: 'origen', match: ['471'], text: 'emulsionante E-471 (de origen {t})', products: ['Galletas', 'Pan', 'Bizcocho'], breakBefore: '(' },
-    { id: 'derived', match: ['E472e'], text: 'E472e, {t}-derived', products: ['Rolls', 'Buns', 'Bread'], breakBefore: ',' },
-    { id: 'gelatine-source', match: ['gelatine'], text: 'gelatine ({t})', takes: 'beef', products: ['Gummies', 'Jelly', 'Mousse'], breakBefore: '(' },
+    { id: 'e471-from', only: FAT_SOURCES, match: ['E471'], text: 'E471 from {t}', products: ['Bread', 'Cake', 'Rolls'], breakBefore: 'from' },
+    { id: 'e471-bracket', only: FAT_SOURCES, match: ['E471'], text: 'emulsifier: E471 ({t})', products: ['Margarine', 'Ice cream', 'Biscuits'], breakBefore: '(' },
+    { id: 'mono-di', only: FAT_SOURCES, match: ['diglycerides'], text: 'mono- and diglycerides of fatty acids ({t})', products: ['Bread', 'Cake', 'Crisps'], breakBefore: '(' },
+    { id: 'of-origin', only: FAT_SOURCES, match: ['E471'], text: 'emulsifier E471 of {t} origin', products: ['Muffins', 'Brioche', 'Wafers'], breakBefore: 'of' },
+    { id: 'glycerol', only: FAT_SOURCES, match: ['glycerol'], text: 'glycerol (from {t})', products: ['Icing', 'Sweets', 'Cake bars'], breakBefore: '(' },
+    { id: 'stearic', only: FAT_SOURCES, match: ['stearic', 'E570'], text: 'stearic acid (E570) from {t}', products: ['Chewing gum', 'Mints', 'Tablets'], breakBefore: 'from' },
+    { id: 'rennet', only: RENNET_SOURCES, match: ['rennet'], text: 'rennet ({t})', products: ['Cheddar', 'Hard cheese', 'Cheese'], breakBefore: '(' },
+    { id: 'rennet-source', only: RENNET_SOURCES, match: ['rennet'], text: '{t} rennet', products: ['Cheese', 'Halloumi', 'Paneer'] },
+    { id: 'origen', only: FAT_SOURCES, match: ['471'], text: 'emulsionante E-471 (de origen {t})', products: ['Galletas', 'Pan', 'Bizcocho'], breakBefore: '(' },
+    { id: 'derived', only: FAT_SOURCES, match: ['E472e'], text: 'E472e, {t}-derived', products: ['Rolls', 'Buns', 'Bread'], breakBefore: ',' },
+    { id: 'gelatine-source', only: GELATINE_SOURCES, match: ['gelatine'], text: 'gelatine ({t})', takes: 'beef', products: ['Gummies', 'Jelly', 'Mousse'], breakBefore: '(' },
   ],
 };
 
