@@ -15,7 +15,11 @@ calls every item "no beef": the safety net on its items and the second reading o
 
   --kind NAME,...   only these kinds
   --lang CODE,...   only these languages
+  --print AS        how the print reaches the verdicts: ocr (the service's own reading, the
+                    default), transcript (the model's copy of the text), both
   --cards           with each failure, every card the check showed`;
+
+type PrintAs = 'ocr' | 'transcript' | 'both';
 
 type Shown = Verdict | 'missing';
 
@@ -39,10 +43,13 @@ function mostCautious(cards: readonly Card[]): Shown {
 }
 
 /** What the app shows for a case: the careless model's items, the net, the second reading of the print. */
-function judge(testCase: HoldoutCase): Card[] {
+function judge(testCase: HoldoutCase, printAs: PrintAs): Card[] {
   const answered: JudgedItem[] = testCase.items.map(({ name, reason }) => ({ name, verdict: 'no_beef', reason: reason ?? '' }));
   const netted = applySafetyNet(answered);
-  const items = testCase.lines ? applySecondReading(netted, testCase.lines) : netted;
+  const { lines } = testCase;
+  const items = lines
+    ? applySecondReading(netted, printAs === 'transcript' ? [] : lines, printAs === 'ocr' ? [] : lines)
+    : netted;
   return toAnswerItems(items).map((answer) => ({ text: answer.item, verdict: verdictOfBeef(answer.beef) }));
 }
 
@@ -123,12 +130,19 @@ function main(): void {
     options: {
       kind: { type: 'string' },
       lang: { type: 'string' },
+      print: { type: 'string', default: 'ocr' },
       cards: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
     },
   });
   if (values.help) {
     console.log(USAGE);
+    return;
+  }
+  const printAs = values.print;
+  if (printAs !== 'ocr' && printAs !== 'transcript' && printAs !== 'both') {
+    console.error('--print is ocr, transcript or both.');
+    process.exitCode = 1;
     return;
   }
   const kinds = listOf(values.kind);
@@ -140,13 +154,13 @@ function main(): void {
     return;
   }
   const outcomes = chosen.flatMap((testCase) => {
-    const cards = judge(testCase);
+    const cards = judge(testCase, printAs);
     return testCase.items.map((item) => outcomeOf(testCase, item, cards));
   });
   const all = tally(outcomes);
   const expects = (expect: Expect) => outcomes.filter((outcome) => outcome.item.expect === expect).length;
   console.log(`## Hand-written cases, judged in process (${chosen.length} cases, ${outcomes.length} items)\n`);
-  console.log('A model that calls every item "no beef", the safety net, and the second reading of the print as read.\n');
+  console.log(`A model that calls every item "no beef", the safety net, and the print read as: ${printAs}.\n`);
   console.log(
     `Beef items: ${all.beef} (${expects('red')} red, ${expects('amber-or-red')} amber-or-red, ${expects('not-green')} not-green): ` +
       `shown red ${all.red}, amber ${all.amber}, GREEN ${all.green}, warned on another card ${all.elsewhere}.`,
