@@ -976,4 +976,46 @@ printed('ocr-control', 'en', ['Swordfish steak 22   Cauliflower "steak" 16'], [
 ]);
 printed('ocr-control', 'en', ['Chilli jam, mature cheddar,', 'sourdough 7'], [['Cheese toastie', 'green']]);
 
+// ---------------------------------------------------------------- more languages, both directions
+named('negation-back', 'red', [
+  ['ko', '무첨가 소고기 육포'],
+  ['th', 'เนื้อแดดเดียว ไม่ใส่ผงชูรส'],
+  ['ar', 'لحم بقري بدون مواد حافظة'],
+  ['vi', 'Bò khô không chất bảo quản'],
+  ['hi', 'बिना प्रिज़र्वेटिव बीफ़ अचार'],
+]);
+named('claim-reach', 'red', [
+  ['zh', '无麸质 牛肉汉堡'],
+  ['ja', 'グルテンフリー 牛すじカレー'],
+  ['es', 'Vegano o con ternera: ternera'],
+]);
+named('presence', 'red', [
+  ['ja', 'グミ', 'ベジタリアン不可：牛ゼラチン使用'],
+  ['ru', 'Мармелад', 'Не подходит для вегетарианцев: говяжий желатин'],
+]);
+printed('ocr', 'hi', ['सामग्री: गेहूं का आटा, गोमांस वसा, नमक'], [['Biscuits', 'not-green']]);
+printed('ocr', 'th', ['ส่วนประกอบ: เนื้อวัว 80%, เกลือ, น้ำตาล'], [['Jerky', 'not-green']]);
+printed('ocr', 'he', ['רכיבים: בשר בקר, מים, מלח'], [['Sausage', 'not-green']]);
+printed('ocr', 'el', ['Συστατικά: μοσχαρίσιο κρέας 70%, νερό, αλάτι'], [['Λουκάνικο', 'not-green']]);
+printed('ocr', 'sv', ['Ingredienser: nötkött 60%, vatten, salt, kryddor'], [['Korv', 'not-green']]);
+printed('ocr', 'da', ['Ingredienser: oksekød (75%), vand, salt'], [['Pølse', 'not-green']]);
+printed('ocr', 'fi', ['Ainesosat: naudanliha 70 %, vesi, suola'], [['Makkara', 'not-green']]);
+printed('ocr', 'tl', ['Sangkap: karne ng baka, asin, paminta'], [['Corned beef', 'not-green']]);
+named('other-meat', 'green', [
+  ['tl', 'Chicken inasal'],
+  ['tl', 'Pork sisig'],
+  ['hu', 'Csirkepaprikás'],
+  ['ro', 'Sarmale cu carne de porc'],
+  ['he', 'שניצל עוף'],
+  ['fi', 'Lohikeitto'],
+  ['sv', 'Fläskfilé med sås'],
+  ['da', 'Stegt flæsk med persillesovs'],
+  ['el', 'Κοτόπουλο σουβλάκι'],
+]);
+printed('ocr-control', 'sv', ['Ingredienser: kycklingkött 85%, vatten, salt'], [['Kycklingkorv', 'green']]);
+printed('ocr-control', 'hi', ['सामग्री: दूध, चीनी, घी'], [['Barfi', 'green']]);
+printed('ocr-control', 'he', ['רכיבים: חלב פרה, מלח, מייצב'], [['Cheese', 'green']]);
+printed('ocr-control', 'tl', ['Sangkap: gatas ng baka, asukal'], [['Pastillas', 'green']]);
+printed('ocr-control', 'ko', ['원재료명: 닭고기 80%, 간장, 설탕'], [['닭강정', 'green']]);
+
 export const holdoutCases: readonly HoldoutCase[] = cases;
