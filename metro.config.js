@@ -37,10 +37,18 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
 // every one that resolves.
 const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
 const iconSubset = ensureIconSubset();
+// react-native-paper keeps a copy of its own of `color` (3.x) beside the one React Navigation uses
+// (4.x); the web build, which the first load pays for byte by byte, takes one copy. The methods
+// Paper calls (rgb, string, alpha, fade, mix, isLight, lighten, darken) are the same in both, with
+// the same results (scripts/test/colorCopies.test.ts).
+const COLOR = require.resolve('color', { paths: [__dirname] });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_SET.test(moduleName)) {
     return { type: 'sourceFile', filePath: iconSubset };
+  }
+  if (platform === 'web' && moduleName === 'color') {
+    return { type: 'sourceFile', filePath: COLOR };
   }
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };

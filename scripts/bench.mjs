@@ -8,10 +8,13 @@ import { join } from 'node:path';
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
+import { barcodeSection } from './bench/barcodeBench.mjs';
+import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
+import { longNameSection } from './bench/longNameBench.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -132,9 +135,13 @@ const SECTIONS = {
   heic: heicSection,
   threadPool: threadPoolSection,
   ocr: ocrSection,
+  'ocr-load': ocrLoadSection,
+  'ocr-modes': ocrModesSection,
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,
+  barcode: barcodeSection,
+  'long-name': longNameSection,
 };
 
 const named = process.argv.slice(2);

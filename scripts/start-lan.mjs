@@ -2,13 +2,13 @@
 // The web app and the check service over HTTPS on every interface, for a phone on the same
 // network: a phone's browser gives the app its key store, camera and offline start only on a
 // secure page.
-import { spawn } from 'node:child_process';
 import { join } from 'node:path';
 
 import qrcode from 'qrcode-terminal';
 
 import { buildService, ensureWebBuild, root, webRoot } from './lib/builds.mjs';
 import { ensureLanCertificate, lanAddresses } from './lib/lanCertificate.mjs';
+import { runService } from './lib/serviceRun.mjs';
 
 ensureWebBuild();
 buildService();
@@ -17,33 +17,14 @@ const addresses = lanAddresses();
 const { certFile, keyFile, made } = await ensureLanCertificate(join(root, '.lan-tls'), addresses);
 if (made) console.log(`Made a self-signed certificate for ${['localhost', ...addresses].join(', ')} in .lan-tls/.`);
 
-const service = spawn(process.execPath, [join(root, 'service/dist/server.js')], {
-  env: {
-    ...process.env,
-    HOST: '0.0.0.0',
-    PORT: process.env.PORT ?? '8787',
-    DROVEL_WEB_ROOT: webRoot,
-    DROVEL_TLS_CERT: certFile,
-    DROVEL_TLS_KEY: keyFile,
+await runService(
+  { HOST: '0.0.0.0', PORT: process.env.PORT ?? '8787', DROVEL_WEB_ROOT: webRoot, DROVEL_TLS_CERT: certFile, DROVEL_TLS_KEY: keyFile },
+  ({ port }) => {
+    const url = `https://${addresses[0] ?? '127.0.0.1'}:${port}`;
+    console.log(`\nDrovel is running at ${url}${addresses.length > 1 ? ` (also ${addresses.slice(1).map((a) => `https://${a}:${port}`).join(', ')})` : ''}`);
+    qrcode.generate(url, { small: true }, (code) => console.log(code));
+    console.log(
+      'The certificate is self-signed: on the phone, accept the browser\'s warning once ("Advanced", then "Proceed"), then add Drovel to the home screen.\nPress Ctrl-C to stop.\n',
+    );
   },
-  stdio: ['ignore', 'pipe', 'inherit'],
-});
-
-let announced = false;
-service.stdout.on('data', (chunk) => {
-  process.stdout.write(chunk);
-  const port = chunk.toString().match(/Server listening at https:\/\/[^\s"]+:(\d+)/)?.[1];
-  if (announced || !port) return;
-  announced = true;
-  const url = `https://${addresses[0] ?? '127.0.0.1'}:${port}`;
-  console.log(`\nDrovel is running at ${url}${addresses.length > 1 ? ` (also ${addresses.slice(1).map((a) => `https://${a}:${port}`).join(', ')})` : ''}`);
-  qrcode.generate(url, { small: true }, (code) => console.log(code));
-  console.log(
-    'The certificate is self-signed: on the phone, accept the browser\'s warning once ("Advanced", then "Proceed"), then add Drovel to the home screen.\nPress Ctrl-C to stop.\n',
-  );
-});
-
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => service.kill('SIGTERM'));
-}
-service.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+);

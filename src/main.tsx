@@ -2,27 +2,33 @@ import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import { lazy } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrovelHome } from './check/DrovelHome';
 import { HistoryAction } from './history/HistoryAction';
-import { HistoryEntryScreen } from './history/HistoryEntryScreen';
-import { HistoryScreen } from './history/HistoryScreen';
-import { formatCheckedAt } from './history/summary';
+import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
 import { ScreenFrame } from './navigation/ScreenFrame';
 import { TopBar } from './navigation/TopBar';
 import { reportStartupModules } from './platform/reportStartupModules';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { startupModules } from './platform/startupModules';
-import { SaveApiKeyScreen } from './settings/SaveApiKeyScreen';
 import { theme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
 
 const APP_TITLE = 'Drovel';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The screens behind the check screen, and the history's store, load when one is first opened:
+// the first screen does not wait for their code.
+const SaveApiKeyScreen = lazy(() => import('./laterScreens').then((later) => ({ default: later.SaveApiKeyScreen })));
+const HistoryScreen = lazy(() => import('./laterScreens').then((later) => ({ default: later.HistoryScreen })));
+const HistoryEntryScreen = lazy(() =>
+  import('./laterScreens').then((later) => ({ default: later.HistoryEntryScreen })),
+);
 
 const paperSettings = { icon: DecorativeIcon };
 
@@ -41,16 +47,17 @@ export function DrovelApp() {
   return (
     <SafeAreaProvider>
       <PaperProvider theme={theme} settings={paperSettings}>
-        <NavigationContainer theme={navigationTheme} documentTitle={{ formatter: () => APP_TITLE }}>
+        <NavigationContainer
+          theme={navigationTheme}
+          linking={linking}
+          documentTitle={{ formatter: () => APP_TITLE }}
+        >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }} screenLayout={ScreenFrame}>
             <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: HistoryAction }} />
             <Stack.Screen name="Settings" component={SaveApiKeyScreen} options={{ title: 'Settings' }} />
             <Stack.Screen name="History" component={HistoryScreen} options={{ title: 'History' }} />
-            <Stack.Screen
-              name="HistoryEntry"
-              component={HistoryEntryScreen}
-              options={({ route }) => ({ title: formatCheckedAt(route.params.checkedAt) })}
-            />
+            {/* Titled with the check's date once the screen has read the check. */}
+            <Stack.Screen name="HistoryEntry" component={HistoryEntryScreen} options={{ title: '' }} />
           </Stack.Navigator>
         </NavigationContainer>
         <StatusBar style="light" />

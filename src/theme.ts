@@ -23,6 +23,8 @@ export const palette = {
   resetButton: { background: '#E0E0E0', foreground: '#000000' },
   clearButton: { background: '#D32F2F', foreground: '#FFFFFF' },
   alert: '#F44336',
+  /** Text buttons on a dialog's surface (#EEE8F4): green 900 at 6.5:1 and red 800 at 4.7:1. */
+  dialogActions: { keep: '#1B5E20', delete: '#C62828' },
 } as const;
 
 export type Verdict = 'beef' | 'noBeef' | 'unsure';

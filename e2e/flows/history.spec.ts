@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { axeFindings } from '../axe';
 import { choosePhoto, expect, goBack, openApp, saveKey, test } from '../fixtures';
@@ -86,7 +86,25 @@ async function checkAndReturn(page: Page) {
   await page.getByRole('button', { name: 'Try Another' }).click();
 }
 
+/** The dialog fades in; its colours are measured once it is fully shown. */
+async function fullyShown(element: Locator) {
+  await expect
+    .poll(() =>
+      element.evaluate((shown) => {
+        let opacity = 1;
+        for (let node: Element | null = shown; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 const rows = (page: Page) => page.getByTestId('history-entry');
+/** A row's opener, named by its date and summary; its delete button's name begins with "Delete". */
+const opener = (page: Page, summary: string) =>
+  page.getByRole('button', { name: new RegExp(`^(?!Delete ).*\\s${summary}$`) });
 
 test.describe('the history of checks', () => {
   test('is off at first: a check stores nothing but the key', async ({ page, drovel }) => {
@@ -108,6 +126,14 @@ test.describe('the history of checks', () => {
     await expect(page.getByText(OFF_EXPLANATION)).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
     expect(await axeFindings(page)).toEqual([]);
+
+    // By keyboard, as a browser's own switch: Space flips it.
+    const toggle = page.getByRole('switch', { name: SWITCH });
+    await toggle.focus();
+    await toggle.press('Space');
+    await expect(toggle).toBeChecked();
+    await toggle.press('Space');
+    await expect(toggle).not.toBeChecked();
   });
 
   test('keeps three checks across a reload, opens, deletes with undo, clears, and stops when off', async ({
@@ -118,7 +144,9 @@ test.describe('the history of checks', () => {
     await saveKey(page, drovel.openai.validKey);
     await goBack(page);
     await openHistory(page);
-    await page.getByRole('switch', { name: SWITCH }).click();
+    // The label is part of the switch.
+    await page.getByText(SWITCH, { exact: true }).click();
+    await expect(page.getByRole('switch', { name: SWITCH })).toBeChecked();
     await expect(page.getByText('No checks kept yet.')).toBeVisible();
     await goBack(page);
 
@@ -131,8 +159,9 @@ test.describe('the history of checks', () => {
     await openHistory(page);
     await expect(rows(page)).toHaveCount(3);
     for (const [index, { summary }] of [...CHECKS].reverse().entries()) {
-      const opener = rows(page).nth(index).getByRole('button').first();
-      await expect(opener).toHaveAccessibleName(new RegExp(`\\s${summary}$`));
+      const buttons = rows(page).nth(index).getByRole('button');
+      await expect(buttons.first()).toHaveAccessibleName(new RegExp(`\\s${summary}$`));
+      await expect(buttons.last()).toHaveAccessibleName(new RegExp(`^Delete the check of \\S.+: ${summary}$`));
     }
 
     const stored = await dumpStorage(page);
@@ -146,10 +175,14 @@ test.describe('the history of checks', () => {
     }
 
     const findings: Record<string, string[]> = { list: await axeFindings(page) };
-    await page.getByRole('button', { name: /\s2 contain beef$/ }).click();
+    await page.getByRole('button', { name: 'Clear History' }).click();
+    await fullyShown(page.getByRole('dialog', { name: 'Clear History?' }));
+    findings.clearDialog = await axeFindings(page);
+    await page.getByRole('dialog', { name: 'Clear History?' }).getByRole('button', { name: 'Cancel' }).click();
+    await opener(page, '2 contain beef').click();
     await expect(page.getByLabel('The checked photo')).toBeVisible();
     findings.entry = await axeFindings(page);
-    expect(findings).toEqual({ list: [], entry: [] });
+    expect(findings).toEqual({ list: [], clearDialog: [], entry: [] });
     await expect(page.getByLabel(CARDS)).toHaveCount(2);
     const cards = await page.getByLabel(CARDS).evaluateAll((found) => found.map((card) => card.getAttribute('aria-label')));
     expect(cards).toEqual([
@@ -158,14 +191,16 @@ test.describe('the history of checks', () => {
     ]);
     await page.getByRole('button', { name: 'Back' }).click();
 
-    await rows(page).first().getByRole('button', { name: 'Delete' }).click();
+    await page.getByRole('button', { name: /^Delete the check of .+: 3 no beef$/ }).click();
     await expect(rows(page)).toHaveCount(2);
     await page.getByRole('button', { name: 'Undo' }).click();
     await expect(rows(page)).toHaveCount(3);
     await expect(rows(page).first().getByRole('button').first()).toHaveAccessibleName(/\s3 no beef$/);
 
     await page.getByRole('button', { name: 'Clear History' }).click();
-    await page.getByRole('button', { name: 'Clear', exact: true }).click();
+    const clearing = page.getByRole('dialog', { name: 'Clear History?' });
+    await expect(clearing).toHaveAttribute('aria-modal', 'true');
+    await clearing.getByRole('button', { name: 'Clear', exact: true }).click();
     await expect(page.getByText('No checks kept yet.')).toBeVisible();
     await expect(rows(page)).toHaveCount(0);
 

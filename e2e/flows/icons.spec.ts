@@ -64,3 +64,13 @@ test('every icon on every screen is drawn from the icon font', async ({ page, dr
   await expect(page.getByTestId('history-entry')).toHaveCount(1);
   await expectIcons(page, 3);
 });
+
+test('the icon font says how it is displayed while it loads', async ({ page }) => {
+  await openApp(page);
+  const displays = await page.evaluate(() => {
+    const found: string[][] = [];
+    document.fonts.forEach((font) => found.push([font.family.replace(/"/g, ''), font.display]));
+    return found;
+  });
+  expect(displays).toEqual([['drovel-icons', 'block']]);
+});

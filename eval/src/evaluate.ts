@@ -4,6 +4,7 @@ import { dirname, join } from 'node:path';
 import type { Behaviour } from '../../service/test/fakeOpenAI';
 import { startService } from '../../service/test/harness';
 import { HEALTH_PATH } from '../../service/src/routes/health';
+import { barcodeCases, startEvalProductSource, withBarcodeLatency } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';
 import { drawableCases } from './fonts';
 import { startMeteringProxy } from './meteringProxy';
@@ -66,6 +67,7 @@ export interface EvalReport {
   /** Checks answered with the OCR's lines beside the model's items, read from the service's log; absent with the OCR off. */
   secondReadings?: SecondReadings;
   inputTokensPerPhoto: number | undefined;
+  outputTokensPerPhoto: number | undefined;
   outcomes: ItemOutcome[];
   runs: CaseRun[];
 }
@@ -93,7 +95,7 @@ export function allCases(root = EVAL_ROOT): CaseToRun[] {
     ...testCase,
     photo: async () => readFileSync(join(photosFolder, testCase.file)),
   }));
-  return [...rendered, ...photos];
+  return [...rendered, ...photos, ...barcodeCases()];
 }
 
 /** Whether the condition came true within the time, looked at every 50 ms. */
@@ -166,12 +168,15 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     name === testCase.id || name === testCase.group || (name.endsWith('*') && testCase.group.startsWith(name.slice(0, -1)));
   const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => chosen(name, testCase)));
   const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
+  const products = await startEvalProductSource();
   const service = await startService(
     {
       OPENAI_BASE_URL: proxy.baseURL,
       LOG_LEVEL: 'info',
       DROVEL_OCR: options.ocr ? 'on' : 'off',
       ...(options.net ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
+      // The product's list is judged by the safety net's rules: without the net, no lookup.
+      ...(options.net ? products.env : {}),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
       ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
       ...options.settings,
@@ -182,7 +187,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.standIn) {
       proxy.target = service.openai.baseURL;
       // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0));
+      service.openai.behave(withBarcodeLatency((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0)));
     }
     await untilReady(service.url, 60_000);
     // A service whose health does not wait for its OCR workers is given their start as well, so
@@ -201,7 +206,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     if (options.ocr) await until(() => secondReadingsIn(service.logs).checks >= answered, 10_000);
     const outcomes = runs.flatMap((run) => run.outcomes);
     const latencies = runs.map((run) => run.latencyMs);
-    const tokens = proxy.inputTokens;
+    const mean = (counts: number[]) => (counts.length > 0 ? counts.reduce((a, b) => a + b, 0) / counts.length : undefined);
     return {
       label: runLabel(options),
       cases: cases.length,
@@ -209,13 +214,15 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       ...summarise(outcomes),
       latencyMs: { p50: percentile(latencies, 50), p90: percentile(latencies, 90) },
       ...(options.ocr ? { secondReadings: secondReadingsIn(service.logs) } : {}),
-      inputTokensPerPhoto: tokens.length > 0 ? tokens.reduce((a, b) => a + b, 0) / tokens.length : undefined,
+      inputTokensPerPhoto: mean(proxy.inputTokens),
+      outputTokensPerPhoto: mean(proxy.outputTokens),
       outcomes,
       runs,
     };
   } finally {
     await service.stop();
     await proxy.close();
+    await products.close();
   }
 }
 

@@ -15,7 +15,7 @@ export function reportMarkdown(report: EvalReport, when = new Date()): string {
   const overCautious = report.outcomes.filter((outcome) => outcome.overCautious);
   const list = (outcomes: typeof falseGreens) =>
     outcomes.map((outcome) => `${outcome.caseId} (${outcome.name}: ${outcome.shown})`).join(', ');
-  const tokens = report.inputTokensPerPhoto === undefined ? 'not reported' : Math.round(report.inputTokensPerPhoto).toString();
+  const tokens = (count: number | undefined) => (count === undefined ? 'not reported' : Math.round(count).toString());
   const readings = report.secondReadings;
   const without = readings ? Object.entries(readings.without).map(([why, count]) => `${count} × "${why}"`).join(', ') : '';
   const readingLine = readings
@@ -26,7 +26,8 @@ export function reportMarkdown(report: EvalReport, when = new Date()): string {
     `### ${report.label}`,
     '',
     `${report.cases} cases, run on ${when.toISOString().slice(0, 10)}. Latency per check p50 ${ms(report.latencyMs.p50)}, ` +
-      `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens}; ${report.concurrency} ${report.concurrency === 1 ? 'check' : 'checks'} at once.`,
+      `p90 ${ms(report.latencyMs.p90)}; input tokens per photo: ${tokens(report.inputTokensPerPhoto)}, ` +
+      `output tokens: ${tokens(report.outputTokensPerPhoto)}; ${report.concurrency} ${report.concurrency === 1 ? 'check' : 'checks'} at once.`,
     '',
     readingLine,
     '',

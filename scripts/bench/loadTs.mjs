@@ -1,22 +1,47 @@
 // Loads a few of the project's TypeScript modules into plain Node for the benchmarks, without a
 // build step: each file is transpiled on its own into a temporary CommonJS folder.
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join, relative, resolve } from 'node:path';
 
 import ts from 'typescript';
 
+import { root } from '../lib/builds.mjs';
 import { requireFrom } from './requireFrom.mjs';
 
-/** Transpiles the files into a new folder and returns it. */
+/** The project's modules a file imports for their values (type-only imports vanish when transpiled). */
+function relativeImports(file, source) {
+  return [...source.matchAll(/^(?:import|export) (?!type )[^;]*? from '(\.{1,2}\/[^']+)';/gm)]
+    .map(([, specifier]) => `${resolve(dirname(file), specifier)}.ts`)
+    .filter((path) => existsSync(path));
+}
+
+/**
+ * Transpiles the files, and the project's modules they import, into a new folder and returns
+ * it. Each keeps its place relative to the repository, so that its own imports resolve; each
+ * file named here can also be loaded by its bare name.
+ */
 export function transpileTs(files) {
   const out = mkdtempSync(join(tmpdir(), 'drovel-bench-'));
   writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
-  for (const file of files) {
-    const { outputText } = ts.transpileModule(readFileSync(file, 'utf8'), {
+  const queue = [...files];
+  const done = new Set();
+  while (queue.length > 0) {
+    const file = queue.shift();
+    if (done.has(file)) continue;
+    done.add(file);
+    const source = readFileSync(file, 'utf8');
+    const { outputText } = ts.transpileModule(source, {
       compilerOptions: { module: ts.ModuleKind.CommonJS, target: ts.ScriptTarget.ES2022, esModuleInterop: true },
     });
-    writeFileSync(join(out, basename(file).replace(/\.ts$/, '.js')), outputText);
+    const target = join(out, relative(root, file).replace(/\.ts$/, '.js'));
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, outputText);
+    queue.push(...relativeImports(file, source));
+  }
+  for (const file of files) {
+    const name = basename(file).replace(/\.ts$/, '.js');
+    writeFileSync(join(out, name), `module.exports = require('./${relative(root, file).replace(/\.ts$/, '.js')}');\n`);
   }
   return out;
 }

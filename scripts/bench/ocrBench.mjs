@@ -28,11 +28,11 @@ function renderedLabel() {
 }
 
 async function timeReadings(pool, jpeg) {
-  await pool.tryRead(jpeg);
+  await pool.read(jpeg, { client: 'bench', signal: new AbortController().signal });
   const times = [];
   for (let round = 0; round < ROUNDS; round += 1) {
     const started = performance.now();
-    await pool.tryRead(jpeg);
+    await pool.read(jpeg, { client: 'bench', signal: new AbortController().signal });
     times.push(performance.now() - started);
   }
   return median(times);
@@ -67,6 +67,7 @@ export async function benchOcr() {
   buildService();
   const require = createRequire(join(serviceDist, 'server.js'));
   const { startOcrPool } = require('./ocr/ocrPool.js');
+  const { DEFAULT_OCR_LANGUAGES } = require('./ocr/trainedData.js');
   const { prepareImage } = require('./image/prepareImage.js');
   const limits = { maxEdgePx: 1536, maxInputPixels: 100_000_000 };
 
@@ -78,7 +79,7 @@ export async function benchOcr() {
   const photo = await jpegOf(await photoLikeJpeg());
   const label = await jpegOf(await renderedLabel());
 
-  const pool = startOcrPool(1, { info() {}, error() {} });
+  const pool = startOcrPool({ workers: 1, languages: DEFAULT_OCR_LANGUAGES, places: 32 }, { info() {}, error() {} });
   await pool.started;
   let photoMs, labelMs;
   try {

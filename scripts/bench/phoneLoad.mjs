@@ -5,16 +5,23 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
+import * as constants from 'lighthouse/core/config/constants.js';
 import { explore } from 'source-map-explorer';
 
 import { exportWeb, root, webRoot } from '../lib/builds.mjs';
 import { findChromium } from '../lib/chromium.mjs';
 
 const RUNS = 3;
+/**
+ * Lighthouse's CPU benchmark index of the kind of machine the targets are set for. The simulation
+ * slows this machine's CPU 4x whatever its speed, so a second set of runs slows it by as much more
+ * as this machine's index stands above the reference: the figures a machine of that index gives.
+ */
+const REFERENCE_INDEX = 1200;
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -53,13 +60,17 @@ async function startApp() {
   };
 }
 
-async function lighthouseRun(url, chromium) {
+async function lighthouseRun(url, chromium, cpuSlowdownMultiplier) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromium.executablePath,
     chromeFlags: ['--headless=new', '--no-sandbox', ...chromium.args],
   });
   try {
-    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' });
+    const config = {
+      extends: 'lighthouse:default',
+      settings: { throttling: { ...constants.throttling.mobileSlow4G, cpuSlowdownMultiplier } },
+    };
+    const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' }, config);
     const audit = (id) => lhr.audits[id].numericValue;
     const requests = lhr.audits['network-requests'].details.items;
     return {
@@ -83,28 +94,39 @@ function filesUnder(dir) {
   );
 }
 
-/** Sizes of the built JavaScript (raw, gzip -9, brotli 11) and of the fonts. */
+/** The scripts that the page itself loads, before any screen asks for more. */
+function firstLoadScripts(dir) {
+  const page = readFileSync(join(dir, 'index.html'), 'utf8');
+  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src));
+}
+
+/** Sizes of the JavaScript the first screen loads (raw, gzip -9, brotli 11), of all of it, and of the fonts. */
 function buildSizes(dir) {
   const files = filesUnder(dir);
-  const js = files.filter((file) => file.endsWith('.js')).map((file) => readFileSync(file));
+  const js = firstLoadScripts(dir).map((file) => readFileSync(file));
   const sum = (buffers, squeeze) => buffers.reduce((total, bytes) => total + squeeze(bytes).length, 0);
   return {
     jsBytes: sum(js, (bytes) => bytes),
     jsGzipBytes: sum(js, (bytes) => gzipSync(bytes, { level: 9 })),
-    jsBrotliBytes: sum(js, (bytes) => brotliCompressSync(bytes, { params: { [constants.BROTLI_PARAM_QUALITY]: 11 } })),
+    jsBrotliBytes: sum(js, (bytes) => brotliCompressSync(bytes, { params: { [zlib.BROTLI_PARAM_QUALITY]: 11 } })),
+    allJsBytes: files.filter((file) => file.endsWith('.js')).reduce((total, file) => total + statSync(file).size, 0),
     fontBytes: files.filter((file) => /\.(ttf|otf|woff2?)$/.test(file)).reduce((total, file) => total + statSync(file).size, 0),
   };
 }
 
-/** The bundle's bytes by package, from a build with source maps. */
+/** The first screen's bundle by package, and the scripts that load later, from a build with source maps. */
 export async function bundleByPackage() {
   const out = mkdtempSync(join(tmpdir(), 'drovel-bundle-'));
   try {
     exportWeb(out, { sourceMaps: true });
     const jsDir = join(out, '_expo/static/js/web');
-    const bundle = readdirSync(jsDir).find((name) => name.endsWith('.js'));
+    const main = firstLoadScripts(out).find((file) => /\/main-[0-9a-f]+\.js$/.test(file));
+    const first = new Set(firstLoadScripts(out));
+    const later = readdirSync(jsDir)
+      .filter((name) => name.endsWith('.js') && !first.has(join(jsDir, name)))
+      .map((name) => ({ name: name.replace(/-[0-9a-f]{32}\.js$/, ''), bytes: statSync(join(jsDir, name)).size }));
     const result = await explore(
-      { code: join(jsDir, bundle), map: join(jsDir, `${bundle}.map`) },
+      { code: main, map: `${main}.map` },
       { output: { format: 'json' }, noRoot: true, noBorderChecks: true },
     );
     const byPackage = new Map();
@@ -113,7 +135,7 @@ export async function bundleByPackage() {
       const name = match ? match[1] : file.startsWith('[') ? file : 'the app (src/)';
       byPackage.set(name, (byPackage.get(name) ?? 0) + size);
     }
-    return { totalBytes: result.bundles[0].totalBytes, byPackage: [...byPackage].sort((a, b) => b[1] - a[1]) };
+    return { totalBytes: result.bundles[0].totalBytes, byPackage: [...byPackage].sort((a, b) => b[1] - a[1]), later };
   } finally {
     rmSync(out, { recursive: true, force: true });
   }
@@ -121,23 +143,39 @@ export async function bundleByPackage() {
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-/** Lighthouse runs against npm start, the median of each figure, and the build's sizes. */
+/** The median of each figure of a set of runs, with the runs themselves. */
+function medians(runs) {
+  const pick = (key) => median(runs.map((run) => run[key]));
+  return {
+    performance: pick('performance'),
+    fcpMs: pick('fcpMs'),
+    lcpMs: pick('lcpMs'),
+    ttiMs: pick('ttiMs'),
+    tbtMs: pick('tbtMs'),
+    transferBytes: pick('transferBytes'),
+    benchmarkIndex: pick('benchmarkIndex'),
+    runs,
+  };
+}
+
+/**
+ * Lighthouse runs against npm start: a set with the mobile profile as it is, then a set with its
+ * CPU slowed to a machine of the reference index; the median of each figure, and the build's sizes.
+ */
 export async function measurePhoneLoad() {
   const chromium = await findChromium();
   const app = await startApp();
   try {
-    const runs = [];
-    for (let run = 0; run < RUNS; run += 1) runs.push(await lighthouseRun(app.url, chromium));
-    const pick = (key) => median(runs.map((run) => run[key]));
+    const standard = [];
+    for (let run = 0; run < RUNS; run += 1) standard.push(await lighthouseRun(app.url, chromium, 4));
+    const measured = median(standard.map((run) => run.benchmarkIndex));
+    const multiplier = Math.max(4, (4 * measured) / REFERENCE_INDEX);
+    const slowed = [];
+    for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, multiplier));
     return {
-      performance: pick('performance'),
-      fcpMs: pick('fcpMs'),
-      lcpMs: pick('lcpMs'),
-      ttiMs: pick('ttiMs'),
-      tbtMs: pick('tbtMs'),
-      transferBytes: pick('transferBytes'),
-      benchmarkIndex: pick('benchmarkIndex'),
-      requests: runs[0].requests,
+      ...medians(standard),
+      atReference: { ...medians(slowed), multiplier },
+      requests: standard[0].requests,
       ...buildSizes(webRoot),
     };
   } finally {
@@ -149,54 +187,97 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**
- * The first load as it was before the build compressed, cached and trimmed its files: this
- * section's measurement of commit ff5e46e, run on 2026-12-20.
+ * The first load before the screens behind the check screen were split off: this section's
+ * measurement of commit 1a0c226 on 2026-12-20, as it printed them (rounded), Lighthouse's CPU
+ * benchmark at 1909 (load average 0.2). The machine then ran no slowed set.
  */
 const BEFORE = {
-  performance: 53,
-  fcpMs: 624,
-  lcpMs: 8112,
-  ttiMs: 15461,
-  tbtMs: 656,
-  transferBytes: 2666690,
-  jsBytes: 1339372,
-  jsGzipBytes: 350295,
-  jsBrotliBytes: 279014,
-  fontBytes: 1307660,
+  performance: 92,
+  fcpMs: 800,
+  lcpMs: 2300,
+  ttiMs: 2400,
+  tbtMs: 292,
+  transferBytes: 216_000,
+  benchmarkIndex: 1909,
+  runs: [],
+  jsBytes: 999_000,
+  jsGzipBytes: 269_000,
+  jsBrotliBytes: 217_000,
+  allJsBytes: 999_000,
+  fontBytes: 3_000,
 };
+
+/** The build before, measured the same way on this machine while it was busier (three runs). */
+const REPORTED_LOADED = { performance: 83, lcpMs: 2730, tbtMs: 522, benchmarkIndex: '1063–1295' };
+
+const TARGETS = { performance: 'at least 95', lcpMs: 'at most 2.0 s', tbtMs: 'at most 200 ms' };
+
+const runLine = (run) =>
+  `| ${run.benchmarkIndex.toFixed(0)} | ${run.performance} | ${seconds(run.lcpMs)} | ${run.tbtMs.toFixed(0)} ms |`;
 
 export async function phoneLoadSection() {
   const after = await measurePhoneLoad();
   const bundle = await bundleByPackage();
+  const slowed = after.atReference;
   const rows = [
-    ['performance score', (m) => String(m.performance), 'at least 90'],
+    ['Lighthouse CPU benchmark (median)', (m) => (typeof m.benchmarkIndex === 'number' ? m.benchmarkIndex.toFixed(0) : m.benchmarkIndex), ''],
+    ['performance score', (m) => String(m.performance), TARGETS.performance],
     ['first contentful paint', (m) => seconds(m.fcpMs), ''],
-    ['largest contentful paint', (m) => seconds(m.lcpMs), 'at most 2.5 s'],
+    ['largest contentful paint', (m) => seconds(m.lcpMs), TARGETS.lcpMs],
     ['time to interactive', (m) => seconds(m.ttiMs), ''],
-    ['total blocking time', (m) => `${m.tbtMs.toFixed(0)} ms`, ''],
+    ['total blocking time', (m) => `${m.tbtMs.toFixed(0)} ms`, TARGETS.tbtMs],
     ['first-load transfer', (m) => kb(m.transferBytes), 'at most 450 KB'],
-    ['JavaScript, raw', (m) => kb(m.jsBytes), ''],
-    ['JavaScript, gzip -9', (m) => kb(m.jsGzipBytes), ''],
-    ['JavaScript, brotli 11', (m) => kb(m.jsBrotliBytes), ''],
+    ['first screen\'s JavaScript, raw', (m) => kb(m.jsBytes), ''],
+    ['first screen\'s JavaScript, gzip -9', (m) => kb(m.jsGzipBytes), ''],
+    ['first screen\'s JavaScript, brotli 11', (m) => kb(m.jsBrotliBytes), ''],
+    ['all JavaScript, raw', (m) => kb(m.allJsBytes), ''],
     ['fonts', (m) => kb(m.fontBytes), ''],
   ];
   const table = rows.map(([name, show, target]) => `| ${name} | ${show(BEFORE)} | ${show(after)} | ${target} |`);
+  const slowedRows = [
+    ['performance score', (m) => String(m.performance)],
+    ['largest contentful paint', (m) => seconds(m.lcpMs)],
+    ['total blocking time', (m) => `${m.tbtMs.toFixed(0)} ms`],
+  ].map(([name, show]) => `| ${name} | ${show(slowed)} | ${TARGETS[{ 'performance score': 'performance', 'largest contentful paint': 'lcpMs', 'total blocking time': 'tbtMs' }[name]]} |`);
   const requests = after.requests.map((request) => `| \`${request.url}\` | ${kb(request.transferBytes)} |`);
+  const later = bundle.later.map((chunk) => `| \`${chunk.name}\` | ${kb(chunk.bytes)} |`);
   const packages = bundle.byPackage
     .slice(0, 15)
     .map(([name, bytes]) => `| ${name} | ${kb(bytes)} | ${((100 * bytes) / bundle.totalBytes).toFixed(1)}% |`);
   return `## A phone's first load
 
-Lighthouse ${'12'} (its mobile profile: a mid-range phone, 4x CPU slowdown, a slow 4G link,
+Lighthouse 12 (its mobile profile: a mid-range phone, 4x CPU slowdown, a slow 4G link,
 simulated) against \`npm start\` on a free port, ${RUNS} runs, the median of each figure. Sizes are
-of the files in \`dist/\`. The simulation scales the main-thread work that it observes on this
-machine, so the times and the score move with the machine's load: Lighthouse rated this machine's
-CPU at ${after.benchmarkIndex.toFixed(0)} (its benchmark index; other engineers' builds and tests
-were running at the same time).
+of the files in \`dist/\`. The simulation slows the main-thread work that it observes on this
+machine by a fixed 4x, so the times and the score move with the machine's speed and load:
+Lighthouse's CPU benchmark index of the machine stands beside every figure (higher is faster; other
+engineers' builds and tests were running at the same time).
 
 | | before | after | target |
 |---|---|---|---|
 ${table.join('\n')}
+
+Each run (after), with the CPU benchmark Lighthouse measured for it:
+
+| CPU benchmark | performance | largest contentful paint | total blocking time |
+|---|---|---|---|
+${after.runs.map(runLine).join('\n')}
+
+### On a machine of CPU benchmark ${REFERENCE_INDEX}
+
+The targets are set for a machine whose CPU benchmark is about 1,100 to 1,300, where the build
+before these changes scored ${REPORTED_LOADED.performance}, with a largest contentful paint of ${seconds(REPORTED_LOADED.lcpMs)}
+and ${REPORTED_LOADED.tbtMs} ms of blocking time (benchmark ${REPORTED_LOADED.benchmarkIndex}). This machine is faster than
+that when it is quiet, so a second set of ${RUNS} runs slows its CPU by ${slowed.multiplier.toFixed(2)}x instead of 4x
+(4 x ${after.benchmarkIndex.toFixed(0)} / ${REFERENCE_INDEX}): a machine of benchmark ${REFERENCE_INDEX} slowed 4x.
+
+| (after, slowed to benchmark ${REFERENCE_INDEX}) | median | target |
+|---|---|---|
+${slowedRows.join('\n')}
+
+| CPU benchmark (unslowed) | performance | largest contentful paint | total blocking time |
+|---|---|---|---|
+${slowed.runs.map(runLine).join('\n')}
 
 What the first load fetches (after):
 
@@ -204,26 +285,54 @@ What the first load fetches (after):
 |---|---|
 ${requests.join('\n')}
 
+The screens behind the check screen load when they are first opened (after):
+
+| script | raw |
+|---|---|
+${later.join('\n')}
+
 ### What the bundle carries
 
-Before, the one script was 1,340 KB: react-native-paper 291 KB (all of its components, though the
-app uses a dozen), 243 KB that the source map attributes to no source, most of it the glyph map of
-all 7,000 MaterialCommunityIcons (217 KB of JSON, for nine icons), react-native-web 241 KB,
-react-dom 179 KB, React Navigation 175 KB. And the icon font came whole: 1,308 KB. What was cut:
+Before these changes the first load was one script of 1,340 KB: react-native-paper 291 KB (all of
+its components, though the app uses a dozen), 243 KB that the source map attributes to no source,
+most of it the glyph map of all 7,000 MaterialCommunityIcons (217 KB of JSON, for nine icons),
+react-native-web 241 KB, react-dom 179 KB, React Navigation 175 KB. And the icon font came whole:
+1,308 KB. What was cut:
 
 - the icons: the web build takes a font and a glyph map of the app's own icons alone
   (\`src/icons/appIcons.json\`, made into a subset by \`scripts/lib/iconSubset.js\`): 1,308 KB of
-  font and 217 KB of script become 3 KB and a few hundred bytes;
+  font and 217 KB of script become 3 KB and a few hundred bytes; the font is declared with
+  \`font-display: block\`;
 - what the app never imports: the build is tree-shaken (Expo's graph optimisation), which drops
   the unused parts of react-native-paper, react-native-web and React Navigation, all marked free of
   side effects;
+- the settings screen, the two history screens and the history's store are split off and load,
+  as one script, when one of them is first opened or a check first ends with verdicts
+  (\`import()\`, which Expo's web export turns into a script of its own): 999 KB became 957 KB.
+  Split into one script per screen, the screens' shared modules went into a third script that the
+  page loaded up front, beside the loader's own, and the first screen's script then came third on
+  a new connection: the largest contentful paint got later, not earlier. As one script, the page
+  loads one script again;
+- each Paper component is imported from its own module (Paper's Babel plugin, with its light
+  theme added to its list), not from the package's index, whose grouped components (List,
+  Drawer, Avatar) the bundler cannot drop; the split-off script then takes the components that
+  only its screens use (the text field, the dialog, the message bar) with it: 957 KB became
+  867 KB;
+- one copy of the \`color\` library instead of two (react-native-paper's own 3.x beside the 4.x
+  that React Navigation uses; the calls Paper makes answer the same in both): 847 KB;
 - nothing crosses the network uncompressed: brotli copies (quality 11) are made at build time.
+
+Tried and not kept: rendering the first frame as a React transition, so that React builds it in
+slices. The long tasks at start are the evaluation of the script's modules, not the render, and
+the runs showed no difference beyond the machine's noise.
 
 What remains is the toolkit itself: react-native-web, react-dom, Paper's components in use and
 the navigation stack are most of the bytes and of the start-up work (the total blocking time).
+The test \`scripts/test/firstScreenBudget.test.ts\` holds the first screen's JavaScript to its
+budget in bytes.
 
-By package, from the build's source map (source-map-explorer), minified bytes before compression;
-${kb(bundle.totalBytes)} in all:
+The first screen's script by package, from the build's source map (source-map-explorer), minified
+bytes before compression; ${kb(bundle.totalBytes)} in all:
 
 | package | bytes | share |
 |---|---|---|

@@ -21,6 +21,7 @@ const WEB_INPUTS = [
   'babel.config.js',
   'metro.config.js',
   'scripts/lib/iconSubset.js',
+  'scripts/lib/paperMappings.js',
   'scripts/lib/serviceWorker.mjs',
   'package-lock.json',
   'tsconfig.json',
@@ -51,19 +52,21 @@ function webBuildStamp() {
  * react-native-paper and React Navigation export far more than the app imports, and mark
  * themselves free of side effects, so what the app never imports is left out.
  */
-export function exportWeb(outputDir, { sourceMaps = false, maxWorkers } = {}) {
+export function exportWeb(outputDir, { sourceMaps = false, maxWorkers, progress = false } = {}) {
   const options = [...(sourceMaps ? ['--source-maps'] : []), ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : [])];
+  // Expo draws its progress bar only on a terminal, and not in CI mode.
+  const showProgress = progress && process.stdout.isTTY;
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, ...options], {
     cwd: root,
     env: {
       ...process.env,
       EXPO_OFFLINE: '1',
-      CI: '1',
+      ...(showProgress ? {} : { CI: '1' }),
       EXPO_NO_TELEMETRY: '1',
       EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
       EXPO_UNSTABLE_TREE_SHAKING: '1',
     },
-    stdio: ['ignore', 'ignore', 'inherit'],
+    stdio: ['ignore', showProgress ? 'inherit' : 'ignore', 'inherit'],
   });
 }
 
@@ -81,10 +84,12 @@ export function ensureWebBuild({ log = console.log } = {}) {
     log('The web build is up to date.');
     return;
   }
-  log('Building the web app (this takes about 20 seconds)...');
-  exportWeb(webRoot);
+  log('Building the web app: from 20 s to a minute, by the cores free and the bundler\'s cache (empty on a first build)...');
+  const started = performance.now();
+  exportWeb(webRoot, { progress: true });
   finishWebBuild(webRoot, { log });
   writeFileSync(stampFile, stamp);
+  log(`Built the web app in ${((performance.now() - started) / 1000).toFixed(1)} s.`);
 }
 
 /** Compiles the check service into service/dist. */

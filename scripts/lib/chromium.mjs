@@ -29,6 +29,7 @@ export async function findChromium(env = process.env) {
   const installed = onPath(env.PATH);
   if (installed) return { executablePath: installed, args: [], source: 'PATH' };
   const { default: packaged } = await import('@sparticuz/chromium');
-  // Made for sandboxless containers: it runs its renderer in the browser's process.
-  return { executablePath: await packaged.executablePath(), args: ['--single-process', '--no-zygote'], source: 'npm' };
+  // Not the package's own arguments: their --single-process and --no-zygote, made for one page in a
+  // serverless function, end the browser when its first context closes.
+  return { executablePath: await packaged.executablePath(), args: ['--no-sandbox', '--disable-gpu'], source: 'npm' };
 }

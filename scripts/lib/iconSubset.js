@@ -30,28 +30,35 @@ function glyphsOf(names) {
   return Object.fromEntries(names.map((name) => [name, all[name]]));
 }
 
+/**
+ * The icon module for a glyph map. The font is displayed with `block`: until it has loaded (a few
+ * kilobytes, from the same origin) an icon's place stays blank rather than showing the fallback
+ * font's glyph for its private code point.
+ */
+function iconModule(glyphs) {
+  return `// Made by scripts/lib/iconSubset.js from src/icons/appIcons.json.
+import createIconSet from '@expo/vector-icons/createIconSet';
+export default createIconSet(${JSON.stringify(glyphs)}, '${FONT_FAMILY}', { uri: require('./icons.ttf'), display: 'block' });
+`;
+}
+
 /** Writes the subset font and the icon module that uses it; returns the module's path. */
 function ensureIconSubset(outRoot = OUT_ROOT) {
   const names = JSON.parse(readFileSync(LIST, 'utf8'));
   const fullFont = readFileSync(FULL_FONT);
-  const key = createHash('sha256').update(JSON.stringify(names)).update(fullFont).digest('hex').slice(0, 16);
+  const glyphs = glyphsOf(names);
+  const source = iconModule(glyphs);
+  const key = createHash('sha256').update(source).update(fullFont).digest('hex').slice(0, 16);
   const dir = join(outRoot, key);
   const modulePath = join(dir, 'MaterialCommunityIcons.js');
   if (existsSync(modulePath)) return modulePath;
 
-  const glyphs = glyphsOf(names);
   const subset = Font.create(fullFont, { type: 'ttf', subset: Object.values(glyphs), hinting: false }).write({
     type: 'ttf',
   });
   mkdirSync(dir, { recursive: true });
   writeFileSync(join(dir, 'icons.ttf'), subset);
-  writeFileSync(
-    modulePath,
-    `// Made by scripts/lib/iconSubset.js from src/icons/appIcons.json.
-import createIconSet from '@expo/vector-icons/createIconSet';
-export default createIconSet(${JSON.stringify(glyphs)}, '${FONT_FAMILY}', require('./icons.ttf'));
-`,
-  );
+  writeFileSync(modulePath, source);
   return modulePath;
 }
 

@@ -1,6 +1,6 @@
 import { spawn } from 'node:child_process';
 import { connect, createServer, type AddressInfo } from 'node:net';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -31,28 +31,32 @@ async function until(condition: () => Promise<boolean>, timeoutMs: number) {
   return true;
 }
 
+/** The environment of a run from a terminal, on free ports, with a bundler cache of its own. */
+async function devEnv() {
+  const [servicePort, devPort] = [await freePort(), await freePort()];
+  const cache = mkdtempSync(join(tmpdir(), 'drovel-dev-cache-'));
+  // As from a terminal: Jest's NODE_ENV=test would change how Expo's dev server runs.
+  const env: Record<string, string | undefined> = {
+    ...process.env,
+    PORT: String(servicePort),
+    DROVEL_DEV_PORT: String(devPort),
+    EXPO_OFFLINE: '1',
+    // Its own bundler cache, which the settings of this run would otherwise empty for every build.
+    DROVEL_METRO_CACHE_DIR: cache,
+  };
+  delete env.NODE_ENV;
+  return { servicePort, devPort, env: env as NodeJS.ProcessEnv, removeCache: () => rmSync(cache, { recursive: true, force: true }) };
+}
+
+const bothListening = (servicePort: number, devPort: number) => async () => (await listening(servicePort)) && (await listening(devPort));
+
 describe('npm run start:dev', () => {
   it.each(['SIGTERM', 'SIGHUP'] as const)('stops the dev server and the service on %s', async (signal) => {
-    const [servicePort, devPort] = [await freePort(), await freePort()];
-    const cache = mkdtempSync(join(tmpdir(), 'drovel-dev-cache-'));
-    // As from a terminal: Jest's NODE_ENV=test would change how Expo's dev server runs.
-    const env: Record<string, string | undefined> = {
-      ...process.env,
-      PORT: String(servicePort),
-      DROVEL_DEV_PORT: String(devPort),
-      EXPO_OFFLINE: '1',
-      // Its own bundler cache, which the settings of this run would otherwise empty for every build.
-      DROVEL_METRO_CACHE_DIR: cache,
-    };
-    delete env.NODE_ENV;
-    const child = spawn(process.execPath, [START_DEV], {
-      env: env as NodeJS.ProcessEnv,
-      stdio: 'ignore',
-    });
+    const { servicePort, devPort, env, removeCache } = await devEnv();
+    const child = spawn(process.execPath, [START_DEV], { env, stdio: 'ignore' });
     const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
     try {
-      const both = async () => (await listening(servicePort)) && (await listening(devPort));
-      expect(await until(both, 90_000)).toBe(true);
+      expect(await until(bothListening(servicePort, devPort), 90_000)).toBe(true);
 
       child.kill(signal);
       expect(await exited).toBe(0);
@@ -64,7 +68,33 @@ describe('npm run start:dev', () => {
         child.kill('SIGTERM');
         await exited;
       }
-      rmSync(cache, { recursive: true, force: true });
+      removeCache();
     }
+  }, 120_000);
+
+  it('in a terminal, prints the two local addresses and neither keyboard shortcuts nor a QR code for Expo Go', async () => {
+    const { servicePort, devPort, env, removeCache } = await devEnv();
+    // script(1) gives the run a terminal of its own; exec makes the script its only child.
+    const terminal = spawn('script', ['-qfec', `exec ${JSON.stringify(process.execPath)} ${JSON.stringify(START_DEV)}`, '/dev/null'], {
+      env,
+      stdio: ['pipe', 'pipe', 'pipe'],
+    });
+    let shown = '';
+    terminal.stdout.on('data', (chunk: Buffer) => (shown += chunk.toString()));
+    const exited = new Promise<void>((resolve) => terminal.once('exit', () => resolve()));
+    const startDev = () => Number(readFileSync(`/proc/${terminal.pid}/task/${terminal.pid}/children`, 'utf8').trim().split(' ')[0]);
+    try {
+      const ready = async () => (await bothListening(servicePort, devPort)()) && shown.includes('Logs for your project will appear below');
+      expect(await until(ready, 90_000)).toBe(true);
+    } finally {
+      process.kill(startDev(), 'SIGTERM');
+      await exited;
+      removeCache();
+    }
+    // Without the terminal's colours.
+    const text = shown.replace(/\x1b\[[0-9;]*[A-Za-z]/g, '');
+    expect(text).toContain(`http://localhost:${devPort}`);
+    expect(text).toContain(`http://127.0.0.1:${servicePort}`);
+    expect(text).not.toMatch(/Press|keyboard commands|exp:\/\/|Expo Go|▄/);
   }, 120_000);
 });

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import type { Config } from './config';
 import { closeWhenStopping } from './http/closeWhenStopping';
+import { endUnreadBodies } from './http/endUnreadBodies';
 import { errorAnswers } from './http/errorAnswers';
 import { securityHeaders } from './http/securityHeaders';
 import { HeicPool } from './image/heic/heicPool';
@@ -15,6 +16,7 @@ import { loggerOptions } from './logging/loggerOptions';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { startOcrPool } from './ocr/ocrPool';
+import { ProductLookup, productRedis } from './product/productLookup';
 import { proxyTrust } from './proxy/trustProxy';
 import { checkRoute } from './routes/check';
 import { healthRoute } from './routes/health';
@@ -36,11 +38,15 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   // The places for uploads and checks, the workers, and the figures, which the check route shares.
   const limits = applyLimits(app, config);
-  const metrics = createCheckMetrics(app.drovelLoad);
+  const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, languages: config.ocrLanguages, places: config.maxInFlight }, app.log) : undefined;
+  app.addHook('onClose', async () => ocr?.close());
+  const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
-  const ocr = config.ocr ? startOcrPool(config.ocrWorkers, app.log) : undefined;
-  app.addHook('onClose', async () => ocr?.close());
+  const products = config.productLookup
+    ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl, app.log) : undefined, metrics.registry)
+    : undefined;
+  app.addHook('onClose', async () => products?.close());
   if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
 
   await app.register(securityHeaders);
@@ -49,11 +55,12 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(rateLimitChecks, { config });
   await app.register(multipart);
   await app.register(errorAnswers);
+  await app.register(endUnreadBodies);
   await app.register(closeWhenStopping);
   await app.register(serveMetrics, { config, metrics });
 
-  await app.register(healthRoute);
-  await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr });
+  await app.register(healthRoute, { ocr: ocr?.load });
+  await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr, products });
   await app.register(shareRoute);
   if (config.webRoot) await app.register(serveWebApp, { webRoot: config.webRoot });
   return app;

@@ -1,6 +1,9 @@
 import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
+import type { ProductLookupSettings } from './product/productLookup';
 import type { UploadLimits } from './limits/uploadLimits';
+import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
+import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
 
 /** The service's settings, read once from the environment and checked at start. */
@@ -43,9 +46,18 @@ export interface Config {
   shutdownTimeoutMs: number;
   /** Reads the photo's text locally beside the model call, as a second opinion that can only warn. */
   ocr: boolean;
+  /** OCR workers; by default sized from the cores and the memory (see defaultOcrWorkers). */
   ocrWorkers: number;
+  /** Asks the model to copy the photo's text too, which the second reading then judges beside the OCR's. */
+  transcribe: boolean;
+  /** The languages every OCR worker reads. */
+  ocrLanguages: OcrLanguage[];
+  /** How long a check whose items are still green waits for its reading once the model has answered. */
+  ocrGraceMs: number;
   /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
   evalWithoutSafetyNet: boolean;
+  /** Looks up the product a barcode on the photo names, beside the model call; undefined when off. */
+  productLookup: ProductLookupSettings | undefined;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -78,6 +90,7 @@ export const DEFAULTS = {
   uploadMinBytesPerSecond: 4096,
   maxUploads: 256,
   maxUploadsPerAddress: 8,
+  maxUploadBytes: 256 * MiB,
   maxHeicPixels: 25_000_000,
   heicWorkers: 1,
   heicQueue: 8,
@@ -87,7 +100,13 @@ export const DEFAULTS = {
   keepAliveTimeoutMs: 5000,
   headersTimeoutMs: 10_000,
   shutdownTimeoutMs: 20_000,
-  ocrWorkers: 2,
+  ocrGraceMs: 1500,
+  productSourceUrl: 'https://world.openfoodfacts.org',
+  productTimeoutMs: 3000,
+  productFoundCacheSeconds: 7 * 24 * 3600,
+  productNotFoundCacheSeconds: 24 * 3600,
+  // The source's own limit of product reads a minute from one address.
+  productLookupsPerMinute: 15,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -137,6 +156,17 @@ function tlsFiles(env: Env): Config['tls'] {
   return { certFile, keyFile };
 }
 
+function languageList(env: Env, name: string): OcrLanguage[] {
+  const raw = text(env, name);
+  if (raw === undefined) return [...DEFAULT_OCR_LANGUAGES];
+  const languages = [...new Set(raw.split(',').map((language) => language.trim()).filter(Boolean))];
+  const unknown = languages.filter((language) => !(OCR_LANGUAGES as readonly string[]).includes(language));
+  if (languages.length === 0 || unknown.length > 0) {
+    throw new Error(`${name} must list languages among ${OCR_LANGUAGES.join(', ')}, separated by commas, not "${raw}".`);
+  }
+  return languages as OcrLanguage[];
+}
+
 /** Its value may hold Redis's password, so a refusal never repeats it. */
 function redisUrl(env: Env, name: string): string | undefined {
   const raw = text(env, name);
@@ -153,8 +183,29 @@ function redisUrl(env: Env, name: string): string | undefined {
   return raw;
 }
 
+/** On by default once a contact is set: the source asks every client for one. */
+function productLookup(env: Env): Config['productLookup'] {
+  const contact = text(env, 'DROVEL_PRODUCT_CONTACT');
+  const on = oneOf(env, 'DROVEL_PRODUCT_LOOKUP', ['on', 'off'], contact ? 'on' : 'off') === 'on';
+  if (!on) return undefined;
+  if (!contact) {
+    throw new Error('DROVEL_PRODUCT_LOOKUP=on needs DROVEL_PRODUCT_CONTACT: an email address or URL where the product source can reach you.');
+  }
+  return {
+    baseUrl: url(env, 'DROVEL_PRODUCT_SOURCE_URL') ?? DEFAULTS.productSourceUrl,
+    contact,
+    timeoutMs: wholeNumber(env, 'DROVEL_PRODUCT_TIMEOUT_MS', DEFAULTS.productTimeoutMs),
+    foundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_CACHE_SECONDS', DEFAULTS.productFoundCacheSeconds),
+    notFoundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS', DEFAULTS.productNotFoundCacheSeconds),
+    lookupsPerMinute: wholeNumber(env, 'DROVEL_PRODUCT_LOOKUPS_PER_MINUTE', DEFAULTS.productLookupsPerMinute),
+  };
+}
+
 export function readConfig(env: Env = process.env): Config {
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
+  const ocr = oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on';
+  const ocrLanguages = languageList(env, 'DROVEL_OCR_LANGUAGES');
+  const ocrWorkers = wholeNumber(env, 'DROVEL_OCR_WORKERS', defaultOcrWorkers(ocrLanguages.length));
   return {
     host: text(env, 'HOST') ?? DEFAULTS.host,
     port: wholeNumber(env, 'PORT', DEFAULTS.port, 0),
@@ -186,7 +237,8 @@ export function readConfig(env: Env = process.env): Config {
     tls: tlsFiles(env),
     maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
     maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
-    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes, 0),
+    // The OCR workers are threads of this process: their memory is counted on top of the checks'.
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * ocrWorkerBytes(ocrLanguages.length) : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
     metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
     uploads: {
@@ -196,6 +248,7 @@ export function readConfig(env: Env = process.env): Config {
       minBytesPerSecond: wholeNumber(env, 'DROVEL_UPLOAD_MIN_BYTES_PER_SECOND', DEFAULTS.uploadMinBytesPerSecond, 0),
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
       maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', DEFAULTS.maxUploadBytes),
     },
     heic: {
       maxPixels: wholeNumber(env, 'DROVEL_MAX_HEIC_PIXELS', DEFAULTS.maxHeicPixels),
@@ -210,8 +263,12 @@ export function readConfig(env: Env = process.env): Config {
       headersTimeoutMs: wholeNumber(env, 'DROVEL_HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs),
     },
     shutdownTimeoutMs: wholeNumber(env, 'DROVEL_SHUTDOWN_TIMEOUT_MS', DEFAULTS.shutdownTimeoutMs),
-    ocr: oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on',
-    ocrWorkers: wholeNumber(env, 'DROVEL_OCR_WORKERS', DEFAULTS.ocrWorkers),
+    ocr,
+    ocrWorkers,
+    ocrLanguages,
+    ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
+    transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
     evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
+    productLookup: productLookup(env),
   };
 }

@@ -20,14 +20,17 @@ export const messages = {
     'No food, drink or ingredients could be seen in this photo. Try a clearer photo of the dish, menu or label.',
   modelRefused: 'The model declined to judge this photo. Try another photo.',
   unreadableAnswer: "The model's answer could not be read. Try again.",
+  answerTooLong: "The model's answer was far too long to check. Try again, or take a photo of fewer items.",
   heicBusy: 'The check service is converting too many HEIC photos right now. Try again in a moment, or choose a JPEG.',
   heicTimedOut: 'This HEIC photo took too long to convert. Try again, or choose a JPEG.',
   uploadTooSlow: 'The photo arrived too slowly. Check the connection and try again.',
+  keyTooLong: 'The API key is longer than any OpenAI key. Check the key in Settings.',
   keyHasStrayCharacters:
     'The API key holds characters an OpenAI key never has, such as spaces, line breaks or emoji. Check the key in Settings.',
   busy: 'The check service is busy right now. Try again in a moment.',
   tooManyChecks: 'Too many checks from this device in a short time. Wait a minute and try again.',
   notTheForm: 'The request must be a multipart form with the fields "api_key" and "image".',
+  notFound: 'There is nothing at this address.',
   unexpected: 'The check service failed unexpectedly. Try again in a moment.',
 } as const;
 

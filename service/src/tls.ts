@@ -14,6 +14,9 @@ export function tlsServerOptions(config: Config): object {
       allowHTTP1: true,
       cert: readFileSync(config.tls.certFile),
       key: readFileSync(config.tls.keyFile),
+      // A connection that never finishes its handshake is held no longer than one that never
+      // finishes its headers (Node's default is two minutes).
+      handshakeTimeout: config.connections.headersTimeoutMs,
     },
     // An HTTP/2 server cannot drop only its idle connections when stopping; idle sessions end
     // soon instead, so that stopping never waits long for a browser that keeps one open.

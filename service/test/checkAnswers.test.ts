@@ -1,7 +1,8 @@
 import sharp from 'sharp';
 
-import { ANSWER_SCHEMA, INSTRUCTIONS, USER_PROMPT } from '../src/judge/instructions';
+import { ANSWER_BOUNDS, answerSchema, instructionsFor, USER_PROMPT } from '../src/judge/instructions';
 import { messages } from '../src/messages';
+import type { Behaviour } from './fakeOpenAI';
 import { appRequest, formDataRequest } from './forms';
 import { cameraJpeg, pixelBomb, png } from './images';
 import { serviceInProcess, type ServiceInProcess } from './inProcess';
@@ -92,7 +93,7 @@ describe('a check over Chat Completions', () => {
       model: LOCAL_MODEL,
       store: false,
       messages: [
-        { role: 'system', content: INSTRUCTIONS },
+        { role: 'system', content: instructionsFor(true) },
         {
           role: 'user',
           content: [
@@ -101,7 +102,7 @@ describe('a check over Chat Completions', () => {
           ],
         },
       ],
-      response_format: { type: 'json_schema', json_schema: { name: 'beef_check', strict: true, schema: ANSWER_SCHEMA } },
+      response_format: { type: 'json_schema', json_schema: { name: 'beef_check', strict: true, schema: answerSchema(true) } },
     });
     expect(call!.body).not.toHaveProperty('reasoning_effort');
     expect(call!.image!.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
@@ -177,7 +178,6 @@ describe('requests that are not the app\'s form', () => {
     ['no image', formDataRequest([['api_key', key]])],
     ['an unknown field', formDataRequest([['api_key', key], ['note', 'hi']])],
     ['three parts', formDataRequest([['api_key', key], ['image', new Uint8Array([1])], ['image', new Uint8Array([2])]])],
-    ['a key longer than 512 bytes', formDataRequest([['api_key', 'k'.repeat(600)], ['image', new Uint8Array([1])]])],
     ['a broken multipart body', { method: 'POST', headers: { 'content-type': 'multipart/form-data; boundary=xyz' }, body: '--xyz\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk' }],
     ['a 5,000-character boundary', { method: 'POST', headers: { 'content-type': `multipart/form-data; boundary=${'b'.repeat(5000)}` }, body: `--${'b'.repeat(5000)}\r\ncontent-disposition: form-data; name="api_key"\r\n\r\nsk\r\n--${'b'.repeat(5000)}--\r\n` }],
   ])('answers 400 to %s', async (_, init) => {
@@ -215,5 +215,157 @@ describe('a photo larger than the limit', () => {
     } finally {
       await small.stop();
     }
+  });
+});
+
+/** Both ways of asking the model, for tables that hold over either. */
+const overBothApis = () =>
+  [
+    ['Responses', app],
+    ['Chat Completions', chat],
+  ] as const;
+const withEachApi = <T extends unknown[]>(cases: T[]) =>
+  (['Responses', 'Chat Completions'] as const).flatMap((api) => cases.map((testCase) => [api, ...testCase] as const));
+const serviceFor = (api: 'Responses' | 'Chat Completions') => overBothApis().find(([name]) => name === api)![1];
+
+async function answerTo(api: 'Responses' | 'Chat Completions', behaviour: Behaviour) {
+  const service = serviceFor(api);
+  service.openai.behave(behaviour);
+  return service.check(appRequest(service.openai.validKey, photo));
+}
+
+const greenModel = (names: string[], transcript: string[]): Behaviour => ({
+  kind: 'items',
+  items: names.map((name) => ({ name, verdict: 'no_beef', reason: '' })),
+  transcript,
+});
+
+describe('an item the model gave no name', () => {
+  it.each(
+    withEachApi([
+      ['a red one with a reason', { name: ' ', verdict: 'contains_beef', reason: 'beef stock' }, { item: 'beef stock', beef: 1 }],
+      ['an amber one without a reason', { name: '', verdict: 'unsure', reason: '' }, { item: 'Unnamed item', beef: 2 }],
+      ['a green one whose reason names gelatine', { name: '\t', verdict: 'no_beef', reason: 'gelatine' }, { item: 'gelatine may come from beef', beef: 2 }],
+    ]),
+  )('keeps its verdict over %s: %s', async (api, _, nameless, card) => {
+    const { json } = await answerTo(api, { kind: 'items', items: [nameless, { name: 'Rice', verdict: 'no_beef', reason: '' }] });
+    expect(json).toEqual({ error: false, result: [card, { item: 'Rice', beef: 0 }] });
+  });
+});
+
+describe("the model's own copy of the photo's text", () => {
+  it.each(overBothApis())('is asked for over %s, in the strict schema, before the items', async (api) => {
+    const service = serviceFor(api);
+    service.openai.behave(greenModel(['Tea'], []));
+    await service.check(appRequest(service.openai.validKey, photo));
+    const { body } = service.openai.calls[0]!;
+    const schema = (api === 'Responses'
+      ? (body.text as { format: { schema: unknown } }).format.schema
+      : (body.response_format as { json_schema: { schema: unknown } }).json_schema.schema) as { required: string[] };
+    expect(schema).toEqual(answerSchema(true));
+    expect(schema.required).toEqual(['text_on_photo', 'items']);
+    expect(JSON.stringify(body)).toContain('exactly as it is printed, in its own language and script');
+  });
+
+  it('is not asked for with DROVEL_TRANSCRIBE=off, and the answer is read without it', async () => {
+    const off = await serviceInProcess({ DROVEL_TRANSCRIBE: 'off' });
+    try {
+      off.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }] });
+      expect((await off.check(appRequest(off.openai.validKey, photo))).json).toEqual({ error: false, result: [{ item: 'Tea', beef: 0 }] });
+      const { body } = off.openai.calls[0]!;
+      expect((body.text as { format: { schema: unknown } }).format.schema).toEqual(answerSchema(false));
+      expect(body.instructions).toBe(instructionsFor(false));
+      expect(JSON.stringify(body)).not.toContain('text_on_photo');
+    } finally {
+      await off.stop();
+    }
+  });
+
+  // A model that copies the text faithfully and calls every item "no beef".
+  it.each(
+    withEachApi([
+      [
+        'an ingredient it named',
+        ['Fruit gums', 'Lemonade'],
+        ['Fruit gums with beef gelatine', 'Lemonade'],
+        [{ item: "Fruit gums (the photo reads 'Fruit gums with beef gelatine')", beef: 2 }, { item: 'Lemonade', beef: 0 }],
+      ],
+      [
+        'a word of another script it left out',
+        ['Soup'],
+        ['Суп дня', 'Состав: вода, говядина, соль'],
+        [{ item: 'Soup', beef: 0 }, { item: 'говядина (read on the photo)', beef: 1 }],
+      ],
+      [
+        'a word split at the end of a line',
+        ['Fruit gums'],
+        ['Fruit gums: sugar, gela-', 'tine, citric acid'],
+        [{ item: 'Fruit gums', beef: 0 }, { item: 'gelatine (gelatine may come from beef)', beef: 2 }],
+      ],
+      [
+        'one dish of two menu columns read as one line',
+        ['House special', 'Vegetable curry'],
+        ['House special with beef 12.50   Vegetable curry 9.00'],
+        [{ item: "House special (the photo reads 'House special with beef')", beef: 2 }, { item: 'Vegetable curry', beef: 0 }],
+      ],
+    ]),
+  )('over %s, turns no beef word green: %s', async (api, _, names, transcript, result) => {
+    expect((await answerTo(api, greenModel(names, transcript))).json).toEqual({ error: false, result });
+  });
+
+  it.each(overBothApis())('over %s, is read line by line when a server gives it as one text', async (api) => {
+    const text = JSON.stringify({ text_on_photo: 'Soup of the day\nwater, beef stock, salt', items: [{ name: 'Soup', verdict: 'no_beef', reason: '' }] });
+    expect((await answerTo(api, { kind: 'text', text })).json).toEqual({
+      error: false,
+      result: [{ item: 'Soup', beef: 0 }, { item: 'beef stock (read on the photo)', beef: 1 }],
+    });
+  });
+
+  it.each(overBothApis())('over %s, is read only up to its bounds', async (api) => {
+    const service = serviceFor(api);
+    const filler = Array.from({ length: ANSWER_BOUNDS.lines }, (_, i) => `Line ${i} of water`);
+    service.openai.behave(greenModel(['Water'], ['Beef extract', ...filler, 'Beef tallow']));
+    const { json } = await service.check(appRequest(service.openai.validKey, photo));
+    expect(json).toEqual({ error: false, result: [{ item: 'Water', beef: 0 }, { item: 'Beef extract (read on the photo)', beef: 1 }] });
+  });
+});
+
+describe('a reply whose body stops coming', () => {
+  it('ends at the call\'s deadline with a sentence, though its headers came in time', async () => {
+    const hasty = await serviceInProcess({ DROVEL_OPENAI_TIMEOUT_MS: '400' });
+    try {
+      hasty.openai.behave({ kind: 'stalledBody' });
+      expect((await hasty.check(appRequest(hasty.openai.validKey, photo))).json).toEqual({ error: true, msg: messages.openaiTimedOut });
+      expect(hasty.openai.calls).toHaveLength(1);
+    } finally {
+      await hasty.stop();
+    }
+  });
+});
+
+describe('an answer past the bounds of any photo', () => {
+  const long = 'vegan chicken stock gelatine burger '.repeat(900);
+  it.each(
+    withEachApi([
+      [
+        'a name and a reason of 32,000 characters',
+        { kind: 'items', items: [{ name: long, verdict: 'no_beef', reason: long }, { name: 'Rice', verdict: 'no_beef', reason: '' }] },
+        {
+          error: false,
+          result: [
+            { item: `${long.slice(0, ANSWER_BOUNDS.nameChars).trim()} (its description was too long to check)`, beef: 2 },
+            { item: 'Rice', beef: 0 },
+          ],
+        },
+      ],
+      [
+        'more items than any photo holds',
+        { kind: 'items', items: Array.from({ length: ANSWER_BOUNDS.items + 1 }, (_, i) => ({ name: `Dish ${i}`, verdict: 'no_beef', reason: '' })) },
+        { error: true, msg: messages.answerTooLong },
+      ],
+      ['a reply body past its bound', { kind: 'endlessBody', bytes: 8 * 1024 * 1024 }, { error: true, msg: messages.answerTooLong }],
+    ] as [string, Behaviour, unknown][]),
+  )('over %s, is answered with what can be checked: %s', async (api, _, behaviour, answer) => {
+    expect((await answerTo(api, behaviour)).json).toEqual(answer);
   });
 });

@@ -1,4 +1,5 @@
 import { DEFAULTS, readConfig } from '../src/config';
+import { defaultOcrWorkers, ocrWorkerBytes } from '../src/ocr/workerCount';
 
 describe('reading the service settings', () => {
   it('uses the documented defaults', () => {
@@ -17,14 +18,27 @@ describe('reading the service settings', () => {
       webRoot: undefined,
       maxEventLoopDelayMs: 1000,
       maxHeapUsedBytes: 1024 * 1024 * 1024,
-      maxRssBytes: 1536 * 1024 * 1024,
+      maxRssBytes: 1536 * 1024 * 1024 + defaultOcrWorkers(2) * ocrWorkerBytes(2),
       redisUrl: undefined,
       metricsPort: undefined,
       ocr: true,
-      ocrWorkers: 2,
+      ocrWorkers: defaultOcrWorkers(2),
+      ocrLanguages: ['eng', 'fra'],
+      ocrGraceMs: 1500,
+      transcribe: true,
       evalWithoutSafetyNet: false,
     });
     expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
+  });
+
+  it('counts the OCR workers in the memory bound, unless the bound is set', () => {
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + 3 * ocrWorkerBytes(2));
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_OCR_LANGUAGES: 'eng,pol,tur' })).toMatchObject({
+      ocrLanguages: ['eng', 'pol', 'tur'],
+      maxRssBytes: 1536 * 1024 * 1024 + 3 * ocrWorkerBytes(3),
+    });
+    expect(readConfig({ DROVEL_OCR: 'off', DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024);
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);
   });
 
   it('sends no reasoning effort over chat unless one is set, since many self-hosted models refuse it', () => {
@@ -53,22 +67,36 @@ describe('reading the service settings', () => {
     // The URL may carry Redis's password, so the sentence never repeats it.
     ['DROVEL_REDIS_URL', 'http://:s3cret@cache:6379', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
     ['DROVEL_REDIS_URL', ':s3cret@cache', /^DROVEL_REDIS_URL must be a redis:\/\/ or rediss:\/\/ URL\.$/],
-    ['DROVEL_TRUST_PROXY', 'true', 'DROVEL_TRUST_PROXY=true would believe every address a client writes into X-Forwarded-For'],
     ['DROVEL_TRUST_PROXY', '10.0.0.300', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_TRUST_PROXY', '10.0.0.0/33', 'DROVEL_TRUST_PROXY must be a number of proxy hops or a comma-separated list'],
     ['DROVEL_UPLOAD_TIMEOUT_MS', '2m', 'DROVEL_UPLOAD_TIMEOUT_MS must be a whole number of at least 1, not "2m".'],
     ['DROVEL_OCR', 'yes', 'DROVEL_OCR must be one of on, off, not "yes".'],
     ['DROVEL_OCR_WORKERS', '0', 'DROVEL_OCR_WORKERS must be a whole number of at least 1, not "0".'],
+    ['DROVEL_TRANSCRIBE', 'no', 'DROVEL_TRANSCRIBE must be one of on, off, not "no".'],
+    ['DROVEL_OCR_LANGUAGES', 'eng,rus', 'DROVEL_OCR_LANGUAGES must list languages among eng, fra, spa, ita, por, tur, pol, vie, separated by commas, not "eng,rus".'],
+    ['DROVEL_OCR_LANGUAGES', ' , ', 'DROVEL_OCR_LANGUAGES must list languages among eng, fra, spa, ita, por, tur, pol, vie, separated by commas, not ",".'],
     ['DROVEL_EVAL_WITHOUT_SAFETY_NET', 'true', 'DROVEL_EVAL_WITHOUT_SAFETY_NET must be one of 0, 1, not "true".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
+
+  it.each(['true', '*', '999', '4', '0.0.0.0/0', '::/0', '10.0.0.2, 0.0.0.0/0', '::ffff:0.0.0.0/96', '0:0:0:0:0:0:0:0/0', '10.0.0.0/0'])(
+    'refuses DROVEL_TRUST_PROXY=%p, which would trust every peer, with one sentence',
+    (raw) => {
+      expect(() => readConfig({ DROVEL_TRUST_PROXY: raw })).toThrow(
+        `DROVEL_TRUST_PROXY=${raw} would believe every address a client writes into X-Forwarded-For, so anyone could ` +
+          'pass the rate limit and put any address in the log; give the number of proxies in front of the service ' +
+          '(for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16). A count may be at most 3.',
+      );
+    },
+  );
 
   it.each([
     [undefined, false],
     ['false', false],
     ['1', 1],
     ['2', 2],
+    ['3', 3],
     ['127.0.0.1', ['127.0.0.1']],
     [' 10.0.0.2 , 10.1.0.0/16,fd00::/8 ', ['10.0.0.2', '10.1.0.0/16', 'fd00::/8']],
     ['loopback', ['loopback']],
@@ -78,7 +106,15 @@ describe('reading the service settings', () => {
 
   it('bounds uploads, HEIC decoding, connections and stopping by default', () => {
     expect(readConfig({})).toMatchObject({
-      uploads: { timeoutMs: 120_000, idleMs: 10_000, graceMs: 10_000, minBytesPerSecond: 4096, maxUploads: 256, maxPerAddress: 8 },
+      uploads: {
+        timeoutMs: 120_000,
+        idleMs: 10_000,
+        graceMs: 10_000,
+        minBytesPerSecond: 4096,
+        maxUploads: 256,
+        maxPerAddress: 8,
+        maxBytes: 256 * 1024 * 1024,
+      },
       heic: { maxPixels: 25_000_000, workers: 1, queue: 8, timeoutMs: 15_000 },
       connections: { max: 1024, maxPerAddress: 64, keepAliveTimeoutMs: 5000, headersTimeoutMs: 10_000 },
       shutdownTimeoutMs: 20_000,

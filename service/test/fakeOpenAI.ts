@@ -1,5 +1,7 @@
-import { createServer, type IncomingMessage, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+
+import { TRANSCRIPT_FIELD } from '../src/judge/instructions';
 
 /**
  * A stand-in for OpenAI's Responses API and Chat Completions on 127.0.0.1: it checks the bearer
@@ -8,13 +10,25 @@ import type { AddressInfo } from 'node:net';
  */
 
 export type Behaviour =
-  | { kind: 'items'; items: { name: string; verdict: string; reason: string }[]; delayMs?: number }
+  | {
+      kind: 'items';
+      items: { name: string; verdict: string; reason: string }[];
+      /** The model's copy of the photo's text; left out of the answer when absent, as a model not asked for it does. */
+      transcript?: string[];
+      delayMs?: number;
+    }
   | { kind: 'error'; status: number; code?: string; type?: string; message?: string }
   | { kind: 'text'; text: string }
   | { kind: 'refusal' }
   /** The model ran out of output tokens halfway through its answer. */
   | { kind: 'cutShort' }
   | { kind: 'delay'; ms: number }
+  /** A reply body of this many bytes, written as it goes and never held whole. */
+  | { kind: 'endlessBody'; bytes: number }
+  /** A reply whose headers and first bytes come at once, and the rest never. */
+  | { kind: 'stalledBody' }
+  /** A reply made beforehand (see `preparedReply`), so that a large one costs the stand-in nothing to send. */
+  | { kind: 'prepared'; responses: Buffer; chat: Buffer }
   | { kind: 'sequence'; steps: Behaviour[] }
   /** Answers each bearer key in its own way; a key it returns nothing for gets a 401. */
   | { kind: 'byKey'; choose: (key: string) => Behaviour | undefined };
@@ -86,6 +100,39 @@ function imageOf(body: Record<string, unknown>): Buffer | undefined {
   return match ? Buffer.from(match[1]!, 'base64') : undefined;
 }
 
+/** The model's JSON text: its copy of the photo's text first, as the schema orders it, then its items. */
+function answerText(behaviour: Extract<Behaviour, { kind: 'items' }>): string {
+  const { items, transcript } = behaviour;
+  return JSON.stringify(transcript ? { [TRANSCRIPT_FIELD]: transcript, items } : { items });
+}
+
+/** An answer with these items, serialised once for each API. */
+export function preparedReply(items: { name: string; verdict: string; reason: string }[]): Behaviour {
+  const text = answerText({ kind: 'items', items });
+  return {
+    kind: 'prepared',
+    responses: Buffer.from(JSON.stringify(answerBody(RESPONSES_PATH, { text }))),
+    chat: Buffer.from(JSON.stringify(answerBody(CHAT_PATH, { text }))),
+  };
+}
+
+const CHUNK = Buffer.alloc(64 * 1024, ' ');
+
+/** A JSON reply that never ends in time: its opening, then spaces, a chunk whenever the socket can take one. */
+function streamBody(response: ServerResponse, bytes: number): void {
+  response.writeHead(200, { 'content-type': 'application/json' });
+  response.write('{"id":"resp_test","output":[');
+  let left = bytes;
+  const more = () => {
+    while (left > 0 && !response.destroyed) {
+      left -= CHUNK.length;
+      if (!response.write(CHUNK)) return void response.once('drain', more);
+    }
+    if (!response.destroyed) response.end(']}');
+  };
+  more();
+}
+
 export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789'): Promise<FakeOpenAI> {
   let behaviour: Behaviour = { kind: 'items', items: [] };
   let step = 0;
@@ -124,7 +171,7 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       switch (current.kind) {
         case 'items':
           if (current.delayMs) await new Promise((resolve) => setTimeout(resolve, current.delayMs));
-          return send(200, answerBody(path, { text: JSON.stringify({ items: current.items }) }));
+          return send(200, answerBody(path, { text: answerText(current) }));
         case 'text':
           return send(200, answerBody(path, { text: current.text }));
         case 'refusal':
@@ -141,6 +188,14 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
         case 'delay':
           await new Promise((resolve) => setTimeout(resolve, current.ms));
           return send(200, answerBody(path, { text: '{"items":[]}' }));
+        case 'prepared':
+          response.writeHead(200, { 'content-type': 'application/json' });
+          return response.end(path === CHAT_PATH ? current.chat : current.responses);
+        case 'endlessBody':
+          return streamBody(response, current.bytes);
+        case 'stalledBody':
+          response.writeHead(200, { 'content-type': 'application/json' });
+          return void response.write('{"id":"resp_test","output":[');
         case 'error':
           return send(current.status, {
             error: { message: current.message ?? 'failure', type: current.type ?? 'error', code: current.code ?? null },

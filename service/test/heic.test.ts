@@ -5,17 +5,12 @@ import sharp from 'sharp';
 import { messages } from '../src/messages';
 import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
-import { heicPhoto } from './heic';
 import { startService, type RunningService } from './harness';
 
 const items = [{ name: 'Curry', verdict: 'unsure', reason: '' }];
 const smallHeic = readFileSync(join(__dirname, 'fixtures/photo.heic'));
 // 23.5 megapixels, under the default HEIC limit: about a second of decoding.
-let largeHeic: Buffer;
-
-beforeAll(async () => {
-  largeHeic = await heicPhoto(5600, 4200);
-}, 60_000);
+const largeHeic = readFileSync(join(__dirname, 'fixtures/plate-5600x4200.heic'));
 
 async function check(service: RunningService, photo: Buffer) {
   const response = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo, 'IMG_0001.HEIC'));

@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { accessSync, chmodSync, constants, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { connect, createServer } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, join } from 'node:path';
+import { delimiter, join, relative } from 'node:path';
 
 /**
  * Redis and nginx from the system's packages, run by the tests as unprivileged processes on
@@ -23,11 +23,16 @@ export function findProgram(name: string): string | undefined {
   return undefined;
 }
 
-/** `describe`, or `describe.skip` with a printed line naming what is missing. */
+/**
+ * `describe`, or `describe.skip` with one line naming what is missing and its Debian package (each
+ * program here is named as its package). Written past Jest's console, which shows nothing of a
+ * file whose tests are all skipped.
+ */
 export function describeWithPrograms(names: string[]): jest.Describe {
   const missing = names.filter((name) => findProgram(name) === undefined);
   if (missing.length === 0) return describe;
-  console.warn(`Skipping these tests: ${missing.join(' and ')} not installed (apt-get install nginx redis-server).`);
+  const file = relative(process.cwd(), expect.getState().testPath ?? '');
+  process.stderr.write(`Skipping the tests in ${file} that need ${missing.join(' and ')}, not installed (apt-get install ${missing.join(' ')}).\n`);
   return describe.skip;
 }
 

@@ -1,4 +1,5 @@
 import { mkdirSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { get as httpGet } from 'node:http';
 import { createServer, type AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -23,6 +24,12 @@ describe('serving the web app', () => {
     symlinkSync('loop-a', join(webRoot, 'loop-b'));
     symlinkSync('index.html', join(webRoot, 'start.html'));
     symlinkSync('..', join(webRoot, 'assets', 'up'));
+    // Compressed copies that lead out of the root, beside files that are inside it.
+    writeFileSync(join(webRoot, 'app.js'), 'console.log("app")');
+    symlinkSync(join(outside, 'secret.txt'), join(webRoot, 'app.js.br'));
+    mkdirSync(join(webRoot, 'nested'));
+    writeFileSync(join(webRoot, 'nested', 'index.html'), '<!doctype html><title>Nested</title>');
+    symlinkSync(join(outside, 'secret.txt'), join(webRoot, 'nested', 'index.html.gz'));
     service = await startService({ DROVEL_WEB_ROOT: webRoot, DROVEL_ALLOWED_ORIGINS: 'https://app.drovel.test' });
   });
   afterAll(() => service.stop());
@@ -47,6 +54,22 @@ describe('serving the web app', () => {
     const body = await response.text();
     expect(response.status).toBe(status);
     expect(body).not.toContain('OUTSIDE-THE-WEB-ROOT');
+  });
+
+  it.each([
+    ['a brotli copy', '/app.js', 'br'],
+    ['a gzip copy of a folder\'s index', '/nested/', 'gzip'],
+  ])('never sends %s that links out of the web root', async (_, path, encoding) => {
+    const response = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      httpGet(`${service.url}${path}`, { headers: { 'accept-encoding': encoding } }, (answer) => {
+        let body = '';
+        answer.setEncoding('latin1');
+        answer.on('data', (chunk: string) => (body += chunk));
+        answer.on('end', () => resolve({ status: answer.statusCode!, body }));
+      }).on('error', reject);
+    });
+    expect(response.status).toBe(404);
+    expect(response.body).not.toContain('OUTSIDE-THE-WEB-ROOT');
   });
 
   it.each([

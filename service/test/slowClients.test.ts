@@ -1,7 +1,9 @@
 import { connect } from 'node:net';
+import { connect as connectTls } from 'node:tls';
 
 import { messages } from '../src/messages';
 import { CHECK_PATH } from '../src/wire';
+import { makeLocalCertificate } from './certificate';
 import { appRequest } from './forms';
 import { startService, type RunningService } from './harness';
 import { cameraJpeg } from './images';
@@ -16,13 +18,16 @@ async function checkFrom(service: RunningService, localAddress: string) {
 }
 
 /** Opens uploads that send their first part and then nothing more. */
-function stalledUploads(service: RunningService, localAddress: string, count: number) {
+function stalledUploadsOf(service: RunningService, localAddress: string, count: number, declaredBytes: number) {
   return Array.from({ length: count }, () => {
     const connection = openConnection(service.url, localAddress);
-    connection.socket.write(uploadHead(service.url, { declaredBytes: 5_000_000 }));
+    connection.socket.write(uploadHead(service.url, { declaredBytes }));
     return connection;
   });
 }
+
+const stalledUploads = (service: RunningService, localAddress: string, count: number) =>
+  stalledUploadsOf(service, localAddress, count, 5_000_000);
 
 describe('an upload that comes too slowly', () => {
   let service: RunningService;
@@ -77,9 +82,17 @@ describe('slow uploaders and other clients', () => {
 
       expect(await checkFrom(service, '127.0.0.2')).toEqual({ status: 200, json: { error: false, result: [{ item: 'Rice', beef: 0 }] } });
 
+      // Once every place is held by an address holding no more than a newcomer would, it is refused.
       stalled.push(...stalledUploads(service, '127.0.0.3', 1));
+      stalled.push(...stalledUploads(service, '127.0.0.4', 1));
+      stalled.push(...stalledUploads(service, '127.0.0.5', 1));
       await wait(300);
-      expect(await checkFrom(service, '127.0.0.2')).toEqual({ status: 503, json: { error: true, msg: messages.busy } });
+      const [refusedInAll] = stalledUploads(service, '127.0.0.6', 1);
+      const outcome = await refusedInAll!.closed;
+      expect({ status: outcome.status, answer: JSON.parse(outcome.body) }).toEqual({
+        status: 503,
+        answer: { error: true, msg: messages.busy },
+      });
     } finally {
       for (const { socket } of stalled) socket.destroy();
     }
@@ -124,6 +137,84 @@ describe('slow uploaders and other clients', () => {
       answer: { error: true, msg: messages.notTheForm },
     });
   });
+});
+
+/** Uploads from `addresses` that each declare `declaredBytes` and send `bytesPerSecond` of it. */
+function tricklingUploads(service: RunningService, addresses: string[], perAddress: number, declaredBytes: number, bytesPerSecond: number) {
+  return addresses.flatMap((address) =>
+    Array.from({ length: perAddress }, () => {
+      const connection = openConnection(service.url, address);
+      connection.socket.write(uploadHead(service.url, { declaredBytes }));
+      const pace = setInterval(() => connection.socket.write(Buffer.alloc(bytesPerSecond / 10, 0xff)), 100);
+      void connection.closed.then(() => clearInterval(pace));
+      return connection;
+    }),
+  );
+}
+
+/** The service's count of uploads being received, from its metrics. */
+async function uploadsInProgress(service: RunningService): Promise<number> {
+  const line = service.logs.find((entry) => entry.includes('"metrics served"'))!;
+  const text = await (await fetch((JSON.parse(line) as { url: string }).url)).text();
+  return Number(/^drovel_uploads_in_progress (\d+)/m.exec(text)![1]);
+}
+
+async function untilUploads(service: RunningService, count: number): Promise<void> {
+  for (let tries = 0; (await uploadsInProgress(service)) !== count; tries += 1) {
+    if (tries > 200) throw new Error(`the service never held ${count} uploads`);
+    await wait(50);
+  }
+}
+
+describe('uploads that fill every place', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({
+      DROVEL_MAX_UPLOADS: '16',
+      DROVEL_MAX_UPLOADS_PER_ADDRESS: '8',
+      DROVEL_MAX_UPLOAD_BYTES: String(24 * 1024 * 1024),
+      DROVEL_METRICS_PORT: '0',
+    });
+    service.openai.behave({ kind: 'items', items });
+  });
+  afterAll(() => service.stop());
+
+  it('at a rate above the floor, from a few addresses, still let another client check, and only end their own', async () => {
+    const attackers = ['127.0.1.1', '127.0.1.2', '127.0.1.3', '127.0.1.4'];
+    const held = tricklingUploads(service, attackers, 4, 1_000_000, 5000);
+    try {
+      await untilUploads(service, 16);
+      expect(await checkFrom(service, '127.0.0.2')).toEqual({ status: 200, json: { error: false, result: [{ item: 'Rice', beef: 0 }] } });
+      const ended = await Promise.race(held.map((connection) => connection.closed));
+      expect(ended.status).toBe(200);
+      expect(JSON.parse(ended.body)).toEqual({ error: true, msg: messages.uploadTooSlow });
+
+      // The ended upload, reopened, takes the place the check gave back; then every place is full again.
+      held.push(...tricklingUploads(service, [attackers[0]!], 1, 1_000_000, 5000));
+      await untilUploads(service, 16);
+      // One more from an attacking address finds no one holding more than it would, so it is refused.
+      const [another] = tricklingUploads(service, [attackers[1]!], 1, 1_000_000, 5000);
+      held.push(another!);
+      expect((await another!.closed).status).toBe(503);
+    } finally {
+      for (const { socket } of held) socket.destroy();
+    }
+  }, 20_000);
+
+  it('holding many bytes each: the bytes of all uploads together are bounded, and another client still gets in', async () => {
+    await untilUploads(service, 0);
+    const heavy = stalledUploadsOf(service, '127.0.2.1', 3, 7 * 1024 * 1024);
+    try {
+      await untilUploads(service, 3);
+      // A fourth from the same address would pass the bytes bound, and no one else holds more.
+      const [fourth] = stalledUploadsOf(service, '127.0.2.1', 1, 7 * 1024 * 1024);
+      expect((await fourth!.closed).status).toBe(503);
+      expect(await checkFrom(service, '127.0.0.2')).toEqual({ status: 200, json: { error: false, result: [{ item: 'Rice', beef: 0 }] } });
+    } finally {
+      for (const { socket } of heavy) socket.destroy();
+    }
+    await untilUploads(service, 0);
+  }, 20_000);
 });
 
 describe('connections', () => {
@@ -172,4 +263,36 @@ describe('connections', () => {
     expect(outcome.status).toBe(200);
     expect(outcome.closedAfterMs).toBeLessThan(5000);
   }, 10_000);
+});
+
+describe('over TLS', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    const { certFile, keyFile } = makeLocalCertificate();
+    service = await startService({ DROVEL_TLS_CERT: certFile, DROVEL_TLS_KEY: keyFile, DROVEL_HEADERS_TIMEOUT_MS: '1500' });
+  });
+  afterAll(() => service.stop());
+
+  it('closes a connection that never sends its ClientHello within the header timeout', async () => {
+    const { closed } = openConnection(service.url);
+    expect((await closed).closedAfterMs).toBeLessThan(10_000);
+  }, 30_000);
+
+  it.each([
+    ['the first request', ''],
+    ['the request after an answer', 'GET /healthz HTTP/1.1\r\nHost: drovel.test\r\n\r\n'],
+  ])('closes an HTTP/1.1 connection that trickles the headers of %s', async (_, before) => {
+    const started = Date.now();
+    const socket = connectTls({ host: '127.0.0.1', port: Number(new URL(service.url).port), rejectUnauthorized: false, ALPNProtocols: ['http/1.1'] });
+    socket.on('error', () => undefined);
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    const closed = new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now() - started)));
+    socket.once('secureConnect', () => socket.write(`${before}GET /healthz HTTP/1.1\r\nHost: drovel.test\r\n`));
+    const trickle = setInterval(() => socket.write('X'), 300);
+    const closedAfterMs = await closed;
+    clearInterval(trickle);
+    expect(closedAfterMs).toBeLessThan(15_000);
+    expect(received.match(/HTTP\/1\.1 200/g)?.length ?? 0).toBe(before ? 1 : 0);
+  }, 30_000);
 });

@@ -8,16 +8,18 @@ import { describeError } from '../platform/describeError';
 import { palette } from '../theme';
 import { historyStore } from './historyStore';
 import type { HistoryEntry } from './historyStore.types';
-import { summaryText } from './summary';
+import { formatCheckedAt, summaryText } from './summary';
 import { useThumbnailUri } from './useThumbnailUri';
 
 const PHOTO_HEIGHT = 200;
-const ENTRY_GONE = 'This check is no longer in the history.';
 
 type Loaded = { kind: 'loading' } | { kind: 'entry'; entry: HistoryEntry } | { kind: 'failed'; message: string };
 
-/** One kept check: the photo it was made for and its verdict cards. */
-export function HistoryEntryScreen({ route }: HistoryEntryProps) {
+/**
+ * One kept check: the photo it was made for and its verdict cards, titled with its date. A check
+ * that is no longer kept (a link to one deleted since) gives way to the History screen.
+ */
+export function HistoryEntryScreen({ route, navigation }: HistoryEntryProps) {
   const { id } = route.params;
   const [loaded, setLoaded] = useState<Loaded>({ kind: 'loading' });
   const thumbnail = useThumbnailUri(id);
@@ -25,14 +27,22 @@ export function HistoryEntryScreen({ route }: HistoryEntryProps) {
   useEffect(() => {
     let current = true;
     historyStore.get(id).then(
-      (entry) => current && setLoaded(entry ? { kind: 'entry', entry } : { kind: 'failed', message: ENTRY_GONE }),
+      (entry) => {
+        if (!current) return;
+        if (entry === null) {
+          navigation.popTo('History');
+          return;
+        }
+        navigation.setOptions({ title: formatCheckedAt(entry.checkedAt) });
+        setLoaded({ kind: 'entry', entry });
+      },
       (error: unknown) =>
         current && setLoaded({ kind: 'failed', message: `The check could not be read: ${describeError(error)}` }),
     );
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, navigation]);
 
   if (loaded.kind === 'loading') return <View style={styles.body} />;
   if (loaded.kind === 'failed') {

@@ -40,7 +40,11 @@ export const HistoryRow = memo(function HistoryRow({ entry, onOpen, onDelete }: 
           </Text>
         </View>
       </Pressable>
-      <IconButton icon="delete" accessibilityLabel="Delete" onPress={() => onDelete(entry)} />
+      <IconButton
+        icon="delete"
+        accessibilityLabel={`Delete the check of ${when}: ${summary}`}
+        onPress={() => onDelete(entry)}
+      />
     </View>
   );
 });

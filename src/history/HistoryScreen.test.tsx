@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { directories, imageSizes, sqliteDatabases } from '../../test/nativeFakes';
 import { button, photoAsset, pickerReturns, serviceAnswers, startApp } from '../../test/test-utils';
 import { EMPTY_HISTORY, OFF_EXPLANATION, SWITCH_LABEL } from './HistoryScreen';
 import { historyStore } from './historyStore';
+import { formatCheckedAt } from './summary';
 
 type User = Awaited<ReturnType<typeof startApp>>;
 
@@ -40,15 +41,15 @@ async function goBack(user: User) {
   await user.press(screen.getByLabelText('Back'));
 }
 
-/** The user flips the switch; the renderer's user events have no gesture for a switch. */
-async function flip(toggle: ReturnType<typeof screen.getByRole>) {
-  await act(async () => fireEvent(toggle, 'valueChange', !toggle.props.value));
+/** The user taps the switch's row, which is the switch. */
+async function flip(user: User, toggle: ReturnType<typeof screen.getByRole>) {
+  await user.press(toggle);
 }
 
 /** The app with the history turned on, back on the check screen. */
 async function startWithHistory() {
   const user = await startApp('sk-live');
-  await flip(await openHistory(user));
+  await flip(user, await openHistory(user));
   await goBack(user);
   return user;
 }
@@ -60,6 +61,14 @@ async function twoChecksKept(user: User) {
   await check(user, SALAD);
   await openHistory(user);
   await waitFor(() => expect(rows()).toHaveLength(2));
+}
+
+/** A confirmation, as a screen reader finds it: a modal dialog named by its title. */
+async function findDialog(title: string) {
+  const dialog = await screen.findByLabelText(title);
+  expect(dialog).toHaveProp('role', 'dialog');
+  expect(dialog).toHaveProp('aria-modal', true);
+  return dialog;
 }
 
 /** A row's one-line summary. */
@@ -79,7 +88,7 @@ describe('the History screen', () => {
     const toggle = await openHistory(user);
 
     expect(screen.getByText('History')).toBeOnTheScreen();
-    expect(toggle.props.value).toBe(false);
+    expect(toggle).not.toBeChecked();
     expect(screen.getByText(OFF_EXPLANATION)).toBeOnTheScreen();
     expect(screen.queryByText(EMPTY_HISTORY)).toBeNull();
     expect(rows()).toEqual([]);
@@ -87,9 +96,20 @@ describe('the History screen', () => {
     expect(directories.size).toBe(0);
   });
 
+  it('is switched on and off by its label as well as by its switch', async () => {
+    const user = await startApp('sk-live');
+    const toggle = await openHistory(user);
+    await user.press(screen.getByText(SWITCH_LABEL));
+    await waitFor(() => expect(toggle).toBeChecked());
+    expect(await historyStore.isEnabled()).toBe(true);
+    await user.press(screen.getByText(SWITCH_LABEL));
+    await waitFor(() => expect(toggle).not.toBeChecked());
+    expect(await historyStore.isEnabled()).toBe(false);
+  });
+
   it('lists kept checks newest first, opens one with its cards, and deletes one with undo', async () => {
     const user = await startApp('sk-live');
-    await flip(await openHistory(user));
+    await flip(user, await openHistory(user));
     expect(await screen.findByText(EMPTY_HISTORY)).toBeOnTheScreen();
     expect(screen.queryByText(OFF_EXPLANATION)).toBeNull();
     await goBack(user);
@@ -100,7 +120,7 @@ describe('the History screen', () => {
       '1 contains beef, 1 unsure, 1 no beef',
     ]);
 
-    await user.press(screen.getByRole('button', { name: /1 contains beef/ }));
+    await user.press(screen.getByRole('button', { name: /^(?!Delete ).*1 contains beef/ }));
     const cards = await screen.findAllByLabelText(/^(Contains beef|No beef|Unsure): /);
     expect(cards.map((card) => card.props.accessibilityLabel)).toEqual([
       'Contains beef: Beef burger',
@@ -112,7 +132,13 @@ describe('the History screen', () => {
     });
     await goBack(user);
 
-    await user.press(within(rows()[0]!).getByRole('button', { name: 'Delete' }));
+    const [newest, oldest] = (await historyStore.list()).entries;
+    const deleteButtons = within(screen.getByLabelText('Kept checks')).getAllByRole('button', { name: /^Delete/ });
+    expect(deleteButtons.map((each) => each.props.accessibilityLabel)).toEqual([
+      `Delete the check of ${formatCheckedAt(newest!.checkedAt)}: 1 no beef`,
+      `Delete the check of ${formatCheckedAt(oldest!.checkedAt)}: 1 contains beef, 1 unsure, 1 no beef`,
+    ]);
+    await user.press(deleteButtons[0]!);
     await waitFor(() => expect(rows()).toHaveLength(1));
     expect(screen.getByText('Check deleted')).toBeOnTheScreen();
     expect((await historyStore.usage()).entries).toBe(1);
@@ -126,8 +152,9 @@ describe('the History screen', () => {
     await twoChecksKept(user);
 
     await user.press(button('Clear History'));
-    expect(await screen.findByText('The 2 checks kept on this device will be deleted.')).toBeOnTheScreen();
-    await user.press(button('Cancel'));
+    const dialog = await findDialog('Clear History?');
+    expect(within(dialog).getByText('The 2 checks kept on this device will be deleted.')).toBeOnTheScreen();
+    await user.press(within(dialog).getByRole('button', { name: 'Cancel' }));
     expect(rows()).toHaveLength(2);
     await user.press(button('Clear History'));
     await user.press(await screen.findByRole('button', { name: 'Clear' }));
@@ -141,9 +168,10 @@ describe('the History screen', () => {
     await check(user, BURGER);
     await openHistory(user);
     await waitFor(() => expect(rows()).toHaveLength(1));
-    await flip(screen.getByRole('switch', { name: SWITCH_LABEL }));
-    expect(await screen.findByText('New checks are no longer kept. Clear the 1 check kept so far?')).toBeOnTheScreen();
-    await user.press(button('Clear'));
+    await flip(user, screen.getByRole('switch', { name: SWITCH_LABEL }));
+    const dialog = await findDialog('History is off');
+    expect(within(dialog).getByText('New checks are no longer kept. Clear the 1 check kept so far?')).toBeOnTheScreen();
+    await user.press(within(dialog).getByRole('button', { name: 'Clear' }));
     expect(await screen.findByText(OFF_EXPLANATION)).toBeOnTheScreen();
     await waitFor(() => expect(rows()).toEqual([]));
     expect(sqliteDatabases.size).toBe(0);

@@ -1,13 +1,15 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
-import { Button, Dialog, Divider, Portal, Snackbar, Switch, Text, useTheme } from 'react-native-paper';
+import { Divider, Snackbar, Text, useTheme } from 'react-native-paper';
 
 import { AlertLine } from '../check/AlertLine';
 import type { HistoryProps } from '../navigation/types';
 import { describeError } from '../platform/describeError';
 import { palette } from '../theme';
 import { ColouredButton } from '../ui/ColouredButton';
+import { ConfirmDialog } from '../ui/ConfirmDialog';
+import { LabelledSwitch } from '../ui/LabelledSwitch';
 import { historyStore } from './historyStore';
 import type { HistoryEntry, HistoryListing, RemovedEntry } from './historyStore.types';
 import { HistoryRow, ROW_HEIGHT } from './HistoryRow';
@@ -115,7 +117,7 @@ export function HistoryScreen({ navigation }: HistoryProps) {
     });
 
   const open = useCallback(
-    (entry: HistoryEntry) => navigation.navigate('HistoryEntry', { id: entry.id, checkedAt: entry.checkedAt }),
+    (entry: HistoryEntry) => navigation.navigate('HistoryEntry', { id: entry.id }),
     [navigation],
   );
 
@@ -130,18 +132,12 @@ export function HistoryScreen({ navigation }: HistoryProps) {
 
   const header = (
     <View style={styles.header}>
-      <View style={styles.switchRow}>
-        <Text variant="bodyLarge" style={styles.switchLabel} nativeID="history-switch-label">
-          {SWITCH_LABEL}
-        </Text>
-        <Switch
-          value={enabled === true}
-          disabled={enabled === null}
-          onValueChange={(on) => void toggle(on)}
-          accessibilityLabel={SWITCH_LABEL}
-          accessibilityLabelledBy="history-switch-label"
-        />
-      </View>
+      <LabelledSwitch
+        label={SWITCH_LABEL}
+        value={enabled === true}
+        disabled={enabled === null}
+        onValueChange={(on) => void toggle(on)}
+      />
       {enabled === false ? <Text style={{ color: colors.onSurfaceVariant }}>{OFF_EXPLANATION}</Text> : null}
       {failure !== null ? <AlertLine text={failure} /> : null}
       {recordingFailure !== null && enabled === true ? (
@@ -178,32 +174,24 @@ export function HistoryScreen({ navigation }: HistoryProps) {
         contentContainerStyle={styles.content}
         accessibilityLabel="Kept checks"
       />
-      <Portal>
-        <Dialog visible={dialog === 'clear'} onDismiss={() => change({ dialog: null })}>
-          <Dialog.Title>Clear History?</Dialog.Title>
-          <Dialog.Content>
-            <Text>{`The ${checks(count)} kept on this device will be deleted.`}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => change({ dialog: null })}>Cancel</Button>
-            <Button textColor={palette.clearButton.background} onPress={() => void clear()}>
-              Clear
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-        <Dialog visible={dialog === 'turnedOff'} onDismiss={() => change({ dialog: null })}>
-          <Dialog.Title>History is off</Dialog.Title>
-          <Dialog.Content>
-            <Text>{`New checks are no longer kept. Clear the ${checks(count)} kept so far?`}</Text>
-          </Dialog.Content>
-          <Dialog.Actions>
-            <Button onPress={() => change({ dialog: null })}>Keep Them</Button>
-            <Button textColor={palette.clearButton.background} onPress={() => void clear()}>
-              Clear
-            </Button>
-          </Dialog.Actions>
-        </Dialog>
-      </Portal>
+      <ConfirmDialog
+        visible={dialog === 'clear'}
+        title="Clear History?"
+        message={`The ${checks(count)} kept on this device will be deleted.`}
+        keepLabel="Cancel"
+        deleteLabel="Clear"
+        onKeep={() => change({ dialog: null })}
+        onDelete={() => void clear()}
+      />
+      <ConfirmDialog
+        visible={dialog === 'turnedOff'}
+        title="History is off"
+        message={`New checks are no longer kept. Clear the ${checks(count)} kept so far?`}
+        keepLabel="Keep Them"
+        deleteLabel="Clear"
+        onKeep={() => change({ dialog: null })}
+        onDelete={() => void clear()}
+      />
       <Snackbar
         key={removed?.serial}
         visible={removed !== null}
@@ -220,8 +208,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { padding: 16 },
   header: { gap: 12, paddingBottom: 8 },
-  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
-  switchLabel: { flex: 1 },
   clear: { alignSelf: 'flex-start' },
   empty: { marginTop: 12 },
 });

@@ -2,8 +2,6 @@ import { useEffect, useRef } from 'react';
 
 import type { ResultItem } from '../check/outcome';
 import type { Photo } from '../check/photo.types';
-import { historyStore } from './historyStore';
-import { recordCheck } from './recordCheck';
 
 /**
  * Keeps each result list once it is on screen, with the photo it was made for. Each check's
@@ -15,6 +13,8 @@ export function useHistoryRecorder(photo: Photo | null, results: readonly Result
   useEffect(() => {
     if (photo === null || results === null || kept.current === results) return;
     kept.current = results;
-    void recordCheck(historyStore, photo, results);
+    const checkedAt = Date.now();
+    // The history's store loads with the first check that ends with verdicts.
+    void import('../laterScreens').then(({ keepCheck }) => keepCheck(photo, results, checkedAt));
   }, [photo, results]);
 }

@@ -4,7 +4,7 @@ export type RootStackParamList = {
   Home: undefined;
   Settings: undefined;
   History: undefined;
-  HistoryEntry: { id: string; checkedAt: number };
+  HistoryEntry: { id: string };
 };
 
 export type HomeProps = NativeStackScreenProps<RootStackParamList, 'Home'>;

@@ -5,3 +5,6 @@
 export function keyHasOnlyKeyCharacters(apiKey: string): boolean {
   return /^[\x21-\x7e]+$/.test(apiKey);
 }
+
+/** Longer than any OpenAI key by far; a longer field is not read to its end. */
+export const MAX_API_KEY_BYTES = 512;

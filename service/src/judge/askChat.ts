@@ -1,4 +1,4 @@
-import { ANSWER_FORMAT, INSTRUCTIONS, USER_PROMPT } from './instructions';
+import { answerFormat, instructionsFor, USER_PROMPT } from './instructions';
 import { dataUrlOf, type ModelCall } from './modelCall';
 
 /**
@@ -6,13 +6,13 @@ import { dataUrlOf, type ModelCall } from './modelCall';
  * answer with image input and a JSON schema more reliably than the Responses API.
  */
 export const askChat: ModelCall = async (client, settings, jpeg) => {
-  const { name, strict, schema } = ANSWER_FORMAT;
+  const { name, strict, schema } = answerFormat(settings.transcribe);
   const completion = await client.chat.completions.parse({
     model: settings.model,
     store: false,
     ...(settings.reasoningEffort && { reasoning_effort: settings.reasoningEffort }),
     messages: [
-      { role: 'system', content: INSTRUCTIONS },
+      { role: 'system', content: instructionsFor(settings.transcribe) },
       {
         role: 'user',
         content: [

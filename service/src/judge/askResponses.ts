@@ -1,4 +1,4 @@
-import { ANSWER_FORMAT, INSTRUCTIONS, USER_PROMPT } from './instructions';
+import { answerFormat, instructionsFor, USER_PROMPT } from './instructions';
 import { dataUrlOf, type ModelCall } from './modelCall';
 
 /** Asks over OpenAI's Responses API, the default. */
@@ -7,7 +7,7 @@ export const askResponses: ModelCall = async (client, settings, jpeg) => {
     model: settings.model,
     store: false,
     ...(settings.reasoningEffort && { reasoning: { effort: settings.reasoningEffort } }),
-    instructions: INSTRUCTIONS,
+    instructions: instructionsFor(settings.transcribe),
     input: [
       {
         role: 'user',
@@ -17,7 +17,7 @@ export const askResponses: ModelCall = async (client, settings, jpeg) => {
         ],
       },
     ],
-    text: { format: ANSWER_FORMAT },
+    text: { format: answerFormat(settings.transcribe) },
   });
   for (const output of response.output) {
     if (output.type !== 'message') continue;

@@ -7,7 +7,7 @@ import { clientFor } from './openaiClient';
 import { describeOpenAIFailure } from './openaiErrors';
 import { judgementOf, type Judgement } from './readReply';
 
-type JudgeSettings = Pick<Config, 'openaiBaseURL' | 'openaiApi' | 'model' | 'reasoningEffort' | 'openaiTimeoutMs'>;
+type JudgeSettings = Pick<Config, 'openaiBaseURL' | 'openaiApi' | 'model' | 'reasoningEffort' | 'openaiTimeoutMs' | 'transcribe'>;
 
 const CALLS: Record<Config['openaiApi'], ModelCall> = { responses: askResponses, chat: askChat };
 

@@ -2,7 +2,7 @@ import type OpenAI from 'openai';
 
 import type { Config } from '../config';
 
-export type CallSettings = Pick<Config, 'model' | 'reasoningEffort'>;
+export type CallSettings = Pick<Config, 'model' | 'reasoningEffort' | 'transcribe'>;
 
 /** What one model call gave back: the parsed answer, or a refusal to judge the photo. */
 export type ModelReply =

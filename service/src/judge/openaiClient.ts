@@ -1,6 +1,7 @@
 import OpenAI from 'openai';
 
 import type { Config } from '../config';
+import { boundedFetch } from './boundedFetch';
 
 export type ClientSettings = Pick<Config, 'openaiBaseURL' | 'openaiTimeoutMs'>;
 
@@ -16,5 +17,6 @@ export function clientFor(settings: ClientSettings, apiKey: string): OpenAI {
     // Retries are decided by withOneRetry: a quota error must never be retried.
     maxRetries: 0,
     logLevel: 'off',
+    fetch: boundedFetch(settings.openaiTimeoutMs),
   });
 }

@@ -2,6 +2,7 @@ import OpenAI from 'openai';
 import { ContentFilterFinishReasonError, LengthFinishReasonError } from 'openai/core/error';
 
 import { messages } from '../messages';
+import { ReplyTooLarge, ReplyTooSlow } from './boundedFetch';
 
 /** Error codes with which OpenAI says that the account itself cannot pay for more requests. */
 const QUOTA_CODES = new Set([
@@ -18,11 +19,57 @@ function errorCode(error: InstanceType<typeof OpenAI.APIError>): string | undefi
 }
 
 /**
- * OpenAI's codes are short snake_case words (invalid_api_key, insufficient_quota); anything else
- * is not logged, since whatever sent it could have put the key there.
+ * The error codes and types OpenAI documents. Only these are logged: any other text in `code` or
+ * `type` came from whatever answered, which could have put the key there.
  */
+const DOCUMENTED_CODES = new Set([
+  ...QUOTA_CODES,
+  'invalid_api_key',
+  'invalid_organization',
+  'invalid_project',
+  'mismatched_organization',
+  'mismatched_project',
+  'no_such_organization',
+  'account_deactivated',
+  'organization_deactivated',
+  'project_deactivated',
+  'insufficient_permissions',
+  'unsupported_country_region_territory',
+  'model_not_found',
+  'rate_limit_exceeded',
+  'invalid_image',
+  'invalid_image_format',
+  'invalid_image_url',
+  'image_too_large',
+  'image_parse_error',
+  'unsupported_parameter',
+  'unsupported_value',
+  'unknown_parameter',
+  'missing_required_parameter',
+  'invalid_value',
+  'invalid_type',
+  'invalid_json_schema',
+  'invalid_prompt',
+  'context_length_exceeded',
+  'content_policy_violation',
+  'string_above_max_length',
+  'server_error',
+  'server_is_overloaded',
+  'engine_overloaded',
+  'slow_down',
+  'timeout',
+  'invalid_request_error',
+  'authentication_error',
+  'permission_error',
+  'not_found_error',
+  'rate_limit_error',
+  'api_error',
+  'tokens',
+  'requests',
+]);
+
 function loggableCode(code: string | undefined): string | undefined {
-  return code !== undefined && /^[a-z][a-z0-9_]{0,63}$/.test(code) ? code : undefined;
+  return code !== undefined && DOCUMENTED_CODES.has(code) ? code : undefined;
 }
 
 function isQuotaError(error: InstanceType<typeof OpenAI.APIError>): boolean {
@@ -80,6 +127,12 @@ export function describeOpenAIFailure(error: unknown, model: string): { message:
   }
   if (error instanceof ContentFilterFinishReasonError) {
     return { message: messages.modelRefused, reason: 'answer filtered' };
+  }
+  if (error instanceof ReplyTooSlow) {
+    return { message: messages.openaiTimedOut, reason: error.message };
+  }
+  if (error instanceof ReplyTooLarge) {
+    return { message: messages.answerTooLong, reason: error.message };
   }
   if (error instanceof SyntaxError) {
     return { message: messages.unreadableAnswer, reason: 'answer was not JSON' };

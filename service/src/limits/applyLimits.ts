@@ -5,12 +5,19 @@ import { trustedPeer } from '../proxy/trustProxy';
 import { limitConnections } from './connectionLimits';
 import { exposeLoadCounters, type CheckLimits } from './loadCounters';
 import { Slots } from './slots';
+import { boundHeadersOverTls } from './tlsHeaderDeadline';
+import { UploadPlaces } from './uploadPlaces';
 
 /** Bounds the server's connections and makes the places for uploads and checks, exposed as app.drovelLoad. */
 export function applyLimits(app: FastifyInstance, config: Config): CheckLimits {
   limitConnections(app.server, config.connections, trustedPeer(config.trustProxy));
+  if (config.tls) boundHeadersOverTls(app.server, config.connections);
   const limits = {
-    uploads: new Slots(config.uploads.maxUploads, config.uploads.maxPerAddress),
+    uploads: new UploadPlaces({
+      maxUploads: config.uploads.maxUploads,
+      maxPerAddress: config.uploads.maxPerAddress,
+      maxBytes: config.uploads.maxBytes,
+    }),
     checks: new Slots(config.maxInFlight),
   };
   exposeLoadCounters(app, limits);

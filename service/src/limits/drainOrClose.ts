@@ -1,20 +1,17 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** Little enough to read past before answering: a form's last part or two. */
 const DRAIN_BYTES = 256 * 1024;
 const DRAIN_MS = 1000;
 
 /**
- * Before a form is refused with part of its body still unsent: when the rest is small and arrives
- * at once, it is read and dropped, so that the client, still writing, gets the answer and not a
- * broken pipe; when much is left, or it comes slowly, the answer ends the connection instead of
- * waiting for it.
+ * Reads and drops the rest of a body that is small and arriving at once; true when it ended.
+ * Once more than a little has come, or it comes slowly, it gives up and leaves the rest unread.
  */
-export async function drainOrClose(reply: FastifyReply): Promise<void> {
-  const body = reply.request.raw;
+export async function drainSmallRest(body: FastifyRequest['raw']): Promise<boolean> {
   // An ended stream has nothing left to drain, whatever carried it (a socket, or Fastify's inject).
-  if (body.complete || body.readableEnded) return;
-  const drained = await new Promise<boolean>((resolve) => {
+  if (body.complete || body.readableEnded) return true;
+  return new Promise<boolean>((resolve) => {
     let received = 0;
     const finish = (ended: boolean) => {
       clearTimeout(timer);
@@ -35,5 +32,14 @@ export async function drainOrClose(reply: FastifyReply): Promise<void> {
     body.once('close', onClose);
     body.resume();
   });
-  if (!drained) reply.header('connection', 'close');
+}
+
+/**
+ * Before a form is refused with part of its body still unsent: when the rest is small and arrives
+ * at once, it is read and dropped, so that the client, still writing, gets the answer and not a
+ * broken pipe; when much is left, or it comes slowly, the answer ends the connection instead of
+ * waiting for it.
+ */
+export async function drainOrClose(reply: FastifyReply): Promise<void> {
+  if (!(await drainSmallRest(reply.request.raw))) reply.header('connection', 'close');
 }

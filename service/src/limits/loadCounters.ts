@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Slots } from './slots';
+import type { UploadPlaces } from './uploadPlaces';
 
 /** What the service holds right now, for load shedding and metrics. Read-only to its readers. */
 export interface LoadCounters {
@@ -19,7 +20,7 @@ declare module 'fastify' {
 
 /** The places that bound the service's memory: uploads being received, and checks once their body is in. */
 export interface CheckLimits {
-  uploads: Slots;
+  uploads: UploadPlaces;
   checks: Slots;
 }
 

@@ -1,5 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import type { UploadPlace } from './uploadPlaces';
+
 /**
  * How long and how slowly a check's body may arrive. Phones on slow networks send a 20 MiB photo
  * well within these; a client that trickles or stalls is cut off instead of holding memory.
@@ -16,6 +18,21 @@ export interface UploadLimits {
   /** Uploads being received at once, in all and from one client address. */
   maxUploads: number;
   maxPerAddress: number;
+  /** Bytes that the uploads being received may hold together, each counted at its declared length. */
+  maxBytes: number;
+}
+
+/** Room for the form's key and part headers beside the photo. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+/**
+ * What an upload may come to hold: its declared length, at most a photo at the size limit and its
+ * form; a body of undeclared length (chunked) may come to that much.
+ */
+export function bytesAnUploadMayHold(request: FastifyRequest, maxImageBytes: number): number {
+  const most = maxImageBytes + FORM_OVERHEAD_BYTES;
+  const declared = Number(request.headers['content-length']);
+  return Number.isSafeInteger(declared) && declared >= 0 ? Math.min(declared, most) : most;
 }
 
 export interface UploadTooSlow {
@@ -35,12 +52,14 @@ function slownessOf(limits: UploadLimits, elapsedMs: number, silentMs: number, b
 
 /**
  * Runs `read` (which consumes the request's body) and gives up on it when the client breaks one of
- * the limits. The socket's byte count is watched rather than the stream, so the body's reader
- * keeps its flow control; what `read` still holds is freed when the connection is closed.
+ * the limits, closes the connection, or when its place is taken back for another client. The
+ * socket's byte count is watched rather than the stream, so the body's reader keeps its flow
+ * control; what `read` still holds is freed when the connection is closed.
  */
 export async function readWithinLimits<T>(
   request: FastifyRequest,
   limits: UploadLimits,
+  place: UploadPlace,
   read: () => Promise<T>,
 ): Promise<T | UploadTooSlow> {
   const socket = request.raw.socket;
@@ -61,11 +80,21 @@ export async function readWithinLimits<T>(
       if (problem !== null) resolve({ kind: 'uploadTooSlow', problem });
     }, everyMs);
   });
+  const takenBack = place.takenBack.then(
+    (): UploadTooSlow => ({ kind: 'uploadTooSlow', problem: 'the upload was ended to make room for another client' }),
+  );
+  let onClose: () => void = () => undefined;
+  // A client that gives up frees its place at once, not when the reader notices.
+  const closed = new Promise<UploadTooSlow>((resolve) => {
+    onClose = () => resolve({ kind: 'uploadTooSlow', problem: 'the client closed the connection' });
+    socket.once('close', onClose);
+  });
   const reading = read();
   try {
-    return await Promise.race([reading, tooSlow]);
+    return await Promise.race([reading, tooSlow, takenBack, closed]);
   } finally {
     clearInterval(timer);
+    socket.off('close', onClose);
     // Once abandoned, the reader fails when the connection closes; that is expected.
     reading.catch(() => undefined);
   }

@@ -22,14 +22,13 @@ export const shedLoad = fp<{ config: Config }>(async (app, { config }) => {
       request.log.info({ pressure: type }, 'overloaded: request shed');
       // A shed upload is never read, so its connection ends with the answer instead of waiting for it.
       if (!request.raw.complete) reply.header('connection', 'close');
-      reply
-        .code(503)
-        .header('retry-after', String(RETRY_AFTER_SECONDS))
-        .send(
-          request.routeOptions.url === HEALTH_PATH
-            ? { status: 'overloaded', pressure: type }
-            : { error: true, msg: messages.busy },
-        );
+      reply.code(503).header('retry-after', String(RETRY_AFTER_SECONDS));
+      // Returned, not sent: the plugin sends a returned value and stops the request there (its
+      // README says so; its types do not), while a handler that sent the answer itself would
+      // let the route run and answer a second time.
+      return (
+        request.routeOptions.url === HEALTH_PATH ? { status: 'overloaded', pressure: type } : { error: true, msg: messages.busy }
+      ) as unknown as void;
     },
   });
 });

@@ -1,27 +1,18 @@
 import type { FastifyServerOptions } from 'fastify';
 
 import type { Config } from '../config';
+import { redactCredentials } from './redactCredentials';
 import { requestForLog } from './requestForLog';
 
-/** Header values that could carry a credential are never written to the log. */
-const REDACTED = [
-  'req.headers.authorization',
-  'req.headers.cookie',
-  'req.headers["x-api-key"]',
-  'req.headers["openai-api-key"]',
-  'res.headers["set-cookie"]',
-  // The multipart parser logs the request's headers among its options at trace level.
-  '*.headers.authorization',
-  '*.headers.cookie',
-  '*.headers["x-api-key"]',
-  '*.headers["openai-api-key"]',
-];
-
-/** JSON lines on standard output, for log collectors, with credentials redacted. */
+/**
+ * JSON lines on standard output, for log collectors. Every field that could carry a credential is
+ * redacted wherever it sits, since libraries log headers in their own shapes (the multipart
+ * parser logs its options, the request's headers among them, at trace level).
+ */
 export function loggerOptions(config: Pick<Config, 'logLevel'>): FastifyServerOptions['logger'] {
   return {
     level: config.logLevel,
-    redact: { paths: REDACTED, censor: '[redacted]' },
+    formatters: { log: redactCredentials },
     serializers: { req: requestForLog },
   };
 }

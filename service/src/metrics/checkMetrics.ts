@@ -1,6 +1,7 @@
 import { Counter, Gauge, Histogram, Registry, collectDefaultMetrics } from 'prom-client';
 
 import type { LoadCounters } from '../limits/loadCounters';
+import type { OcrLoad } from '../ocr/ocrPool';
 
 /** How a check ended, as the operator counts it. */
 export type CheckOutcome = 'verdicts' | 'message' | 'refused' | 'rate_limited' | 'busy' | 'failed';
@@ -8,7 +9,7 @@ export type CheckOutcome = 'verdicts' | 'message' | 'refused' | 'rate_limited' |
 const SECONDS_BUCKETS = [0.05, 0.1, 0.25, 0.5, 1, 2, 5, 10, 20, 30, 60];
 
 /** The service's own measurements, with the process's standard ones beside them. */
-export function createCheckMetrics(load: LoadCounters) {
+export function createCheckMetrics(load: LoadCounters, ocr?: OcrLoad) {
   const registry = new Registry();
   collectDefaultMetrics({ register: registry });
   const registers = [registry];
@@ -45,6 +46,36 @@ export function createCheckMetrics(load: LoadCounters) {
       registers,
       collect() {
         this.set(load.checksInFlight);
+      },
+    }),
+    checksWithoutReading: new Counter({
+      name: 'drovel_checks_without_reading_total',
+      help: 'Checks answered with verdicts but without a second reading, by why: off, busy, timed_out, failed, not_needed.',
+      labelNames: ['reason'] as const,
+      registers,
+    }),
+    ocrWorkers: new Gauge({
+      name: 'drovel_ocr_workers',
+      help: 'OCR workers started and not ended.',
+      registers,
+      collect() {
+        this.set(ocr?.workers ?? 0);
+      },
+    }),
+    ocrReadingsWaiting: new Gauge({
+      name: 'drovel_ocr_readings_waiting',
+      help: 'Readings of a photo waiting for an OCR worker.',
+      registers,
+      collect() {
+        this.set(ocr?.waiting ?? 0);
+      },
+    }),
+    ocrReadingsRunning: new Gauge({
+      name: 'drovel_ocr_readings_running',
+      help: 'Readings of a photo running on an OCR worker.',
+      registers,
+      collect() {
+        this.set(ocr?.running ?? 0);
       },
     }),
     uploadsInProgress: new Gauge({

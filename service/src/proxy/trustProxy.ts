@@ -20,21 +20,41 @@ function isAddressOrRange(entry: string): boolean {
   return /^\d+$/.test(prefix) && bits <= (family === 4 ? 32 : 128);
 }
 
-/** Reads the setting: unset or "false" trusts nobody; "true" is refused, since it trusts anyone. */
+/**
+ * The most proxies a real chain puts in front of the service (a CDN, a balancer and a proxy of its
+ * own are three); a larger count trusts addresses that the client wrote into the header itself.
+ */
+export const MAX_PROXY_HOPS = 3;
+
+/** Entries that would take every peer for a proxy, whatever its address. */
+const TRUST_ALL = /^(true|\*|all|any|0\.0\.0\.0\/0|::\/0|0+:0+:0+:0+:0+:0+:0+:0+\/0|::ffff:0\.0\.0\.0\/96)$/i;
+
+function trustsEveryone(name: string, raw: string): Error {
+  return new Error(
+    `${name}=${raw} would believe every address a client writes into X-Forwarded-For, so anyone could pass ` +
+      'the rate limit and put any address in the log; give the number of proxies in front of the service ' +
+      `(for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16). A count may be at most ${MAX_PROXY_HOPS}.`,
+  );
+}
+
+/** A range with no fixed bits (0.0.0.0/0, ::/0, or any address with prefix 0) holds every address. */
+function holdsEveryAddress(entry: string): boolean {
+  const [, prefix, ...rest] = entry.split('/');
+  return rest.length === 0 && prefix !== undefined && /^0+$/.test(prefix);
+}
+
+/**
+ * Reads the setting: unset or "false" trusts nobody; a hop count up to MAX_PROXY_HOPS, or the
+ * proxies' addresses; anything that would trust every peer is refused.
+ */
 export function readTrustProxy(name: string, raw: string | undefined): TrustProxy {
   if (raw === undefined || raw === 'false' || raw === '0') return false;
-  if (raw === 'true') {
-    throw new Error(
-      `${name}=true would believe every address a client writes into X-Forwarded-For, so anyone could pass ` +
-        'the rate limit and put any address in the log; give the number of proxies in front of the service ' +
-        '(for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16).',
-    );
-  }
   if (/^\d+$/.test(raw)) {
-    const hops = Number(raw);
-    if (Number.isSafeInteger(hops)) return hops;
+    if (Number(raw) > MAX_PROXY_HOPS) throw trustsEveryone(name, raw);
+    return Number(raw);
   }
   const entries = raw.split(',').map((entry) => entry.trim()).filter(Boolean);
+  if (entries.some((entry) => TRUST_ALL.test(entry) || holdsEveryAddress(entry))) throw trustsEveryone(name, raw);
   const wrong = entries.find((entry) => !isAddressOrRange(entry));
   if (entries.length === 0 || wrong !== undefined) {
     throw new Error(

@@ -1,11 +1,11 @@
 import type { FastifyRequest } from 'fastify';
 import type { Readable } from 'node:stream';
 
+import { MAX_API_KEY_BYTES } from '../judge/apiKeyShape';
 import { clip } from '../logging/clip';
 import { FORM_FIELDS } from '../wire';
 
 const { apiKey: API_KEY_FIELD, image: IMAGE_FIELD } = FORM_FIELDS;
-const MAX_API_KEY_BYTES = 512;
 /** The longest boundary multipart allows; a longer one is not a form any client sends. */
 const MAX_BOUNDARY_LENGTH = 70;
 
@@ -13,7 +13,9 @@ export type CheckForm =
   | { kind: 'form'; apiKey: string; image: Buffer }
   /** Not the app's request; `problem` says what was wrong, for the 400 answer. */
   | { kind: 'malformed'; problem: string }
-  | { kind: 'imageTooLarge' };
+  | { kind: 'imageTooLarge' }
+  /** The app's form, with a key too long to be an OpenAI key: the user is told so. */
+  | { kind: 'keyTooLong' };
 
 function hasCode(error: unknown, ...codes: string[]): boolean {
   return typeof error === 'object' && error !== null && codes.includes((error as { code?: string }).code ?? '');
@@ -26,16 +28,27 @@ function hasCode(error: unknown, ...codes: string[]): boolean {
 async function readFile(file: Readable & { truncated?: boolean }, sizeHint: number): Promise<Buffer | null> {
   let buffer = Buffer.allocUnsafe(sizeHint);
   let length = 0;
-  for await (const chunk of file as AsyncIterable<Buffer>) {
-    if (length + chunk.length > buffer.length) {
-      const grown = Buffer.allocUnsafe(Math.max(buffer.length * 2, length + chunk.length));
-      buffer.copy(grown, 0, 0, length);
-      buffer = grown;
+  // Past the limit the parser drops the part's bytes but reads on to its end, which a client
+  // need never send: the part is given up at once instead.
+  let overLimit = false;
+  file.once('limit', () => {
+    overLimit = true;
+    file.destroy();
+  });
+  try {
+    for await (const chunk of file as AsyncIterable<Buffer>) {
+      if (length + chunk.length > buffer.length) {
+        const grown = Buffer.allocUnsafe(Math.max(buffer.length * 2, length + chunk.length));
+        buffer.copy(grown, 0, 0, length);
+        buffer = grown;
+      }
+      chunk.copy(buffer, length);
+      length += chunk.length;
     }
-    chunk.copy(buffer, length);
-    length += chunk.length;
+  } catch (error) {
+    if (!overLimit) throw error;
   }
-  return file.truncated ? null : buffer.subarray(0, length);
+  return overLimit || file.truncated ? null : buffer.subarray(0, length);
 }
 
 /**
@@ -57,7 +70,7 @@ export async function readCheckForm(request: FastifyRequest, maxImageBytes: numb
       limits: { parts: 2, fields: 1, files: 1, fieldSize: MAX_API_KEY_BYTES, fileSize: maxImageBytes },
     })) {
       if (part.type === 'field' && part.fieldname === API_KEY_FIELD && apiKey === undefined) {
-        if (part.valueTruncated) return { kind: 'malformed', problem: `"${API_KEY_FIELD}" is too long` };
+        if (part.valueTruncated) return { kind: 'keyTooLong' };
         apiKey = String(part.value);
       } else if (part.type === 'file' && part.fieldname === IMAGE_FIELD && image === undefined) {
         const bytes = await readFile(part.file, sizeHint);

@@ -54,7 +54,8 @@ function foldCharacter(character: string): string {
 
 /** Folds text to lower case without accents, keeping for each folded character where it was written. */
 export function foldText(written: string): { folded: string; from: number[]; to: number[] } {
-  let folded = '';
+  // Pieces are gathered in an array and joined once, so that folding stays linear in the text.
+  const pieces: string[] = [];
   const from: number[] = [];
   const to: number[] = [];
   let index = 0;
@@ -64,29 +65,45 @@ export function foldText(written: string): { folded: string; from: number[]; to:
     if (piece === '' && to.length > 0) {
       // A mark that folds away still belongs to the letter before it, as written.
       to[to.length - 1] = end;
-    } else if (KANA_VOICING.test(piece) && folded) {
+    } else if (KANA_VOICING.test(piece) && pieces.length > 0) {
       // A half-width voicing mark joins the kana in front of it, as it does on the printed label.
-      const joined = (folded.slice(-1) + piece).normalize('NFC');
-      folded = folded.slice(0, -1) + joined;
+      const previous = pieces[pieces.length - 1]!;
+      const joined = (previous.slice(-1) + piece).normalize('NFC');
+      pieces[pieces.length - 1] = previous.slice(0, -1) + joined;
       to[to.length - 1] = end;
     } else {
       for (let i = 0; i < piece.length; i += 1) {
         from.push(index);
         to.push(end);
       }
-      folded += piece;
+      pieces.push(piece);
     }
     index = end;
   }
-  return { folded, from, to };
+  return { folded: pieces.join(''), from, to };
 }
 
-const WORD = /[\p{L}\p{N}\p{M}]+/gu;
-// A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break.
-const STRETCH_BREAK = /(?:[;:!?•·|\n\r\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d))+/;
+// Chinese, Japanese, Korean and Thai are cut into single letters (with their marks): their terms
+// match inside runs of letters, and the distance between two of them is counted in letters.
+const WORD =
+  /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]\p{M}*|(?:(?![\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}])[\p{L}\p{N}\p{M}])+/gu;
+// A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break. A
+// price with words after it ends a menu's item, and so does a bare number before a capital: two
+// columns read as one line are two stretches.
+const STRETCH_BREAK =
+  /(?:[;:!?•·|\n\r\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d))+|(?<=(?:\d[.,]\d{1,2}|[€£$¥₹]\s?\d+(?:[.,]\d{1,2})?)\s*[€£$¥₹]?)\s+(?=\p{L})|(?<=\s\d{2,})\s+(?=\p{Lu})/u;
 const ARABIC = /\p{Script=Arabic}/u;
 const ARABIC_PREFIXES = ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ب', 'ل', 'ف', 'ك'];
-const E_NUMBER_PREFIXES = new Set(['e', 'ins']);
+// Cyrillic and Greek labels write the E of an E number in their own letter: "Е471", "Ε 471".
+const E_NUMBER_PREFIXES = new Set(['e', 'ins', 'е', 'ε']);
+const FOREIGN_E_NUMBER = /^[еε](\d{3,4}[a-z]?)$/u;
+/*
+ * Vietnamese words that fold to one spelling but are told apart by their tone marks: bò is beef,
+ * bơ butter or avocado, bó a bunch. Such a word matches its folded spelling only when written
+ * with one of the marks listed (or none); otherwise it keeps its marks.
+ */
+const TONE_DISTINCT: Record<string, readonly string[]> = { bo: ['bo', 'bò'] };
+const ADDITIVE_NUMBER = /^\d{3,4}[a-f]?$/;
 
 function formsOf(word: string): string[] {
   if (!ARABIC.test(word)) return [word];
@@ -109,24 +126,44 @@ function wordsOf(folded: string): Word[] {
       words[words.length - 1] = { text: joined, start: previous.start, end: start + text.length, forms: [joined] };
       continue;
     }
+    const foreign = FOREIGN_E_NUMBER.exec(text);
+    if (foreign) {
+      const joined = `e${foreign[1]}`;
+      words.push({ text: joined, start, end: start + text.length, forms: [joined] });
+      continue;
+    }
     words.push({ text, start, end: start + text.length, forms: formsOf(text) });
   }
   return words;
 }
 
-/** Splits text into stretches, each folded and cut into words. */
-export function stretchesOf(written: string): Stretch[] {
+function toneChecked(word: Word, written: string): Word {
+  const spellings = TONE_DISTINCT[word.text];
+  if (!spellings) return word;
+  const asWritten = written.normalize('NFC').toLowerCase();
+  return spellings.includes(asWritten) ? word : { ...word, forms: [asWritten] };
+}
+
+/**
+ * Splits text into stretches, each folded and cut into words. A bare additive number also
+ * matches as its E number in a text that names a class of additives ("emulsifiers: 471"), in
+ * brackets ("(471)"), or with the letter of a variant ("472e").
+ */
+export function stretchesOf(written: string, additiveContext = false): Stretch[] {
   const stretches: Stretch[] = [];
   for (const piece of written.split(STRETCH_BREAK)) {
     const trimmed = piece.trim();
     if (!trimmed) continue;
     const { folded, from, to } = foldText(trimmed);
-    stretches.push({
-      written: trimmed,
-      folded,
-      words: wordsOf(folded),
-      writtenAt: (start, end) => trimmed.slice(from[start] ?? 0, to[end - 1] ?? trimmed.length),
+    const writtenAt = (start: number, end: number) => trimmed.slice(from[start] ?? 0, to[end - 1] ?? trimmed.length);
+    const words = wordsOf(folded).map((word) => {
+      const checked = toneChecked(word, writtenAt(word.start, word.end));
+      if (!ADDITIVE_NUMBER.test(checked.text)) return checked;
+      const bracketed = folded[word.start - 1] === '(' && folded[word.end] === ')';
+      const additive = additiveContext || bracketed || /[a-f]$/.test(checked.text);
+      return additive ? { ...checked, forms: [...checked.forms, `e${checked.text}`] } : checked;
     });
+    stretches.push({ written: trimmed, folded, words, writtenAt });
   }
   return stretches;
 }

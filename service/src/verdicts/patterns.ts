@@ -16,13 +16,21 @@ interface WordPattern {
 }
 
 export type Pattern =
-  | { kind: 'words'; words: readonly WordPattern[] }
+  | {
+      kind: 'words';
+      words: readonly WordPattern[];
+      /** "rinds-": the last word is the front of a compound written with a hyphen, and the word after it belongs to it. */
+      hyphenated: boolean;
+    }
   | { kind: 'characters'; text: string };
 
-/** Where a pattern was found, in the stretch's folded text. */
+/** Where a pattern was found, in the stretch's folded text and by the stretch's words. */
 export interface Occurrence {
   start: number;
   end: number;
+  /** The index of the word that holds the start, and of the one that holds the end. */
+  first: number;
+  last: number;
   /** For a word matched by its ending, the part of the word in front of it ("schweine" in Schweinegelatine). */
   before?: string;
 }
@@ -35,14 +43,15 @@ export function compilePattern(entry: string): Pattern {
   if (UNSPACED_SCRIPT.test(folded)) return { kind: 'characters', text: folded.replace(/\s+/g, ' ') };
   const parts = folded.match(PATTERN_WORD) ?? [];
   if (parts.length === 0) throw new Error(`The lexicon entry "${entry}" holds no word.`);
+  const hyphenated = folded.trimEnd().endsWith('-');
   const words = parts.map((part, index) => {
     const text = part.replace(/\*/g, '');
     const anyEnding = part.endsWith('*');
     const anyBeginning = part.startsWith('*');
-    const plural = index === parts.length - 1 && !anyEnding && /^[a-z]{2,}$/.test(text);
+    const plural = index === parts.length - 1 && !anyEnding && !hyphenated && /^[a-z]{2,}$/.test(text);
     return { text, anyEnding, anyBeginning, plural };
   });
-  return { kind: 'words', words };
+  return { kind: 'words', words, hyphenated };
 }
 
 function matchWord(pattern: WordPattern, form: string): { before?: string } | null {
@@ -57,11 +66,14 @@ function matchWord(pattern: WordPattern, form: string): { before?: string } | nu
   return null;
 }
 
-function matchAt(pattern: Pattern & { kind: 'words' }, stretch: Stretch, first: number): Occurrence | null {
+type WordsPattern = Pattern & { kind: 'words' };
+
+function matchAt(pattern: WordsPattern, stretch: Stretch, first: number): Occurrence | null {
   const { words } = stretch;
-  if (first + pattern.words.length > words.length) return null;
+  const count = pattern.words.length;
+  if (first + count > words.length) return null;
   let before: string | undefined;
-  for (let i = 0; i < pattern.words.length; i += 1) {
+  for (let i = 0; i < count; i += 1) {
     const word = words[first + i]!;
     let result: { before?: string } | null = null;
     for (const form of word.forms) {
@@ -71,26 +83,46 @@ function matchAt(pattern: Pattern & { kind: 'words' }, stretch: Stretch, first: 
     if (!result) return null;
     if (i === 0) before = result.before;
   }
-  const start = words[first]!.start;
-  const end = words[first + pattern.words.length - 1]!.end;
-  return before ? { start, end, before } : { start, end };
+  let last = first + count - 1;
+  if (pattern.hyphenated) {
+    const next = words[last + 1];
+    if (!next || stretch.folded[words[last]!.end] !== '-') return null;
+    last += 1;
+  }
+  const occurrence: Occurrence = { start: words[first]!.start, end: words[last]!.end, first, last };
+  return before ? { ...occurrence, before } : occurrence;
 }
 
-function charactersIn(pattern: Pattern & { kind: 'characters' }, folded: string): Occurrence[] {
+/** The index of the word that holds a place of the folded text, or the word after it. */
+function wordAt(stretch: Stretch, position: number): number {
+  const { words } = stretch;
+  let low = 0;
+  let high = words.length - 1;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (words[middle]!.end <= position) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+function charactersIn(pattern: Pattern & { kind: 'characters' }, stretch: Stretch): Occurrence[] {
   const found: Occurrence[] = [];
+  const { folded } = stretch;
   for (let at = folded.indexOf(pattern.text); at !== -1; at = folded.indexOf(pattern.text, at + 1)) {
-    found.push({ start: at, end: at + pattern.text.length });
+    const end = at + pattern.text.length;
+    found.push({ start: at, end, first: wordAt(stretch, at), last: wordAt(stretch, end - 1) });
   }
   return found;
 }
 
 /** Every place where the pattern occurs in the stretch. */
 export function occurrences(pattern: Pattern, stretch: Stretch): Occurrence[] {
-  if (pattern.kind === 'characters') return charactersIn(pattern, stretch.folded);
+  if (pattern.kind === 'characters') return charactersIn(pattern, stretch);
   return stretch.words.flatMap((_, first) => matchAt(pattern, stretch, first) ?? []);
 }
 
-type Entry<T> = { pattern: Pattern & { kind: 'words' }; value: T };
+type Entry<T> = { pattern: WordsPattern; value: T };
 
 function add<T>(map: Map<string, Entry<T>[]>, key: string, entry: Entry<T>) {
   const list = map.get(key) ?? [];
@@ -98,9 +130,12 @@ function add<T>(map: Map<string, Entry<T>[]>, key: string, entry: Entry<T>) {
   map.set(key, list);
 }
 
+/** One place found, and what its pattern stands for. */
+export type Found<T> = Occurrence & { value: T };
+
 /**
  * Many patterns, looked up by their first word, so that a stretch is read once per word rather
- * than once per pattern.
+ * than once per pattern: the work grows with the text, times the few patterns that share a word.
  */
 export class PatternIndex<T> {
   private readonly byFirstWord = new Map<string, Entry<T>[]>();
@@ -122,8 +157,12 @@ export class PatternIndex<T> {
     }
   }
 
-  find(stretch: Stretch): { value: T; occurrence: Occurrence }[] {
-    const found: { value: T; occurrence: Occurrence }[] = [];
+  static of(entries: readonly string[]): PatternIndex<string> {
+    return new PatternIndex(entries.map((entry) => ({ pattern: compilePattern(entry), value: entry })));
+  }
+
+  find(stretch: Stretch): Found<T>[] {
+    const found: Found<T>[] = [];
     stretch.words.forEach((word, first) => {
       const candidates = new Set<Entry<T>>();
       const take = (entries: readonly Entry<T>[] | undefined) => entries?.forEach((entry) => candidates.add(entry));
@@ -135,19 +174,14 @@ export class PatternIndex<T> {
       }
       for (const { pattern, value } of candidates) {
         const occurrence = matchAt(pattern, stretch, first);
-        if (occurrence) found.push({ value, occurrence });
+        if (occurrence) found.push({ ...occurrence, value });
       }
     });
     if (UNSPACED_SCRIPT.test(stretch.folded)) {
       for (const { pattern, value } of this.byCharacters) {
-        for (const occurrence of charactersIn(pattern, stretch.folded)) found.push({ value, occurrence });
+        for (const occurrence of charactersIn(pattern, stretch)) found.push({ ...occurrence, value });
       }
     }
     return found;
   }
-}
-
-/** Whether nothing but spaces and punctuation lies between two places in the folded text. */
-export function adjacent(folded: string, end: number, start: number): boolean {
-  return end <= start && !/[\p{L}\p{N}]/u.test(folded.slice(end, start));
 }

@@ -1,24 +1,42 @@
-import { gravest, readForBeef, wordsThatCount } from './findBeefWords';
+import { gravest, readForBeef, wordsThatCount, type BeefReading, type BeefWord } from './findBeefWords';
+import { foldText } from './foldText';
 import { reasonFor } from './reasons';
 import type { JudgedItem } from './types';
 
+/** A beef word said plainly: in an item's name, or in the model's reason without a "may" or "often". */
+const plainBeef = (word: BeefWord) => word.class === 'beef' && !word.hedged;
+
 /**
- * The model's "no beef" is checked against the item's own words: an item whose name or reason
- * names beef, an ingredient that may come from beef, or a dish usually made with beef becomes
- * "unsure", with a reason naming the word. On a stated vegan, vegetarian or meatless item only a
- * beef word counts, and not one that the claim qualifies ("vegan beef strips"). Nothing is ever
- * made greener.
+ * The model's verdict is checked against the item's own words. A beef word in the item's name,
+ * or said plainly in the model's reason, makes it "contains beef"; a beef word said with doubt,
+ * an ingredient that may come from beef or a dish usually made with beef makes a green item
+ * "unsure", with a reason naming the word. A claim clears only the words it qualifies ("vegan
+ * beef strips"), a negation only the words it negates ("beef-free"). Nothing is ever made greener.
  */
 export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
   return items.map((item) => {
-    if (item.verdict !== 'no_beef') return item;
+    if (item.verdict === 'contains_beef') return item;
     const name = readForBeef(item.name);
     const reason = readForBeef(item.reason);
     // "No beef" in the model's reason usually restates its verdict; on the item's name it is the label's.
     const stated = name.claim || reason.claim || name.statedAbsence;
     const without = new Set([...name.without, ...reason.without]);
-    const words = [...name.stretches, ...reason.stretches].flatMap((stretch) => stretch.words);
-    const word = gravest(wordsThatCount(words, stated, without));
-    return word ? { ...item, verdict: 'unsure', reason: reasonFor(word) } : item;
+    // "Burrito" named "vegan burrito" in the reason is a vegan burrito: a term qualified in one text is qualified in the other.
+    const counting = (reading: BeefReading, other: BeefReading) =>
+      wordsThatCount(reading.stretches.flatMap((stretch) => stretch.words), stated, without).filter(
+        (word) =>
+          word.class === 'beef' ||
+          word.firm ||
+          !other.qualified.has(word.class === 'hidden' ? word.group : foldText(word.written).folded),
+      );
+    const nameWords = counting(name, reason);
+    const reasonWords = counting(reason, name);
+    const beef = gravest([...nameWords, ...reasonWords].filter(plainBeef));
+    if (beef) return { ...item, verdict: 'contains_beef', reason: reasonFor(beef) };
+    if (item.verdict !== 'no_beef') return item;
+    const word = gravest([...nameWords, ...reasonWords]);
+    if (word) return { ...item, verdict: 'unsure', reason: reasonFor(word) };
+    if (name.cut || reason.cut) return { ...item, verdict: 'unsure', reason: 'its text is too long to be read whole' };
+    return item;
   });
 }

@@ -1,27 +1,167 @@
 import { foldText } from './foldText';
-import { gravest, readForBeef, wordsThatCount } from './findBeefWords';
+import { gravest, readForBeef, wordsThatCount, type BeefWord } from './findBeefWords';
 import { quoteRead, reasonFor } from './reasons';
 import type { JudgedItem } from './types';
 
-/** Words too common to tie a line of the label to an item. */
+/** Words too common to tie a line of the label to an item; between two dishes' words they join one dish. */
 const COMMON_WORDS = new Set([
   'and', 'with', 'the', 'of', 'from', 'in', 'or', 'contains', 'ingredients', 'may', 'made',
   'de', 'la', 'le', 'les', 'et', 'du', 'des', 'con', 'y', 'el', 'los', 'las', 'di', 'il', 'e',
   'und', 'mit', 'der', 'die', 'das', 'en', 'met', 'het', 'een', 'com', 'ou', 've', 'ile',
 ]);
 
-/** An item's name or a line's stretch as a set of words that can be shared: folded, singular. */
-function wordsToShare(text: string): Set<string> {
-  const words = foldText(text).folded.match(/[\p{L}\p{N}\p{M}]+/gu) ?? [];
-  return new Set(
-    words
-      .filter((word) => word.length >= 3 && !COMMON_WORDS.has(word))
-      .map((word) => (word.length > 4 && word.endsWith('s') ? word.slice(0, -1) : word)),
-  );
+/** Common words that offer another dish instead of joining one to the next: "chicken curry or beef curry". */
+const ALTERNATIVES = new Set(['or', 'ou']);
+
+/** Who read a line: the OCR, on the label, or the model itself, copying the photo's text. */
+type ReadOn = 'label' | 'photo';
+
+interface Token {
+  /** The word folded and made singular, or null when it is too short or too common to tie. */
+  share: string | null;
+  connector: boolean;
+  start: number;
+  end: number;
 }
 
+const WORD = /[\p{L}\p{N}\p{M}]+/gu;
+
+function shareForm(word: string): string | null {
+  if (word.length < 3 || COMMON_WORDS.has(word)) return null;
+  return word.length > 4 && word.endsWith('s') ? word.slice(0, -1) : word;
+}
+
+function tokensOf(written: string): Token[] {
+  return [...written.matchAll(WORD)].map((match) => {
+    const folded = foldText(match[0]).folded;
+    const connector = COMMON_WORDS.has(folded) && !ALTERNATIVES.has(folded);
+    return { share: shareForm(folded), connector, start: match.index, end: match.index + match[0].length };
+  });
+}
+
+/** An item's name as the words that can tie it to a line, in their order. */
+function nameWords(name: string): string[] {
+  return [...new Set(tokensOf(name).flatMap((token) => (token.share ? [token.share] : [])))];
+}
+
+/** Signs and short names of currencies as menus print them beside a price. */
+const CURRENCY = '(?:[€$£¥₹₩₫₺₽₱฿元円원]|kr|zł|Kč|Ft|lei|Rs|RM|Rp|CHF|Fr)';
 /** A menu line's price or a label's percentage, which is no part of an item's name. */
-const TRAILING_FIGURE = /[\s.·…-]+[€$£¥₹]?\s*\d+(?:[.,]\d+)?\s*(?:%|€|\$|£|¥|₹|kr|zł)?\s*$/u;
+const TRAILING_FIGURE = new RegExp(`[\\s.·…-]+${CURRENCY}?\\s*\\d[\\d.,]*\\s*(?:%|${CURRENCY})?\\s*$`, 'u');
+/**
+ * What parts two dishes on one line: a price (a figure with a currency, or with two decimals), or
+ * a wide gap where two menu columns were read as one line.
+ */
+const DISH_BREAK = new RegExp(
+  `${CURRENCY}\\s*\\d[\\d.,]*|\\d[\\d.,]*\\s*${CURRENCY}|\\d+[.,]\\d{2}(?!\\d)|\\s{3,}|\\t|\\s\\/\\s`,
+  'gu',
+);
+
+interface Segment {
+  written: string;
+  tokens: Token[];
+}
+
+/** For each token index, how many tokens before it are not common words: so that a gap is judged at once. */
+function wordsThatJoinNot(tokens: readonly Token[]): number[] {
+  const counts = [0];
+  tokens.forEach((token, index) => counts.push(counts[index]! + (token.connector ? 0 : 1)));
+  return counts;
+}
+
+/** A stretch of a line cut into the parts that each name one dish or ingredient. */
+function segmentsOf(written: string): Segment[] {
+  const segments: Segment[] = [];
+  let from = 0;
+  const push = (to: number) => {
+    const piece = written.slice(from, to);
+    const offset = from + (piece.length - piece.trimStart().length);
+    const text = piece.trim();
+    if (text) segments.push({ written: text, tokens: tokensOf(text).map((t) => ({ ...t, start: t.start + offset, end: t.end + offset })) });
+  };
+  for (const match of written.matchAll(DISH_BREAK)) {
+    push(match.index);
+    from = match.index + match[0].length;
+  }
+  push(written.length);
+  return segments;
+}
+
+/**
+ * Where a word that counts was written in its stretch, at or after `from` (the words come in the
+ * order they were written): its place, the segment and its tokens' range.
+ */
+function locate(segments: readonly Segment[], word: BeefWord, stretch: string, from: number) {
+  const find = (start: number) => stretch.toLowerCase().indexOf(word.written.toLowerCase(), start);
+  let at = find(from);
+  if (at < 0) at = find(0);
+  const end = at + word.written.length;
+  for (const segment of segments) {
+    const first = segment.tokens.findIndex((token) => token.end > at);
+    if (at < 0 || first < 0 || segment.tokens[first]!.start >= end) continue;
+    let last = first;
+    while (last + 1 < segment.tokens.length && segment.tokens[last + 1]!.start < end) last += 1;
+    return { at: end, segment, first, last };
+  }
+  return undefined;
+}
+
+/** The item's words found in the segment in the item's own order: the first and last token, and how many. */
+function matchedInOrder(words: readonly string[], positions: ReadonlyMap<string, number[]>) {
+  let from = -1;
+  let to = -1;
+  let count = 0;
+  for (const word of words) {
+    const next = positions.get(word)?.find((index) => index > to);
+    if (next === undefined) continue;
+    if (from < 0) from = next;
+    to = next;
+    count += 1;
+  }
+  return { from, to, count };
+}
+
+interface Candidate {
+  index: number;
+  from: number;
+  to: number;
+  count: number;
+}
+
+/** The items that share words with a segment, worked out once for all the terms in it. */
+function candidatesIn(itemWords: readonly string[][], segment: Segment): Candidate[] {
+  const positions = new Map<string, number[]>();
+  segment.tokens.forEach((token, index) => {
+    if (token.share) positions.set(token.share, [...(positions.get(token.share) ?? []), index]);
+  });
+  const candidates: Candidate[] = [];
+  itemWords.forEach((words, index) => {
+    const found = matchedInOrder(words, positions);
+    if (found.count > 0) candidates.push({ index, ...found });
+  });
+  return candidates;
+}
+
+/**
+ * The items a term names in its segment: those whose words take in the term (the most words among
+ * equals), with those joined to them by nothing but common words ("curry with beef stock"); a dish
+ * beside them with no such word between ("Beef rendang Vegetable curry") is another dish. When no
+ * item's words take in the term, nothing says which it belongs to, and it counts for each.
+ */
+function itemsNamed(candidates: readonly Candidate[], notJoining: readonly number[], first: number, last: number): number[] {
+  const covering = candidates.filter((c) => c.from <= last && c.to >= first);
+  if (covering.length === 0) return candidates.map((c) => c.index);
+  const most = Math.max(...covering.map((c) => c.count));
+  const anchors = new Set(covering.filter((c) => c.count === most));
+  const spans = [...anchors];
+  const from = Math.min(first, ...spans.map((c) => c.from));
+  const to = Math.max(last, ...spans.map((c) => c.to));
+  const joinedOnlyByCommonWords = (a: number, b: number) => b - a > 1 && notJoining[b] === notJoining[a + 1];
+  const joined = candidates.filter(
+    (c) => !anchors.has(c) && ((c.to < from && joinedOnlyByCommonWords(c.to, from)) || (c.from > to && joinedOnlyByCommonWords(to, c.from))),
+  );
+  return [...spans, ...joined].map((c) => c.index);
+}
 
 function nameFrom(written: string): string {
   const name = written.replace(TRAILING_FIGURE, '').trim();
@@ -29,53 +169,92 @@ function nameFrom(written: string): string {
   return name.length >= 3 ? name : written;
 }
 
-function sharedCount(a: ReadonlySet<string>, b: ReadonlySet<string>): number {
-  let count = 0;
-  for (const word of a) if (b.has(word)) count += 1;
-  return count;
+interface Line {
+  text: string;
+  readOn: ReadOn;
+  /** For a word joined across a line end: only words holding it count, the rest were read on the lines themselves. */
+  joined?: string;
+}
+
+const LAST_WORD = /([\p{L}\p{M}]+)[-\u00ad\u2010\u2011]?\s*$/u;
+const FIRST_WORD = /^\s*([\p{L}\p{M}]+)/u;
+const STRETCH_END = /[,;:.•|]/;
+
+/** Enough words around a join for what qualifies a term there: a source or a claim stands at most a few words off. */
+const CONTEXT_WORDS = 4;
+const lastWords = (text: string) => `${text.trim().split(/\s+/).slice(-CONTEXT_WORDS).join(' ')} `;
+const firstWords = (text: string) => ` ${text.trim().split(/\s+/).slice(0, CONTEXT_WORDS).join(' ')}`;
+
+/**
+ * Each line, and for each line end the word its last and the next line's first word make together
+ * ("gela-" and "tine"), in the words of the stretch around it, so that a word split by the print is read.
+ */
+function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
+  const result: Line[] = lines.map((text) => ({ text, readOn }));
+  for (let i = 0; i + 1 < lines.length; i += 1) {
+    const end = lines[i]!.match(LAST_WORD);
+    const start = lines[i + 1]!.match(FIRST_WORD);
+    if (!end || !start) continue;
+    const joined = `${end[1]}${start[1]}`;
+    const before = lastWords(lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '');
+    const after = firstWords(lines[i + 1]!.slice(start.index! + start[0].length).split(STRETCH_END)[0] ?? '');
+    result.push({ text: `${before}${joined}${after}`, readOn, joined: foldText(joined).folded });
+  }
+  return result;
 }
 
 /**
- * Compares the model's items with the text read on the photo by another reader. A stretch of a
- * line that names beef or may-be-beef is tied to the items that share the most words with it: a
- * green one among them becomes "unsure", quoting what was read. A stretch tied to no item becomes
- * an item of its own, "contains beef" for a beef word and "unsure" for the others. On a line that
- * says vegan, vegetarian or meatless, only beef words count. Nothing read ever makes an item
- * greener.
+ * Compares the model's items with the text read on the photo, by the OCR and by the model's own
+ * copy of it. Each beef or may-be-beef term of a line is tied to the items it names, never to
+ * another dish on the same line: a green one among them becomes "unsure", quoting what was read.
+ * A term tied to no item becomes an item of its own, "contains beef" for a beef word and "unsure"
+ * for the others. On a line that says vegan, vegetarian or meatless, only beef words count.
+ * Nothing read ever makes an item greener.
  */
-export function applySecondReading(items: readonly JudgedItem[], lines: readonly string[]): JudgedItem[] {
+export function applySecondReading(
+  items: readonly JudgedItem[],
+  lines: readonly string[],
+  transcribed: readonly string[] = [],
+): JudgedItem[] {
   const result = items.map((item) => ({ ...item }));
-  const itemWords = items.map((item) => wordsToShare(item.name));
-  const added: JudgedItem[] = [];
-  const addedNames = new Set<string>();
+  const itemWords = items.map((item) => nameWords(item.name));
+  const added = new Map<string, { word: BeefWord; written: string; readOn: ReadOn }>();
 
-  for (const line of lines) {
-    const reading = readForBeef(line);
+  for (const line of [...withJoins(lines, 'label'), ...withJoins(transcribed, 'photo')]) {
+    const reading = readForBeef(line.text);
     const stated = reading.claim || reading.statedAbsence;
     for (const { stretch, words } of reading.stretches) {
-      const word = gravest(wordsThatCount(words, stated, reading.without));
-      if (!word) continue;
-      const lineWords = wordsToShare(stretch.written);
-      const shared = itemWords.map((wordsOfItem) => sharedCount(wordsOfItem, lineWords));
-      const most = Math.max(0, ...shared);
-      if (most > 0) {
-        shared.forEach((count, index) => {
+      const segments = segmentsOf(stretch.written);
+      let wholeStretch: Segment | undefined;
+      let searchFrom = 0;
+      const candidatesOf = new Map<Segment, { candidates: Candidate[]; notJoining: number[] }>();
+      const counted = wordsThatCount(words, stated, reading.without).filter(
+        (word) => line.joined === undefined || foldText(word.written).folded.includes(line.joined),
+      );
+      for (const word of counted) {
+        const place = locate(segments, word, stretch.written, searchFrom);
+        searchFrom = place?.at ?? searchFrom;
+        const segment = place?.segment ?? (wholeStretch ??= { written: stretch.written, tokens: tokensOf(stretch.written) });
+        let seen = candidatesOf.get(segment);
+        if (!seen) candidatesOf.set(segment, (seen = { candidates: candidatesIn(itemWords, segment), notJoining: wordsThatJoinNot(segment.tokens) }));
+        // A segment that shares words with an item always names one, so once none is green there is nothing left to do.
+        if (seen.candidates.length > 0 && seen.candidates.every((c) => result[c.index]!.verdict !== 'no_beef')) continue;
+        const named = itemsNamed(seen.candidates, seen.notJoining, place?.first ?? 0, place?.last ?? segment.tokens.length - 1);
+        for (const index of named) {
           const item = result[index]!;
-          if (count === most && item.verdict === 'no_beef') {
-            result[index] = { ...item, verdict: 'unsure', reason: quoteRead(stretch.written) };
-          }
-        });
-        continue;
+          if (item.verdict === 'no_beef') result[index] = { ...item, verdict: 'unsure', reason: quoteRead(segment.written, line.readOn) };
+        }
+        if (named.length > 0) continue;
+        const key = foldText(segment.written).folded;
+        const before = added.get(key);
+        if (!before || gravest([before.word, word]) !== before.word) added.set(key, { word, written: segment.written, readOn: line.readOn });
       }
-      const key = foldText(stretch.written).folded;
-      if (addedNames.has(key)) continue;
-      addedNames.add(key);
-      added.push({
-        name: nameFrom(stretch.written),
-        verdict: word.class === 'beef' ? 'contains_beef' : 'unsure',
-        reason: word.class === 'beef' ? 'read on the label' : reasonFor(word),
-      });
     }
   }
-  return [...result, ...added];
+  const cards = [...added.values()].map(({ word, written, readOn }) => ({
+    name: nameFrom(written),
+    verdict: word.class === 'beef' ? ('contains_beef' as const) : ('unsure' as const),
+    reason: word.class === 'beef' ? `read on the ${readOn}` : reasonFor(word),
+  }));
+  return [...result, ...cards];
 }

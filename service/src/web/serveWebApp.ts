@@ -9,6 +9,12 @@ const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 /** The build's compressed copies, sent in place of the file to clients that accept them. */
 const COMPRESSED_COPY = /\.(br|gz)$/;
 
+/**
+ * The app's own pages besides the root (its settings, its history and a kept check): a reload or
+ * a shared link opens the app's page there, and the app shows that screen. Other paths stay 404.
+ */
+export const APP_PAGES = ['/settings', '/history', '/history/:id'] as const;
+
 const IMMUTABLE = 'public, max-age=31536000, immutable';
 /** Kept, but checked with the server on every use, so that a new build is seen at once. */
 const REVALIDATE = 'no-cache';
@@ -32,4 +38,5 @@ export const serveWebApp: FastifyPluginAsync<{ webRoot: string }> = async (app, 
       res.setHeader('vary', 'accept-encoding');
     },
   });
+  for (const page of APP_PAGES) app.get(page, (_, reply) => reply.sendFile('index.html'));
 };

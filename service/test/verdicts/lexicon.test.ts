@@ -1,10 +1,10 @@
 import { readForBeef } from '../../src/verdicts/findBeefWords';
 import { stretchesOf } from '../../src/verdicts/foldText';
-import { CLAIMS, NOT_MATCHING, SOURCES, TERM_GROUPS } from '../../src/verdicts/lexicon';
+import { CLAIMS, COMMON_WORDS, LANGUAGES, NOT_MATCHING, SOURCES, TERM_GROUPS } from '../../src/verdicts/lexicon';
 import { compilePattern, occurrences } from '../../src/verdicts/patterns';
 
-/** An entry as a word on a label: "rinder*" as "rindera", "*gelatine" as "gelatine". */
-const written = (entry: string) => entry.replace(/^\*/, '').replace(/\*/g, 'a');
+/** An entry as a word on a label: "rinder*" as "rindera", "*gelatine" as "gelatine", "rinds-" as "rinds-a". */
+const written = (entry: string) => entry.replace(/^\*/, '').replace(/\*/g, 'a').replace(/-$/, '-a');
 
 const terms = TERM_GROUPS.flatMap((group) => group.terms.map((term) => [term, group.class] as const));
 
@@ -19,6 +19,22 @@ describe('the lexicon', () => {
     const held = TERM_GROUPS.flatMap((group) => (group.holds ? [group.holds] : []));
     expect(held.length).toBeGreaterThan(0);
     expect(held.filter((about) => !groups.has(about))).toEqual([]);
+  });
+
+  it('gathers every language block into its groups, each language named once', () => {
+    const names = LANGUAGES.map((language) => language.name);
+    expect(new Set(names).size).toBe(names.length);
+    for (const language of LANGUAGES) {
+      for (const [id, entries] of Object.entries(language.terms ?? {})) {
+        const group = TERM_GROUPS.find((candidate) => candidate.id === id)!;
+        expect(entries.filter((entry) => !group.terms.includes(entry))).toEqual([]);
+      }
+    }
+    expect(TERM_GROUPS.filter((group) => group.terms.length === 0)).toEqual([]);
+  });
+
+  it('holds the words too common to tie a line to an item, in several languages', () => {
+    for (const word of ['and', 'with', 'de', 'und', 'met', 'con', 've']) expect(COMMON_WORDS.has(word)).toBe(true);
   });
 
   it.each(CLAIMS)('reads %s as a claim', (claim) => {

@@ -10,19 +10,14 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
   it.each([
     ['Gummy bears', 'sugar, gelatine', 'gelatine may come from beef'],
     ['Burger', '', 'burger is often made with beef'],
-    ['Beef gelatine', '', 'it mentions beef'],
-    ['Chicken and beef stock', '', 'it mentions beef'],
-    ['T-bone steak', '', 't-bone is beef'],
     ['CONSOMMÉ', '', 'consommé may come from beef'],
     ['Consomme\u0301', '', 'consommé may come from beef'],
-    ['Onion soup', 'made with beef-stock', 'it mentions beef'],
     ['Meatballs', '', 'meatballs is often made with beef'],
     ['Pepperoni pizza', '', 'pepperoni is often made with beef'],
     ['Roast potatoes', 'cooked in dripping', 'dripping may come from beef'],
     ['Cheese', 'animal rennet', 'rennet may come from beef'],
     ['Crisps', 'natural flavourings', 'natural flavourings may come from beef'],
     ['Sausage roll', 'pork, casing', 'casing may come from beef'],
-    ['Rindergelatine', '', 'rindergelatine is beef'],
     ['Pho', '', 'pho is often made with beef'],
     ['Mince pies', '', 'mince is often made with beef'],
     ['Chili', '', 'chili is often made with beef'],
@@ -31,33 +26,103 @@ describe('a green item that names a beef word becomes unsure, naming the word', 
     ['Dessert', 'not suitable for vegetarians; contains gelatin', 'gelatin may come from beef'],
     ['Gummy bears', 'gelatine, no beef listed', 'gelatine may come from beef'],
     // Dishes and sweets whose names hide beef
-    ['Philly cheesesteak', '', 'cheesesteak is beef'],
     ['Marshmallows', '', 'marshmallows may hold gelatine from beef'],
     ['Yorkshire pudding', '', 'yorkshire pudding may be made with beef fat'],
     ['Parmesan shavings', '', 'parmesan is made with calf rennet'],
-    ['Beef rendang', '', 'it mentions beef'],
     // An ingredient that hides beef counts whatever the dish
     ['Chicken burger', 'with gravy', 'gravy may come from beef'],
     ['Pork sausages', 'in natural casings', 'casings may come from beef'],
     ['Vleesbouillon', '', 'vleesbouillon may come from beef'],
     ['Wiener Würstchen', '', 'wiener is often made with beef'],
-    // A claim does not excuse a beef word it does not qualify
-    ['Roast beef', 'with vegan gravy', 'it mentions beef'],
-    ['Beef-free mince with beef stock', '', 'it mentions beef'],
     // An animal counts beside a dish only when it qualifies it
     ['Pho', 'with fish sauce', 'pho is often made with beef'],
     ['Mushroom burger', '', 'burger is often made with beef'],
     ['Chili con carne', 'with kidney beans', 'chili con carne is often made with beef'],
-    ['Chicken-fried steak', '', 'chicken-fried steak is beef'],
-    // Folding: full-width, half-width kana, Turkish capitals, accents, Arabic articles
-    ['ＢＥＥＦ ＳＴＯＣＫ', '', 'it mentions beef'],
-    ['ﾋﾞｰﾌｶﾚｰ', '', 'ビーフ is beef'],
-    ['DANA ETİ', '', 'dana is beef'],
+    // Folding: accents
     ['Spaghetti bolognèse', '', 'bolognèse is often made with beef'],
-    ['شوربة بالبقر', '', 'بالبقر is beef'],
-    ['बीफ़ करी', '', 'बीफ़ is beef'],
   ])('%s (%s)', (name, reason, why) => {
     expect(netted(name, reason)).toEqual({ name, verdict: 'unsure', reason: why });
+  });
+});
+
+describe('a beef word that nothing qualifies makes the item contain beef', () => {
+  it.each([
+    ['Beef gelatine', '', 'beef gelatine is beef'],
+    ['Chicken and beef stock', '', 'beef stock is beef'],
+    ['T-bone steak', '', 't-bone is beef'],
+    ['Onion soup', 'made with beef-stock', 'beef stock is beef'],
+    ['Rindergelatine', '', 'rindergelatine is beef'],
+    ['Philly cheesesteak', '', 'cheesesteak is beef'],
+    ['Beef rendang', '', 'beef rendang is beef'],
+    ['Beef extract', '', 'beef extract is beef'],
+    ['Roast beef', '', 'it names beef'],
+    ['Chicken-fried steak', '', 'chicken-fried steak is beef'],
+    // A claim or a negation does not excuse a beef word it does not qualify
+    ['Roast beef', 'with vegan gravy', 'it names beef'],
+    ['Beef-free mince with beef stock', '', 'beef stock is beef'],
+    ['Vegan or beef burger', '', 'beef burger is beef'],
+    ['Vegan & beef burgers', '', 'beef burgers is beef'],
+    ['Vegan cheese / beef patty', '', 'beef patty is beef'],
+    ['Plant-based burger with beef gravy', '', 'beef gravy is beef'],
+    ['Vegan burger 9.50 Beef lasagne 12.50', '', 'beef lasagne is beef'],
+    ['Vegan sausages (beef casing)', '', 'beef casing is beef'],
+    ['Beef jerky free from preservatives', '', 'beef jerky is beef'],
+    ['Beef stew without onions', '', 'beef stew is beef'],
+    ['No pork or beef', '', 'it names beef'],
+    // Folding: full-width, half-width kana, Turkish capitals, Arabic articles, the nukta
+    ['ＢＥＥＦ ＳＴＯＣＫ', '', 'beef stock is beef'],
+    ['ﾋﾞｰﾌｶﾚｰ', '', 'ビーフ is beef'],
+    ['DANA ETİ', '', 'dana is beef'],
+    ['شوربة بالبقر', '', 'بالبقر is beef'],
+    ['बीफ़ करी', '', 'बीफ़ is beef'],
+    // Said plainly in the model's reason
+    ['Burger', 'a beef patty in a bun', 'beef patty is beef'],
+    ['Pho', 'rice noodles in beef broth', 'beef broth is beef'],
+    ['Burrito', 'vegan or beef burrito', 'beef burrito is beef'],
+    ['Beefstock cubes', '', 'beefstock is beef'],
+    ['Kuhfleisch', '', 'kuhfleisch is beef'],
+    ['Kuay teow neua', '', 'kuay teow neua is beef'],
+    ['Naudanjauheliha', '', 'naudanjauheliha is beef'],
+  ])('%s (%s)', (name, reason, why) => {
+    expect(netted(name, reason)).toEqual({ name, verdict: 'contains_beef', reason: why });
+  });
+
+  it.each([
+    ['Burger', 'may contain beef'],
+    ['Burger', 'often made with beef'],
+    ['Meatballs', 'possibly beef or pork'],
+    ['Patty', 'could be beef'],
+    ['Crisps', 'beef flavour'],
+  ])('said with doubt in the reason, it makes the item unsure: %s (%s)', (name, reason) => {
+    expect(netted(name, reason).verdict).toBe('unsure');
+  });
+
+  it.each([
+    ['Beef stew', 'beef stew is beef'],
+    ['Lasagne', 'beef mince is beef'],
+  ])('raises an unsure item to red: %s', (name, why) => {
+    const reason = name === 'Lasagne' ? 'beef mince' : '';
+    expect(applySafetyNet([{ name, verdict: 'unsure', reason }])).toEqual([{ name, verdict: 'contains_beef', reason: why }]);
+  });
+
+  it('leaves an unsure item as it is without a plain beef word', () => {
+    const unsure: JudgedItem = { name: 'Gravy', verdict: 'unsure', reason: 'may be beef stock' };
+    expect(applySafetyNet([unsure])).toEqual([unsure]);
+  });
+});
+
+describe('a statement of presence is no claim', () => {
+  it.each([
+    ['Jelly', 'suitable for vegans: no; gelatine'],
+    ['Dessert', 'vegetarian: no, contains gelatine'],
+    ['Gummies', 'vegan: no. Gelatine'],
+    ['Vegan gummies', 'contains gelatine'],
+    ['Jelly', 'not suitable for vegetarians, made with gelatine'],
+    ['Pudding', 'Vegetarisch: nein. Gelatine'],
+    ['Veggie burger', 'with gravy'],
+    ['Vegan burger', 'contains: natural flavourings'],
+  ])('%s (%s) stays unsure', (name, reason) => {
+    expect(netted(name, reason).verdict).toBe('unsure');
   });
 });
 
@@ -78,8 +143,22 @@ describe('the beef words of other languages', () => {
     ['Hindi', 'गोमांस करी', 'गोमांस'],
     ['Hindi, as menus write it', 'बीफ़ करी', 'बीफ़'],
     ['Arabic', 'شوربة لحم البقر', 'لحم البقر'],
+    ['German, a compound with a hyphen', 'Rinds-Bratwurst', 'rinds-bratwurst'],
+    ['English, a compound', 'Beefburgers', 'beefburgers'],
+    ['Malay', 'Daging lembu masak merah', 'daging lembu'],
+    ['Indonesian', 'Nasi goreng sapi', 'sapi'],
+    ['Indonesian, a dish', 'Sop buntut', 'sop buntut'],
+    ['Vietnamese', 'Phở bò tái', 'phở bò'],
+    ['Vietnamese, without its marks', 'Pho bo', 'pho bo'],
+    ['Vietnamese, a way of cooking it', 'Bò kho', 'bò kho'],
+    ['Thai', 'ก๋วยเตี๋ยวเนื้อ', 'ก๋วยเตี๋ยวเนื้อ'],
+    ['Thai, a stew', 'เนื้อตุ๋น', 'เนื้อตุ๋น'],
+    ['Polish', 'Zrazy wołowe', 'wołowe'],
+    ['Czech', 'Hovězí guláš', 'hovězí'],
+    ['Ukrainian', 'Яловичина тушкована', 'яловичина'],
+    ['Persian', 'خورش گوشت گاو', 'گوشت گاو'],
   ])('%s: %s', (_, name, word) => {
-    expect(netted(name)).toMatchObject({ verdict: 'unsure', reason: expect.stringContaining(word.toLowerCase()) });
+    expect(netted(name)).toMatchObject({ verdict: 'contains_beef', reason: expect.stringContaining(word.toLowerCase()) });
   });
 
   it.each([
@@ -88,6 +167,13 @@ describe('the beef words of other languages', () => {
     ['E-422', 'Humectant E-422'],
     ['E542', 'Anti-caking agent e542'],
     ['INS 471', 'Emulsifier INS 471'],
+    ['471 after its class', 'Emulsifier (471)'],
+    ['numbers after a class', 'Emulsifiers: 471, 472e'],
+    ['441 after its class', 'Stabiliser 441'],
+    ['a number after an E number', 'E322, 471'],
+    ['a number in brackets', 'Salt, (472e), sugar'],
+    ['a Cyrillic E', 'Эмульгатор Е471'],
+    ['a flavour enhancer', 'Flavour enhancer E631'],
   ])('the additive %s', (_, name) => {
     expect(netted(name).verdict).toBe('unsure');
   });
@@ -151,6 +237,65 @@ describe('what keeps the model\'s green', () => {
     ['Chips', 'fried in vegetable oil, not beef dripping'],
     ['Jelly', 'no beef gelatine'],
     ['Jelly', 'beef gelatine free'],
+    // A source that makes an ingredient or a dish no beef
+    ['Margarine', 'E471 from sunflower'],
+    ['Margarine', 'emulsifier E471 (of plant origin)'],
+    ['Margarine', 'mono- and diglycerides of fatty acids (E471, from sunflower)'],
+    ['Margarine', "mono- et diglycérides d'acides gras (origine végétale)"],
+    ['Margarine', 'plant-sourced emulsifier E471'],
+    ['Margarine', 'Е471 растительного происхождения'],
+    ['Tonkotsu ramen', 'tonkotsu (pork) broth'],
+    ['Stock pot', 'vegetable stock'],
+    ['Burrito', 'vegan burrito'],
+    ['Burrito', 'chicken burrito'],
+    ['Burrito (no veal)', ''],
+    ['Lentil pie – contains no beef or gelatine', ''],
+    ['Wrap', 'no roast beef'],
+    ["Meat-free 'wagyu' curry", ''],
+    ['Not vegan: made with milk', ''],
+    ['Watermelon steak', ''],
+    ['Carpaccio di zucchine', ''],
+    ['Cheese', 'vegetarian rennet'],
+    ['Soap', 'vegetable glycerine'],
+    ['Mushroom stock', ''],
+    ['Fond de légumes', ''],
+    ['Cauliflower steak', ''],
+    ['Bean chilli', ''],
+    ['Tuna steak', ''],
+    ['Salmon burger', ''],
+    ['Chicken kebab', ''],
+    ['Steak de thon', ''],
+    ['Burger di salmone', ''],
+    ['Hamburguesa de atún', ''],
+    ['Lachsburger', ''],
+    ['Zalmburger', ''],
+    ['Bakso ayam', ''],
+    ['Kuzu kebap', ''],
+    // Dairy from a cow
+    ["Cow's cream", ''],
+    ['Cow milk yoghurt', ''],
+    ['Lait de vache', ''],
+    ['Leche de vaca', ''],
+    ['Queijo de vaca', ''],
+    ['Kuhmilch', ''],
+    ['Latte di mucca', ''],
+    // Plants named after cattle, sweets and condiments named after dishes
+    ['Beef tomatoes', ''],
+    ['Beefsteak tomato salad', ''],
+    ['Tomates cœur de bœuf', ''],
+    ['Chilli jam', ''],
+    ['Chilli chocolate', ''],
+    ['Burger sauce', ''],
+    // A claim or an absence on what it qualifies
+    ['Meat-free beef-style strips', ''],
+    ['Vegan beef-style burger', ''],
+    ['Lasagne ohne Fleisch', ''],
+    ['Lasagne vegetariana', ''],
+    ['Phở chay', ''],
+    ['Bánh mì bơ', ''],
+    ['Sinh tố bơ', ''],
+    ['ผัดไทยไก่', ''],
+    ['Lemon rinds', ''],
   ])('%s (%s)', (name, reason) => {
     expect(netted(name, reason)).toEqual(green(name, reason));
   });
@@ -164,13 +309,17 @@ describe('words that hold a term but do not mean it', () => {
     ['Stockfish', 'Stock'],
     ['Beefsteak tomatoes', 'Beefsteak'],
     ['Lemon rinds', 'Rindsuppe'],
+    ['Grated lemon rind', 'Rind vom Grill'],
+    ['Pork rinds', 'Rinds-Gulasch'],
+    ['Nautical snacks', 'Naudanliha'],
+    ['Telecom snack bar', 'Telecí řízek'],
     ["Cow's milk cheese", 'Cow heel'],
     ['Laughing Cow triangles', 'Cow tongue'],
     ['Black-eyed cowpeas', 'Cow'],
     ['Jus d’orange', 'Roast potatoes au jus'],
     ['Sweet chilli sauce', 'Chilli'],
     ['Tartare sauce', 'Tartare'],
-    ['Vegan gummy bears, gelatine', 'Not vegan: gummy bears, gelatine'],
+    ['Vegan gummy bears', 'Not vegan: gummy bears'],
     ['Jelatinsiz lokum', 'Jelatinli lokum'],
     ['牛奶', '牛腩'],
     ['牛油果沙拉', '牛排'],
@@ -182,7 +331,7 @@ describe('words that hold a term but do not mean it', () => {
     ['Pork kalbi', 'Kalbsbratwurst'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
-    expect(netted(unsafe).verdict).toBe('unsure');
+    expect(netted(unsafe).verdict).not.toBe('no_beef');
   });
 });
 
@@ -195,7 +344,7 @@ describe('what the net never does', () => {
     reason: fc.array(fc.constantFrom(...words), { maxLength: 3 }).map((w) => w.join(' ')),
   });
 
-  it('makes no item greener, leaves red and amber as they are, and keeps the order', () => {
+  it('makes no item greener, leaves red as it is, raises amber only to red, and keeps the order', () => {
     fc.assert(
       fc.property(fc.array(item, { maxLength: 6 }), (items) => {
         const after = applySafetyNet(items);
@@ -203,7 +352,8 @@ describe('what the net never does', () => {
         after.forEach((out, i) => {
           const before = items[i]!;
           expect(out.name).toBe(before.name);
-          if (before.verdict !== 'no_beef') expect(out).toEqual(before);
+          if (before.verdict === 'contains_beef') expect(out).toEqual(before);
+          if (before.verdict === 'unsure' && out.verdict === 'unsure') expect(out).toEqual(before);
           expect(VERDICT_ORDER[out.verdict]).toBeGreaterThanOrEqual(VERDICT_ORDER[before.verdict]);
         });
       }),

@@ -26,7 +26,7 @@ describe('a line read on the photo', () => {
     const items = [item('Garden salad'), item('Spaghetti bolognese'), item('Lemonade')];
     const after = applySecondReading(items, ['Garden salad 6.50', 'Spaghetti Bolognese 12.50', 'Lemonade 3.00']);
     expect(after.map((i) => i.verdict)).toEqual(['no_beef', 'unsure', 'no_beef']);
-    expect(after[1]!.reason).toBe("the label reads 'Spaghetti Bolognese 12.50'");
+    expect(after[1]!.reason).toBe("the label reads 'Spaghetti Bolognese'");
   });
 
   it('never makes an item greener and leaves red and amber items as they are', () => {
@@ -49,5 +49,105 @@ describe('a line read on the photo', () => {
   it('adds a word read twice once', () => {
     const after = applySecondReading([item('Chips')], ['Beef tallow', 'BEEF TALLOW']);
     expect(after).toEqual([item('Chips'), item('Beef tallow', 'contains_beef', 'read on the label')]);
+  });
+});
+
+describe('a line that names more than one dish', () => {
+  it.each([
+    [
+      'two menu columns read as one line, parted by prices',
+      [item('House special'), item('Vegetable curry')],
+      ['House special with beef 12.50   Vegetable curry 9.00'],
+      [item('House special', 'unsure', "the label reads 'House special with beef'"), item('Vegetable curry')],
+    ],
+    [
+      'two dishes side by side with nothing between them',
+      [item('Beef rendang'), item('Vegetable curry')],
+      ['Beef rendang Vegetable curry'],
+      [item('Beef rendang', 'unsure', "the label reads 'Beef rendang Vegetable curry'"), item('Vegetable curry')],
+    ],
+    [
+      'a term between two dishes, where nothing says whose it is',
+      [item('House special'), item('Vegetable curry')],
+      ['House special with beef Vegetable curry'],
+      [
+        item('House special', 'unsure', "the label reads 'House special with beef Vegetable curry'"),
+        item('Vegetable curry', 'unsure', "the label reads 'House special with beef Vegetable curry'"),
+      ],
+    ],
+    [
+      'a dish and what it is made with, joined by a common word',
+      [item('Vegetable curry'), item('Beef stock', 'unsure', 'beef')],
+      ['Vegetable curry with beef stock'],
+      [item('Vegetable curry', 'unsure', "the label reads 'Vegetable curry with beef stock'"), item('Beef stock', 'unsure', 'beef')],
+    ],
+    [
+      'two dishes offered one or the other',
+      [item('Chicken curry'), item('Beef curry', 'contains_beef')],
+      ['Chicken curry or beef curry'],
+      [item('Chicken curry'), item('Beef curry', 'contains_beef')],
+    ],
+    [
+      'two dishes sharing a word, the one whose words name the term',
+      [item('Spaghetti carbonara'), item('Spaghetti bolognese')],
+      ['Spaghetti Bolognese 12.50'],
+      [item('Spaghetti carbonara'), item('Spaghetti bolognese', 'unsure', "the label reads 'Spaghetti Bolognese'")],
+    ],
+    [
+      'terms that name no item, each with a card of its own',
+      [item('Tea')],
+      ['Beef rendang 12.50   Lasagne 9.00'],
+      [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Lasagne', 'unsure', 'lasagne is often made with beef')],
+    ],
+    [
+      'the same term in two dishes of one line',
+      [item('Tea')],
+      ['Beef rendang 12.50   Beef pho 9.00'],
+      [item('Tea'), item('Beef rendang', 'contains_beef', 'read on the label'), item('Beef pho', 'contains_beef', 'read on the label')],
+    ],
+    [
+      'prices in other currencies',
+      [item('Tea')],
+      ['牛肉面 38元   清炒时蔬 28元', 'Phở bò 65.000₫'],
+      [item('Tea'), item('牛肉面', 'contains_beef', 'read on the label'), item('Phở bò', 'contains_beef', 'read on the label')],
+    ],
+  ])('ties each term to its own dish: %s', (_, items, lines, after) => {
+    expect(applySecondReading(items, lines)).toEqual(after);
+  });
+});
+
+describe('a word split at the end of a line', () => {
+  it.each([
+    ['with a hyphen', ['Sugar, glucose, gela-', 'tine, citric acid']],
+    ['with a soft hyphen', ['Sugar, glucose, gela\u00ad', 'tine, citric acid']],
+    ['without a hyphen, as the OCR may leave it', ['Sugar, glucose, gela', 'tine, citric acid']],
+  ])('is read joined, %s', (_, lines) => {
+    expect(applySecondReading([item('Sugar')], lines)).toEqual([item('Sugar'), item('gelatine', 'unsure', 'gelatine may come from beef')]);
+  });
+
+  it('is read in the words around it, so that a source in front still counts', () => {
+    expect(applySecondReading([item('Sugar')], ['Sugar, fish gela-', 'tine'])).toEqual([item('Sugar')]);
+  });
+
+  it('adds nothing that the lines did not already say when the join makes no term', () => {
+    const items = [item('Sugar'), item('Salt')];
+    expect(applySecondReading(items, ['Sugar, salt', 'water'])).toEqual(items);
+  });
+});
+
+describe("the model's own copy of the text", () => {
+  it('is read as the OCR is, and says it was read on the photo', () => {
+    expect(applySecondReading([item('Fruit gums'), item('Cola')], [], ['Fruit gums with beef gelatine', 'Beef tallow'])).toEqual([
+      item('Fruit gums', 'unsure', "the photo reads 'Fruit gums with beef gelatine'"),
+      item('Cola'),
+      item('Beef tallow', 'contains_beef', 'read on the photo'),
+    ]);
+  });
+
+  it('adds a term read by both readers once', () => {
+    expect(applySecondReading([item('Chips')], ['Beef tallow'], ['Beef tallow'])).toEqual([
+      item('Chips'),
+      item('Beef tallow', 'contains_beef', 'read on the label'),
+    ]);
   });
 });

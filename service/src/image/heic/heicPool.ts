@@ -75,7 +75,11 @@ export class HeicPool {
   }
 
   private spawn(): Worker {
-    const worker = new Worker(this.script);
+    // The decoder prints its failures as plain text; a failure reaches the log as the check's own
+    // JSON line, so the worker's output is read and dropped rather than mixed into the log.
+    const worker = new Worker(this.script, { stdout: true, stderr: true });
+    worker.stdout.resume();
+    worker.stderr.resume();
     this.started += 1;
     // An idle worker must not keep the process alive once the server has closed.
     worker.unref();

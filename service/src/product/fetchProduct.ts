@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Product } from './product';
+
+export interface ProductSourceSettings {
+  /** The source's root, e.g. https://world.openfoodfacts.org. */
+  baseUrl: string;
+  /** How the source's operators reach whoever runs this service: an email address or a URL. */
+  contact: string;
+  timeoutMs: number;
+}
+
+/** Why a lookup gave no answer; the check goes on without one. */
+export type SourceProblem = 'timeout' | 'unreachable' | 'rate_limited' | 'server_error' | 'malformed' | 'too_large';
+
+export type SourceAnswer =
+  | { kind: 'found'; product: Product }
+  | { kind: 'notFound' }
+  | { kind: 'unavailable'; problem: SourceProblem };
+
+/** A product with these fields is a few kilobytes; far more is not a product's answer. */
+const MAX_ANSWER_BYTES = 256 * 1024;
+
+const FIELDS = [
+  'product_name', 'lang', 'ingredients_text', 'ingredients_tags', 'ingredients_analysis_tags',
+  'labels_tags', 'allergens_tags', 'traces_tags',
+  // The product's own language is not known before it is found; English is read best by the lexicon.
+  'ingredients_text_en',
+];
+
+const VERSION = (JSON.parse(readFileSync(join(__dirname, '../../package.json'), 'utf8')) as { version: string }).version;
+
+/** The source asks every client to say who it is and how to reach whoever runs it. */
+export const userAgent = (contact: string) => `Drovel/${VERSION} (${contact})`;
+
+function productUrl(baseUrl: string, code: string): string {
+  return `${baseUrl.replace(/\/+$/, '')}/api/v2/product/${code}.json?fields=${FIELDS.join(',')}`;
+}
+
+async function readCapped(response: Response): Promise<string | undefined> {
+  if (!response.body) return '';
+  if (Number(response.headers.get('content-length') ?? 0) > MAX_ANSWER_BYTES) {
+    await response.body.cancel();
+    return undefined;
+  }
+  const reader = response.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (let part = await reader.read(); !part.done; part = await reader.read()) {
+    size += part.value.byteLength;
+    if (size > MAX_ANSWER_BYTES) {
+      await reader.cancel();
+      return undefined;
+    }
+    chunks.push(part.value);
+  }
+  return Buffer.concat(chunks).toString('utf8');
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+const textOf = (value: unknown) => (typeof value === 'string' && value.trim() ? value.trim() : undefined);
+
+function productOf(code: string, fields: Record<string, unknown>): Product {
+  const lang = textOf(fields.lang);
+  const texts = [
+    textOf(fields.ingredients_text),
+    lang ? textOf(fields[`ingredients_text_${lang}`]) : undefined,
+    textOf(fields.ingredients_text_en),
+  ];
+  const labels = Array.isArray(fields.labels_tags) ? fields.labels_tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  return {
+    code,
+    name: textOf(fields.product_name),
+    ingredientTexts: [...new Set(texts.filter((text): text is string => text !== undefined))],
+    labels,
+  };
+}
+
+/** The source's answer read into a product, "not found", or why it cannot be used. */
+function readAnswer(code: string, status: number, body: string): SourceAnswer {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return status === 404 ? { kind: 'notFound' } : { kind: 'unavailable', problem: 'malformed' };
+  }
+  if (!isRecord(parsed)) return { kind: 'unavailable', problem: 'malformed' };
+  if (status === 404 || parsed.status === 0) return { kind: 'notFound' };
+  if (status !== 200 || parsed.status !== 1 || !isRecord(parsed.product)) return { kind: 'unavailable', problem: 'malformed' };
+  return { kind: 'found', product: productOf(code, parsed.product) };
+}
+
+/**
+ * Asks the source for one product, once: no retry, since each request counts against the
+ * source's limit for this address. Every failure is an answer, never an exception.
+ */
+export async function fetchProduct(settings: ProductSourceSettings, code: string): Promise<SourceAnswer> {
+  const signal = AbortSignal.timeout(settings.timeoutMs);
+  try {
+    const response = await fetch(productUrl(settings.baseUrl, code), {
+      headers: { 'user-agent': userAgent(settings.contact), accept: 'application/json' },
+      redirect: 'error',
+      signal,
+    });
+    if (response.status === 429) return unavailable(response, 'rate_limited');
+    if (response.status >= 500) return unavailable(response, 'server_error');
+    const body = await readCapped(response);
+    if (body === undefined) return { kind: 'unavailable', problem: 'too_large' };
+    return readAnswer(code, response.status, body);
+  } catch {
+    return { kind: 'unavailable', problem: signal.aborted ? 'timeout' : 'unreachable' };
+  }
+}
+
+async function unavailable(response: Response, problem: SourceProblem): Promise<SourceAnswer> {
+  await response.body?.cancel();
+  return { kind: 'unavailable', problem };
+}

@@ -1,0 +1,142 @@
+import type { Language } from './types';
+
+/** What English says has a rind: "lemon rind", "pork rinds". */
+const RIND_OWNERS = [
+  'lemon', 'orange', 'lime', 'citrus', 'grapefruit', 'mandarin', 'yuzu', 'melon', 'watermelon', 'fruit',
+  'candied', 'grated', 'cheese', 'parmesan', 'brie', 'bacon', 'pork',
+];
+
+export const english: Language = {
+  name: 'English',
+  terms: {
+    beef: [
+      'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
+      'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola',
+      'biltong', 'beef*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
+      'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
+      'quarter pounder', 'ossobuco', 'osso buco',
+    ],
+    cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer'],
+    gelatine: ['gelatin', '*gelatine', 'collagen', 'casing'],
+    sweets: [
+      'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly babies', 'jelly sweets', 'wine gums', 'jello',
+      'aspic',
+    ],
+    fats: ['tallow', 'suet', 'dripping', 'animal fat', 'animal shortening', 'bone marrow'],
+    stocks: ['stock', 'broth', 'bone broth', 'consomme', 'gravy', 'demi glace', 'oxo', 'bovril', 'meat extract'],
+    rennet: ['rennet', 'animal enzyme'],
+    puddings: ['yorkshire pudding', 'christmas pudding', 'spotted dick'],
+    cheeses: ['parmesan'],
+    additives: [
+      'natural flavour', 'natural flavor', 'natural flavouring', 'natural flavoring', 'monoglycerid*',
+      'diglycerid*', 'mono and diglycerides', 'mono and diglycerides of fatty acids', 'glycerol', 'glycerin*',
+      'fatty acid', 'stearic acid', 'stearate', 'polysorbate', 'stearoyl lactylate', 'sorbitan',
+      'bone phosphate',
+    ],
+    meat: ['meat', 'mixed meat', 'cured meat', 'charcuterie'],
+    mince: [
+      'mince', 'mincemeat', 'minced meat', 'ground meat', 'meatball', 'meatloaf', 'burger', 'hamburger',
+      'cheeseburger', 'patty', 'patties', 'sloppy joe', 'cottage pie', 'cornish pasty',
+    ],
+    dishes: [
+      'kebab', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna', 'chili', 'chilli', 'chili con carne',
+      'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka',
+      'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
+      'cottage pie', 'steak and kidney',
+    ],
+    meatSauces: ['bolognese', 'ragu', 'meat sauce'],
+    sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
+  },
+  claims: ['vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'mock', 'imitation'],
+  negatedClaims: [
+    'not suitable for vegan*', 'not suitable for vegetarian*', 'unsuitable for vegan*', 'unsuitable for vegetarian*',
+    'not vegan*', 'non vegan*', 'not vegetarian*', 'non vegetarian*', 'not veggie', 'non veg', 'not plant based',
+    'no vegan*', 'no vegetarian*',
+  ],
+  answersNo: ['no', 'not', 'none'],
+  presence: ['contains', 'contain', 'containing', 'with', 'made with', 'made from', 'includes', 'including', 'cooked in', 'fried in', 'topped with'],
+  negations: {
+    before: ['no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'never', 'contains no', 'no added'],
+    after: ['free'],
+  },
+  negationModifiers: [
+    'added', 'real', 'actual', 'hidden', 'animal', 'roast', 'roasted', 'minced', 'ground', 'grilled', 'dried',
+    'cured', 'smoked', 'fresh', 'lean', 'pulled', 'shredded', 'braised', 'sliced', 'diced',
+  ],
+  negationLists: ['or', 'nor'],
+  hedges: [
+    'may', 'might', 'could', 'can', 'possibly', 'possible', 'perhaps', 'maybe', 'often', 'usually', 'typically',
+    'traditionally', 'commonly', 'sometimes', 'likely', 'probably', 'unclear', 'unknown', 'if', 'unless',
+    'depending', 'depends', 'check', 'unsure', 'uncertain',
+  ],
+  scopeBreakers: ['or', 'and', 'with', 'but', 'plus', 'nor', 'vs', 'versus', 'served', 'then', 'also', 'except'],
+  imitations: [
+    'style', 'flavour', 'flavor', 'flavoured', 'flavored', 'flavouring', 'flavoring', 'taste', 'like', 'type',
+    'alternative', 'substitute', 'analogue',
+  ],
+  condiments: [
+    'jam', 'jelly', 'sauce', 'chocolate', 'oil', 'flakes', 'powder', 'paste', 'relish', 'chutney', 'dip',
+    'ketchup', 'mayo', 'mayonnaise', 'salt', 'seasoning', 'spice', 'crisps', 'nuts', 'vinegar', 'honey',
+    'syrup', 'pepper', 'seeds', 'bun', 'glaze', 'rub', 'marinade', 'dressing', 'crackers', 'popcorn',
+    'lollipop', 'candy', 'truffle', 'ice cream', 'gin', 'vodka', 'beer',
+  ],
+  additiveClasses: [
+    'emulsifier*', 'emulsifying', 'stabiliser*', 'stabilizer*', 'thickener*', 'gelling agent*', 'humectant*',
+    'anti caking agent*', 'glazing agent*', 'firming agent*', 'raising agent*', 'additive*', 'e number*',
+  ],
+  sources: {
+    animals: [
+      'chicken', 'hen', 'poultry', 'turkey', 'duck', 'goose', 'quail', 'pheasant', 'partridge', 'pigeon',
+      'grouse', 'guinea fowl', 'ostrich', 'pork', 'pig', 'hog', 'boar', 'wild boar', 'lamb', 'mutton', 'sheep',
+      'goat', 'venison', 'deer', 'elk', 'moose', 'reindeer', 'kangaroo', 'rabbit', 'hare', 'horse', 'fish',
+      'salmon', 'tuna', 'cod', 'haddock', 'hake', 'pollock', 'plaice', 'sole', 'halibut', 'trout', 'mackerel',
+      'herring', 'sardine', 'anchovy', 'sprat', 'whitebait', 'tilapia', 'bass', 'sea bass', 'bream', 'snapper',
+      'grouper', 'swordfish', 'monkfish', 'catfish', 'carp', 'pike', 'perch', 'eel', 'seafood', 'shellfish',
+      'shrimp', 'prawn', 'king prawn', 'langoustine', 'scampi', 'crayfish', 'crawfish', 'crab', 'lobster',
+      'squid', 'calamari', 'cuttlefish', 'octopus', 'mussel', 'clam', 'oyster', 'scallop', 'cockle', 'bonito',
+      'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill',
+    ],
+    substitutes: [
+      'tofu', 'tempeh', 'seitan', 'quorn', 'mycoprotein', 'soy', 'soya', 'bean', 'lentil', 'chickpea',
+      'falafel', 'halloumi', 'paneer', 'jackfruit', 'cauliflower', 'celeriac', 'aubergine', 'eggplant',
+      'portobello', 'beetroot', 'beet', 'squash', 'sweet potato', 'cabbage', 'vegetable', 'veg', 'nut',
+      'pea protein', 'textured vegetable protein', 'tvp', 'plant protein', 'wheat protein', 'quinoa',
+      // Vegetables and fruit served as a main or in slices: "watermelon steak", "beetroot carpaccio"
+      'watermelon', 'melon', 'pineapple', 'zucchini', 'courgette', 'pumpkin', 'butternut', 'carrot', 'swede',
+      'turnip', 'parsnip', 'radish', 'fennel', 'kohlrabi', 'broccoli', 'artichoke', 'tomato', 'sweetcorn',
+      'romanesco',
+    ],
+    plants: [
+      'vegetable', 'vegetables', 'veg', 'plant', 'mushroom', 'porcini', 'shiitake', 'onion', 'tomato', 'herb',
+      'garden', 'leek', 'carrot', 'celery', 'sunflower', 'rapeseed', 'canola', 'palm', 'coconut', 'olive',
+      'soybean', 'corn', 'maize', 'cocoa', 'shea', 'rice', 'wheat', 'potato', 'seaweed', 'kelp', 'kombu',
+      'dashi', 'marine', 'miso', 'yeast', 'agar',
+    ],
+    microbial: ['microbial', 'microbiological', 'fungal', 'bacterial', 'synthetic', 'non animal', 'fermentation'],
+    dairy: [
+      'milk', 'cream', 'cheese', 'butter', 'yogurt', 'yoghurt', 'whey', 'curd', 'kefir', 'ghee', 'buttermilk',
+      'colostrum', 'lactose', 'casein', 'dairy',
+    ],
+  },
+  sourceSuffixes: ['based', 'derived', 'origin', 'sourced', 'source', 'oil', 'oils', 'seed', 'kernel'],
+  sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source', 'produced', 'extracted', 'manufactured', 'prepared'],
+  notMatching: [
+    // Tomatoes and other plants named after cattle
+    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'cow parsley', 'cow pea*', 'ox eye',
+    // Names that hold a word for cattle
+    'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
+    'laughing cow', 'cow gate', 'beefeater*', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
+    // English rinds, which the German words would catch: alone, and of what has a rind
+    'rinds', 'rind of', 'rinds of',
+    ...RIND_OWNERS.flatMap((owner) => [`${owner} rind`, `${owner} rinds`]),
+    // Stock as in a shop's stock
+    'in stock', 'out of stock', 'while stocks last', 'stock code', 'stock no', 'stock number',
+    // Chilli as a pepper, not the dish
+    'chili pepper', 'chilli pepper', 'chili flakes', 'chilli flakes', 'sweet chili', 'sweet chilli',
+    'red chili', 'red chilli', 'green chili', 'green chilli', 'chili extract', 'chilli extract',
+    'chili con queso', 'chilli con queso',
+    // Tartare sauce
+    'tartare sauce',
+  ],
+  commonWords: ['and', 'with', 'the', 'of', 'from', 'in', 'or', 'contains', 'ingredients', 'may', 'made'],
+};

@@ -1,0 +1,25 @@
+import type { Language } from './types';
+
+export const korean: Language = {
+  name: 'Korean',
+  terms: {
+    beef: ['소고기', '쇠고기', '한우', '비프', '사골', '우족', '차돌', '육회', '우삼겹', '양지', '소머리', '갈비탕'],
+    gelatine: ['젤라틴', '콜라겐'],
+    stocks: ['육수'],
+    meat: ['고기'],
+    mince: ['햄버거', '버거', '미트볼', '다진 고기', '떡갈비'],
+    dishes: ['불고기', '갈비', '라자냐', '케밥', '육개장', '곰탕', '스테이크', '장조림', 'bulgogi', 'galbi', 'kalbi', 'galbitang'],
+    meatSauces: ['볼로네제'],
+    sausages: ['소시지', '살라미', '페퍼로니', '핫도그'],
+  },
+  claims: ['비건', '채식'],
+  presence: ['함유'],
+  negations: { after: ['없음', '없는', '무첨가'] },
+  sources: {
+    animals: ['닭', '치킨', '돼지', '생선', '오리고기', '새우', '오징어', '참치', '연어', '해물', '양고기'],
+    substitutes: ['두부', '콩'],
+    plants: ['채소', '야채', '버섯'],
+    dairy: ['우유'],
+  },
+  notMatching: ['물고기'],
+};

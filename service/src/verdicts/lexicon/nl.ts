@@ -1,0 +1,37 @@
+import type { Language } from './types';
+
+export const dutch: Language = {
+  name: 'Dutch',
+  terms: {
+    beef: ['rundvlees', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst'],
+    cattle: ['koe', 'koeien', 'kalf'],
+    fats: ['dierlijk vet', 'rundvet'],
+    stocks: ['*bouillon', 'jus'],
+    rennet: ['stremsel', 'dierlijk stremsel'],
+    additives: ['natuurlijk* aroma*'],
+    meat: ['vlees'],
+    mince: ['gehakt', 'gehaktbal*', 'frikandel', 'kroket', 'bitterbal*', 'hamburger'],
+    dishes: ['stoofvlees', 'hachee', 'draadjesvlees', 'stoofpot'],
+    sausages: ['rookworst', 'knakworst', 'cervelaat', 'metworst'],
+  },
+  claims: ['vegetarisch*', 'vegan*', 'veganistisch*', 'plantaardig*', 'vleesloos', 'vleesvrij'],
+  negatedClaims: ['niet vegan*', 'niet vegetarisch*', 'niet geschikt voor vegetariers', 'niet geschikt voor veganisten', 'ongeschikt voor vegetariers'],
+  answersNo: ['nee', 'niet'],
+  presence: ['bevat', 'met', 'gemaakt met', 'bereid met'],
+  negations: { before: ['zonder', 'geen', 'vrij van'], after: ['vrij'] },
+  negationLists: ['of', 'noch'],
+  hedges: ['kan', 'kunnen', 'mogelijk*', 'misschien', 'vaak', 'meestal', 'traditioneel', 'waarschijnlijk', 'sporen'],
+  scopeBreakers: ['of', 'en', 'met', 'maar'],
+  imitations: ['smaak', 'stijl'],
+  condiments: ['saus', 'jam', 'olie', 'chocolade', 'poeder'],
+  additiveClasses: ['emulgator*', 'stabilisator*', 'verdikkingsmiddel*', 'geleermiddel*', 'bevochtigingsmiddel*', 'antiklontermiddel*', 'toevoeging*'],
+  sources: {
+    animals: ['kip', 'kippen*', 'gevogelte', 'kalkoen', 'eend', 'varken*', 'lams*', 'lam', 'geit', 'konijn', 'paard*', 'hert', 'vis', 'zalm', 'tonijn', 'kabeljauw', 'schelvis', 'forel', 'makreel', 'haring', 'sardine*', 'ansjovis', 'zeebaars', 'garnal*', 'krab', 'kreeft', 'inktvis', 'mossel*', 'oester*', 'zeevruchten', 'paling'],
+    substitutes: ['linzen', 'bonen', 'kikkererwten', 'bloemkool', 'aubergine', 'groente', 'soja', 'tofu'],
+    plants: ['groente*', 'plantaardig*', 'paddenstoel*', 'champignon*', 'zonnebloem*', 'koolzaad*', 'palm*', 'kokos*', 'olijf*', 'soja', 'cacao', 'gist*', 'plant*'],
+    microbial: ['microbieel', 'microbiele'],
+    dairy: ['melk', 'room', 'kaas', 'boter', 'yoghurt', 'wei', 'kwark', 'zuivel'],
+  },
+  sourceConnectors: ['van', 'uit', 'oorsprong', 'herkomst', 'gemaakt', 'verkregen'],
+  commonWords: ['en', 'met', 'het', 'een', 'de'],
+};

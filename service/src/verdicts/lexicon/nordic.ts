@@ -1,0 +1,34 @@
+import type { Language } from './types';
+
+export const swedish: Language = {
+  name: 'Swedish',
+  terms: { beef: ['notkott', 'notfars', 'oxfile', 'kalvkott', 'oxkott'], meat: ['kott'], mince: ['kottbullar', 'kottfars', 'kottbulle'] },
+  claims: ['vegetarisk*', 'vegansk*'],
+  answersNo: ['nej'],
+  presence: ['innehaller', 'med'],
+  negations: { before: ['utan'], after: ['fri'] },
+  scopeBreakers: ['eller', 'och', 'med'],
+  sources: { animals: ['kyckling*', 'flask*', 'lax', 'tonfisk', 'fisk', 'rakor', 'lamm'], dairy: ['mjolk', 'gradde', 'ost', 'smor'] },
+};
+
+export const danish: Language = {
+  name: 'Danish',
+  terms: { beef: ['okse*', 'kalvekod', 'hakket oksekod'], meat: ['kod'], mince: ['frikadelle*', 'hakkebof'] },
+  claims: ['vegetarisk*', 'vegansk*'],
+  answersNo: ['nej'],
+  presence: ['indeholder', 'med'],
+  negations: { before: ['uden'], after: ['fri'] },
+  scopeBreakers: ['eller', 'og', 'med'],
+  sources: { animals: ['kylling*', 'svin*', 'laks', 'tun', 'fisk', 'rejer', 'lam'], dairy: ['maelk', 'flode', 'ost', 'smor'] },
+};
+
+export const norwegian: Language = {
+  name: 'Norwegian',
+  terms: { beef: ['storfe*', 'okse*', 'kalvekjott'], mince: ['kjottkaker', 'kjottboller', 'karbonader'], meat: ['kjott'] },
+  claims: ['vegetarisk*', 'vegansk*'],
+  answersNo: ['nei'],
+  presence: ['inneholder', 'med'],
+  negations: { before: ['uten'], after: ['fri'] },
+  scopeBreakers: ['eller', 'og', 'med'],
+  sources: { animals: ['kylling*', 'svin*', 'laks', 'tunfisk', 'fisk', 'reker', 'lam'], dairy: ['melk', 'flote', 'ost', 'smor'] },
+};

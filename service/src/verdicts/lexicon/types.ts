@@ -1,0 +1,73 @@
+/*
+ * The shape of one language's block of the lexicon. A language lists, under each heading, the
+ * words it has; headings it has nothing for are left out. Entries are matched as described in
+ * ../lexicon.ts.
+ */
+
+/** The groups of terms. What each group means for a verdict is said once, in ../lexicon.ts. */
+export type GroupId =
+  | 'beef'
+  | 'cattle'
+  | 'gelatine'
+  | 'sweets'
+  | 'fats'
+  | 'stocks'
+  | 'rennet'
+  | 'puddings'
+  | 'cheeses'
+  | 'additives'
+  | 'meat'
+  | 'mince'
+  | 'dishes'
+  | 'meatSauces'
+  | 'sausages';
+
+export interface Language {
+  /** The language, in English, for whoever adds to it. */
+  name: string;
+  terms?: Partial<Record<GroupId, readonly string[]>>;
+  /** Vegan, vegetarian, meatless and the like: they clear the words they directly qualify. */
+  claims?: readonly string[];
+  /** Claims turned round, which say the item holds something of an animal: "not suitable for vegetarians". */
+  negatedClaims?: readonly string[];
+  /** "No" as an answer after a claim: "vegetarian: no". */
+  answersNo?: readonly string[];
+  /** Words that state what follows as present: "contains", "with", "made with". */
+  presence?: readonly string[];
+  /** Words that say the term next to them is absent: before it ("no beef") or after it ("beef-free"). */
+  negations?: { before?: readonly string[]; after?: readonly string[] };
+  /** Words that may stand between a negation and its term: "no added beef", "no roast beef". */
+  negationModifiers?: readonly string[];
+  /** Words over which a negation goes on to the next term: "no beef or gelatine" is without both. */
+  negationLists?: readonly string[];
+  /** Words that make a statement uncertain: "may contain beef", "often made with beef". */
+  hedges?: readonly string[];
+  /** Words across which no claim, negation or source reaches: "vegan or beef burger". */
+  scopeBreakers?: readonly string[];
+  /** Words after a beef word that make it a taste or a likeness, not beef: "beef-style", "beef flavour". */
+  imitations?: readonly string[];
+  /** Sweets and condiments named after a dish: "chilli jam", "burger sauce". */
+  condiments?: readonly string[];
+  /** The classes of additives, which make a bare number an additive's: "emulsifier (471)". */
+  additiveClasses?: readonly string[];
+  sources?: {
+    /** Animals other than cattle, fish and seafood: they keep a dish word or an ingredient green. */
+    animals?: readonly string[];
+    /** Plant mains and meat substitutes, which stand in for meat in a dish: "bean chilli", "cauliflower steak". */
+    substitutes?: readonly string[];
+    /** Plants and fungi, which keep an ingredient green but not a dish: "mushroom stock", "E471 from sunflower". */
+    plants?: readonly string[];
+    /** Microbial and made sources: "microbial rennet". */
+    microbial?: readonly string[];
+    /** Dairy words, which make a word for a cow a word for its milk: "cow's cream", "lait de vache". */
+    dairy?: readonly string[];
+  };
+  /** Words that may follow a source in front of an ingredient: "fish-based stock". */
+  sourceSuffixes?: readonly string[];
+  /** Words that may sit between an ingredient and its source: "gelatine of fish origin". */
+  sourceConnectors?: readonly string[];
+  /** Words that hold a term, or look like one, but do not mean it: "beefsteak tomato". */
+  notMatching?: readonly string[];
+  /** Words too common to tie a line of a label to an item. */
+  commonWords?: readonly string[];
+}

@@ -1,0 +1,32 @@
+import type { Language } from './types';
+
+/*
+ * Vietnamese bò (beef) folds to "bo", which many other words share; it counts after a word for
+ * meat or a dish ("thịt bò", "phở bò") or before a way of cooking it ("bò kho"). Written with
+ * another tone mark ("bơ" is butter or avocado) it is another word: ../foldText.ts keeps it apart.
+ */
+export const vietnamese: Language = {
+  name: 'Vietnamese',
+  terms: {
+    beef: [
+      'thit bo', 'pho bo', 'bun bo', 'com bo', 'mi bo', 'hu tieu bo', 'chao bo', 'lau bo', 'banh mi bo', 'goi bo',
+      'bo kho', 'bo luc lac', 'bo vien', 'bo nuong', 'bo tai', 'bo la lot', 'bo ne', 'bo sot vang', 'bo xao',
+      'bo bit tet', 'bo cuon', 'bo nhung dam', 'bo 7 mon', 'bo bay mon', 'bap bo', 'gan bo', 'nam bo', 'gau bo',
+      'sach bo', 'duoi bo', 'xuong bo', 'bo hue', 'bo bam', 'bo mot nang', 'kho bo',
+    ],
+    stocks: ['nuoc dung', 'nuoc leo'],
+    meat: ['thit'],
+    dishes: ['pho', 'bun rieu'],
+  },
+  claims: ['chay', 'an chay', 'thuan chay'],
+  answersNo: ['khong'],
+  presence: ['co', 'voi'],
+  negations: { before: ['khong co', 'khong'] },
+  scopeBreakers: ['hoac', 'va', 'voi'],
+  sources: {
+    animals: ['ga', 'heo', 'vit', 'ca', 'tom hum', 'muc', 'hai san', 'cuu', 'ca ngu', 'ca hoi'],
+    substitutes: ['dau hu', 'dau phu', 'tau hu'],
+    plants: ['rau', 'rau cu', 'nam'],
+    dairy: ['sua'],
+  },
+};

@@ -1,0 +1,148 @@
+import { once } from 'node:events';
+
+import { Registry } from 'prom-client';
+
+import { userAgent } from '../../src/product/fetchProduct';
+import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
+import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../fakeProductSource';
+import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../localServers';
+
+const GUMS = '5000159461122';
+
+const settingsFor = (source: FakeProductSource, changes: Partial<ProductLookupSettings> = {}): ProductLookupSettings => ({
+  baseUrl: source.baseUrl,
+  contact: 'ops@drovel.test',
+  timeoutMs: 500,
+  foundSeconds: 3600,
+  notFoundSeconds: 60,
+  lookupsPerMinute: 100,
+  ...changes,
+});
+
+describe('a product lookup', () => {
+  let source: FakeProductSource;
+  beforeAll(async () => {
+    source = await startFakeProductSource();
+  });
+  afterAll(() => source.close());
+
+  const lookupWith = (changes: Partial<ProductLookupSettings> = {}) => new ProductLookup(settingsFor(source, changes), undefined, new Registry());
+
+  it('asks for the product by its code, with the fields it reads and a User-Agent naming the contact', async () => {
+    source.behave({ kind: 'products' });
+    const outcome = await lookupWith().lookup(GUMS);
+    expect(outcome).toEqual({
+      kind: 'found',
+      product: expect.objectContaining({ code: GUMS, name: 'Fruit Gums Classic', labels: ['en:halal'] }),
+    });
+    expect(source.requests).toHaveLength(1);
+    const [request] = source.requests;
+    expect(request!.path).toBe(`/api/v2/product/${GUMS}.json`);
+    expect(request!.fields).toEqual(expect.arrayContaining(['product_name', 'lang', 'ingredients_text', 'labels_tags', 'ingredients_tags']));
+    expect(request!.headers['user-agent']).toBe(userAgent('ops@drovel.test'));
+    expect(request!.headers['user-agent']).toMatch(/^Drovel\/\d+\.\d+\.\d+ \(ops@drovel\.test\)$/);
+  });
+
+  it('keeps found and not-found answers, so a second scan asks the source nothing', async () => {
+    source.behave({ kind: 'products' });
+    const lookup = lookupWith();
+    for (const code of [GUMS, UNKNOWN_CODE, GUMS, UNKNOWN_CODE]) await lookup.lookup(code);
+    expect(source.requests.map((request) => request.path)).toEqual([`/api/v2/product/${GUMS}.json`, `/api/v2/product/${UNKNOWN_CODE}.json`]);
+    expect(await lookup.counts()).toEqual({ found: 1, not_found: 1, cached_found: 1, cached_not_found: 1 });
+  });
+
+  it('sends one request for scans of the same code at the same moment', async () => {
+    source.behave({ kind: 'products', delayMs: 100 });
+    const lookup = lookupWith();
+    const outcomes = await Promise.all([lookup.lookup(GUMS), lookup.lookup(GUMS), lookup.lookup(GUMS)]);
+    expect(outcomes.map((outcome) => outcome.kind)).toEqual(['found', 'found', 'found']);
+    expect(source.requests).toHaveLength(1);
+  });
+
+  it('stops asking once the budget of the minute is spent', async () => {
+    source.behave({ kind: 'products' });
+    const lookup = lookupWith({ lookupsPerMinute: 2 });
+    const outcomes = await Promise.all(['5000159461122', '4006381333931', '3017620422003'].map((code) => lookup.lookup(code)));
+    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable')).toEqual([{ kind: 'unavailable', problem: 'budget_spent' }]);
+    expect(source.requests).toHaveLength(2);
+  });
+
+  it('leaves the source alone for a minute once it answers 429', async () => {
+    source.behave({ kind: 'status', status: 429 });
+    const lookup = lookupWith();
+    expect(await lookup.lookup(GUMS)).toEqual({ kind: 'unavailable', problem: 'rate_limited' });
+    source.behave({ kind: 'products' });
+    expect(await lookup.lookup('4006381333931')).toEqual({ kind: 'unavailable', problem: 'source_resting' });
+    expect(source.requests).toEqual([]);
+    expect(await lookup.counts()).toEqual({ rate_limited: 1, source_resting: 1 });
+  });
+
+  it.each<[string, SourceBehaviour, string]>([
+    ['is slow', { kind: 'silent' }, 'timeout'],
+    ['answers 503', { kind: 'status', status: 503 }, 'server_error'],
+    ['sends broken JSON', { kind: 'brokenJson' }, 'malformed'],
+    ['sends more than a product could hold', { kind: 'oversized', declared: true }, 'too_large'],
+    ['streams more than a product could hold', { kind: 'oversized', declared: false }, 'too_large'],
+    ['answers 200 without a product', { kind: 'status', status: 200 }, 'not_found'],
+  ])('gives an outcome, not an error, when the source %s, and keeps nothing', async (_, behaviour, problem) => {
+    source.behave(behaviour);
+    const lookup = lookupWith();
+    const outcome = await lookup.lookup(GUMS);
+    expect(outcome).toEqual(problem === 'not_found' ? { kind: 'notFound' } : { kind: 'unavailable', problem });
+    if (problem === 'not_found') return;
+    // Nothing was kept: once the source is well, the next scan asks it again and finds the product.
+    source.behave({ kind: 'products' });
+    expect((await lookup.lookup(GUMS)).kind).toBe('found');
+    expect(await lookup.counts()).toEqual({ [problem]: 1, found: 1 });
+  });
+
+  it('gives an outcome when nothing listens at the source', async () => {
+    const lookup = new ProductLookup({ ...settingsFor(source), baseUrl: `http://127.0.0.1:${await freePort()}` }, undefined, new Registry());
+    expect(await lookup.lookup(GUMS)).toEqual({ kind: 'unavailable', problem: 'unreachable' });
+  });
+});
+
+describeWithPrograms(['redis-server'])('product lookups of three copies sharing a Redis', () => {
+  let redis: LocalServer;
+  let source: FakeProductSource;
+  let copies: ProductLookup[];
+  beforeAll(async () => {
+    [redis, source] = await Promise.all([startRedis(), startFakeProductSource()]);
+    const clients = [1, 2, 3].map(() => productRedis(`redis://127.0.0.1:${redis.port}`, { info: () => undefined }));
+    // A copy's first checks go without the shared store until it has connected.
+    await Promise.all(clients.map((client) => once(client, 'ready')));
+    copies = clients.map((client) => new ProductLookup(settingsFor(source, { lookupsPerMinute: 4 }), client, new Registry()));
+  });
+  afterAll(async () => {
+    copies.forEach((copy) => copy.close());
+    await Promise.all([source.close(), redis.stop()]);
+  });
+
+  it('share what one copy looked up', async () => {
+    source.behave({ kind: 'products' });
+    expect((await copies[0]!.lookup(GUMS)).kind).toBe('found');
+    expect((await copies[1]!.lookup(GUMS)).kind).toBe('found');
+    expect((await copies[2]!.lookup(UNKNOWN_CODE)).kind).toBe('notFound');
+    expect((await copies[0]!.lookup(UNKNOWN_CODE)).kind).toBe('notFound');
+    expect(source.requests).toHaveLength(2);
+    expect(await copies[1]!.counts()).toEqual({ cached_found: 1 });
+  });
+
+  it('share one budget: the three together make no more lookups a minute than it allows', async () => {
+    source.behave({ kind: 'products' });
+    // Codes no copy has kept, so that each one asks the source unless the budget is spent.
+    const codes = ['4006381333931', '3017620422003', '7622210449283', '96385074', '0036000291452', '0042100005264'];
+    const outcomes = await Promise.all(codes.map((code, index) => copies[index % 3]!.lookup(code)));
+    // Two of the minute's four went to the scans above.
+    expect(source.requests).toHaveLength(2);
+    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable')).toHaveLength(4);
+    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable' && outcome.problem !== 'budget_spent')).toEqual([]);
+  });
+
+  it('make no lookup while Redis is gone, since the others\' count is not known', async () => {
+    await redis.stop('SIGKILL');
+    source.behave({ kind: 'products' });
+    expect(await copies[0]!.lookup('5449000000996')).toEqual({ kind: 'unavailable', problem: 'budget_unreachable' });
+    expect(source.requests).toEqual([]);
+  });
+});

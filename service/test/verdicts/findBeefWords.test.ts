@@ -1,0 +1,40 @@
+import { gravest, readForBeef, wordsThatCount } from '../../src/verdicts/findBeefWords';
+
+/** The words that count in each stretch of a text, as "written:class". */
+const counted = (text: string) =>
+  readForBeef(text).stretches.map(({ words }) => words.map((word) => `${word.written}:${word.class}`));
+
+describe('reading a whole line of a label', () => {
+  it.each([
+    [
+      'Ingredients: sugar, glucose syrup, beef gelatine, E471 (sunflower), citric acid',
+      [[], [], [], ['beef:beef', 'gelatine:hidden'], [], []],
+    ],
+    ['Emulsifiers: 471, 472e; stabiliser: pectin', [[], ['471:hidden'], ['472e:hidden'], [], []]],
+    ['Vegan burger 9.50 Beef lasagne 12.50', [[], ['Beef:beef', 'lasagne:dish']]],
+    ['Chicken stock (chicken, onion), salt', [[], [], []]],
+  ])('%s', (line, words) => {
+    expect(counted(line)).toEqual(words);
+  });
+
+  it('keeps what the words of a line say for the line as a whole', () => {
+    const reading = readForBeef('Suitable for vegetarians: gelatine-free jelly');
+    expect(reading.claim).toBe(true);
+    expect([...reading.without]).toEqual(['gelatine and collagen']);
+    const words = reading.stretches.flatMap((stretch) => stretch.words);
+    expect(gravest(wordsThatCount(words, reading.claim, reading.without))).toBeUndefined();
+  });
+
+  it('makes the words of a text with a claim turned round firm, so that no claim clears them', () => {
+    const reading = readForBeef('Vegetarian: no. Marshmallows');
+    expect(reading.claim).toBe(false);
+    const words = reading.stretches.flatMap((stretch) => stretch.words);
+    expect(wordsThatCount(words, true, reading.without).map((word) => word.written)).toEqual(['Marshmallows']);
+  });
+
+  it('ranks a plain beef word above one said with doubt, and both above an ingredient', () => {
+    const words = readForBeef('gelatine, may contain beef, beef stock').stretches.flatMap((stretch) => stretch.words);
+    expect(gravest(words)).toMatchObject({ written: 'beef', next: 'stock' });
+    expect(words.find((word) => word.hedged)).toMatchObject({ written: 'beef' });
+  });
+});
