@@ -87,16 +87,18 @@ describe('the generated cases drawn as photos, against a careless model', () => 
 
 /**
  * The service as deployed, with its own OCR workers, queue and grace, at more checks at once than
- * it has workers: the evaluation reads from its log how many checks had their reading.
+ * it has workers: no legible beef may go green for want of a reading, and the evaluation reads
+ * from the service's log how many checks had theirs.
  */
 describe('the service with its production defaults, 16 checks at once', () => {
-  it('answers every check, and says in its log why each one without its second reading went without', async () => {
-    const cases = allCases().filter((testCase) => testCase.group === 'small-print' || testCase.group === 'menus');
+  it('shows no legible false green, and says in its log why each check without its second reading went without', async () => {
+    const cases = allCases();
     const report = await evaluate({ serverScript: SERVER_SCRIPT, standIn: true, net: true, ocr: true, concurrency: 16, cases });
     expect(report.overall.failed.count).toBe(0);
+    expect(describeItems(report.outcomes.filter((outcome) => outcome.legible && outcome.falseGreen))).toEqual([]);
     const readings = report.secondReadings!;
     expect(readings.checks).toBe(cases.length);
     const without = Object.values(readings.without).reduce((sum, count) => sum + count, 0);
     expect(readings.withReading + without).toBe(readings.checks);
-  }, 120_000);
+  }, 240_000);
 });

@@ -53,8 +53,8 @@ export function thresholdsSource(rows: readonly FiguresRow[]): string {
 export const RENDERED_SAMPLE = 64;
 
 /**
- * What today's rules and OCR achieve on that sample, counted over its items, with a margin of a
- * few: the OCR does not read every photo the same way in every run (one menu line was read
- * differently between two runs, which gave 12 and 13 false greens).
+ * What today's rules and OCR achieve on that sample (3 false greens, 2 over-cautious), counted
+ * over its items, with a margin of two: the OCR does not read every photo the same way in every
+ * run (one menu line was read differently between two identical runs).
  */
-export const RENDERED_ALLOWED: Allowed = { falseGreen: 15, overCaution: 13 };
+export const RENDERED_ALLOWED: Allowed = { falseGreen: 5, overCaution: 4 };
