@@ -215,7 +215,7 @@ client, and \`/healthz\` is asked every 250 ms until it answers 200.
 above the slowest rate allowed, while a client at another address sends 30 checks, one every
 half second after the last answer.
 
-| checks answered | slow uploads ended by the service | still open at the end |
+| checks answered | slow uploads refused or ended by the service | still open at the end |
 |---|---|---|
 | **${outcomesOf(floor.outcomes)}** | ${floor.cutOff} | ${floor.stillOpen} |
 
