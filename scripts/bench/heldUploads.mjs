@@ -30,7 +30,7 @@ function uploadHead(host, declaredBytes) {
 const addresses = (subnet, count) => Array.from({ length: count }, (_, n) => `127.0.${subnet}.${n + 1}`);
 
 /** Opens `count` uploads spread over `from`; `feed(socket)` sends each one's body, and returns a way to stop it. */
-function openUploads(url, count, from, feed) {
+function openUploads(url, count, from, feed, declaredBytes = 20_000_000) {
   const { hostname, port, host } = new URL(url);
   const state = { open: 0, closedByService: 0, refused: 0, stopping: false };
   const sockets = [];
@@ -42,7 +42,7 @@ function openUploads(url, count, from, feed) {
     socket.on('data', (chunk) => (answer += chunk.toString('latin1')));
     socket.on('error', () => undefined);
     socket.once('connect', () => {
-      socket.write(uploadHead(host, 20_000_000));
+      socket.write(uploadHead(host, declaredBytes));
       const stop = feed(socket);
       socket.once('close', () => {
         stop();
@@ -160,14 +160,17 @@ async function heldBytes(serverScript, photo) {
   }
 }
 
-/** 256 uploads from 32 addresses at 5 KB/s, a little above the floor, while another client sends 30 checks. */
-async function atTheFloor(serverScript, photo) {
+/**
+ * 256 uploads from 32 addresses at 5 KB/s, a little above the floor, each declaring
+ * `declaredBytes`, while another client sends 30 checks.
+ */
+async function atTheFloor(serverScript, photo, declaredBytes) {
   const service = await startService({ DROVEL_MAX_UPLOADS_PER_ADDRESS: '', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '' }, serverScript);
   try {
     const { url, openai } = service;
     openai.behave({ kind: 'items', items });
-    note('256 uploads at 5 KB/s, and 30 checks from another address');
-    const uploads = openUploads(url, 256, addresses(4, 32), trickleAt(5000));
+    note(`256 uploads of ${declaredBytes} bytes at 5 KB/s, and 30 checks from another address`);
+    const uploads = openUploads(url, 256, addresses(4, 32), trickleAt(5000), declaredBytes);
     try {
       await wait(1500);
       const outcomes = [];
@@ -187,7 +190,11 @@ async function atTheFloor(serverScript, photo) {
 export async function benchHeldUploads(serverScript) {
   if (!serverScript) buildService();
   const photo = await photoLikeJpeg();
-  return { photoBytes: photo.length, held: await heldBytes(serverScript, photo), floor: await atTheFloor(serverScript, photo) };
+  return {
+    photoBytes: photo.length,
+    held: await heldBytes(serverScript, photo),
+    floor: [await atTheFloor(serverScript, photo, 20_000_000), await atTheFloor(serverScript, photo, 1_000_000)],
+  };
 }
 
 const mib = (bytes) => (bytes / MiB).toFixed(0);
@@ -213,11 +220,14 @@ client, and \`/healthz\` is asked every 250 ms until it answers 200.
 
 **At the floor:** 256 connections from 32 other addresses each send a check's body at 5 KB/s,
 above the slowest rate allowed, while a client at another address sends 30 checks, one every
-half second after the last answer.
+half second after the last answer. Declaring 20 MB, the uploads meet the byte bound; declaring
+1 MB, they fill every upload place.
 
-| checks answered | slow uploads refused or ended by the service | still open at the end |
-|---|---|---|
-| **${outcomesOf(floor.outcomes)}** | ${floor.cutOff} | ${floor.stillOpen} |
+| uploads declare | checks answered | slow uploads refused or ended by the service | still open at the end |
+|---|---|---|---|
+${floor
+  .map((run, n) => `| ${n === 0 ? '20 MB' : '1 MB'} | **${outcomesOf(run.outcomes)}** | ${run.cutOff} | ${run.stillOpen} |`)
+  .join('\n')}
 
 Target: peak under 1 GiB; serving again within seconds of the close; every check answered.`;
 }
