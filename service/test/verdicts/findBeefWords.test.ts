@@ -12,6 +12,8 @@ describe('reading a whole line of a label', () => {
     ],
     ['Emulsifiers: 471, 472e; stabiliser: pectin', [[], ['471:hidden'], ['472e:hidden'], [], []]],
     ['Vegan burger 9.50 Beef lasagne 12.50', [[], ['Beef:beef', 'lasagne:dish']]],
+    ['Vegan burrito      Beef lasagne', [[], ['Beef:beef', 'lasagne:dish']]],
+    ['Vegan burrito 13 Beef lasagne', [[], ['Beef:beef', 'lasagne:dish']]],
     ['Chicken stock (chicken, onion), salt', [[], [], []]],
   ])('%s', (line, words) => {
     expect(counted(line)).toEqual(words);
