@@ -369,11 +369,16 @@ function namesAdditives(text: string): boolean {
   );
 }
 
-/** Reads one item's name, one reason or one line of text for the words that say beef. */
-export function readForBeef(text: string): BeefReading {
+/**
+ * Reads one item's name, one reason or one line of text for the words that say beef. A line of a
+ * label may go on on the next one ("E471" / "from sunflower"): given the next line, the text's
+ * last stretch is read with the next line's first stretch after it.
+ */
+export function readForBeef(text: string, nextLine?: string): BeefReading {
   const cut = text.length > LONGEST_TEXT;
   const read = cut ? text.slice(0, LONGEST_TEXT) : text;
   const stretches = stretchesOf(read, namesAdditives(read));
+  const following = nextLine === undefined ? undefined : stretchesOf(nextLine.slice(0, LONGEST_TEXT))[0];
   const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
   const parts: StretchReading[] = [];
   let presenceAhead = false;
@@ -381,7 +386,7 @@ export function readForBeef(text: string): BeefReading {
   stretches.forEach((stretch, index) => {
     const part = readStretch(stretch, presenceAhead);
     // "Suitable for vegans: no" is read as two stretches; the second answers the first.
-    const answer = stretches[index + 1];
+    const answer = stretches[index + 1] ?? following;
     const answeredNo = answer !== undefined && answer.words.length === 1 && ANSWER_NO.has(answer.words[0]!.text);
     if (part.endsWithClaim && answeredNo) part.negatedClaim = true;
     else if (part.last && answeredNo) {
