@@ -139,7 +139,7 @@ export interface SecondReadings {
 export function secondReadingsIn(logs: readonly string[]): SecondReadings {
   const result: SecondReadings = { checks: 0, withReading: 0, without: {} };
   for (const line of logs) {
-    let entry: { msg?: unknown; linesRead?: unknown };
+    let entry: { msg?: unknown; linesRead?: unknown; reason?: unknown };
     try {
       entry = JSON.parse(line) as typeof entry;
     } catch {
@@ -148,8 +148,9 @@ export function secondReadingsIn(logs: readonly string[]): SecondReadings {
     if (entry.msg === 'check answered') {
       result.checks += 1;
       if (typeof entry.linesRead === 'number') result.withReading += 1;
-    } else if (typeof entry.msg === 'string' && /^second reading\b/i.test(entry.msg)) {
-      result.without[entry.msg] = (result.without[entry.msg] ?? 0) + 1;
+    } else if (typeof entry.msg === 'string' && /\bsecond reading\b/i.test(entry.msg) && !/trained data/i.test(entry.msg)) {
+      const why = typeof entry.reason === 'string' ? `${entry.msg} (${entry.reason})` : entry.msg;
+      result.without[why] = (result.without[why] ?? 0) + 1;
     }
   }
   return result;

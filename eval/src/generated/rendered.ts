@@ -4,7 +4,7 @@ import { STAND_IN_KEY_PREFIX } from '../standIn';
 import { generatedCases, type GeneratedCase } from './generate';
 import { hashOf } from './seeded';
 
-/** Generated cases drawn as photos are scored in groups of their own, apart from the committed set's. */
+/** Generated cases drawn as photos are scored in groups of their own, by part and kind, apart from the committed set's. */
 const RENDERED_GROUP_PREFIX = 'generated-';
 
 type WithPhoto = GeneratedCase & { photo: NonNullable<GeneratedCase['photo']> };
@@ -34,7 +34,7 @@ export function renderedSample(count: number, cases: readonly GeneratedCase[] = 
 export function asRenderedCase(testCase: WithPhoto): RenderedCase {
   return {
     id: testCase.id,
-    group: `${RENDERED_GROUP_PREFIX}${testCase.kind}`,
+    group: `${RENDERED_GROUP_PREFIX}${testCase.part}-${testCase.kind}`,
     kind: testCase.photo.kind,
     title: testCase.photo.title,
     lines: testCase.photo.lines,

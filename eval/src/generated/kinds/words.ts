@@ -50,7 +50,7 @@ export const ADDITIVE_CODES: KindTable = {
   layouts: ['name', 'reason', 'label', 'split'],
   templates: [
     { id: 'function-bracket', text: 'Emulsifier ({t})', products: ['Cake bars', 'Margarine', 'Ice cream'] },
-    { id: 'function-list', text: 'emulsifiers: {t}, 476', products: ['Chocolate', 'Cake', 'Bread'] },
+    { id: 'function-list', text: 'emulsifiers: {t}, soya lecithin', products: ['Chocolate', 'Cake', 'Bread'] },
     { id: 'e-prefix', text: 'stabiliser E{t}', products: ['Trifle', 'Cream dessert', 'Dip'] },
     { id: 'e-dash', text: 'Gelling agent: E-{t}', products: ['Fruit snacks', 'Jelly', 'Dessert'] },
     { id: 'e-space', text: 'E {t}', products: ['Crisps', 'Crackers', 'Sauce'] },
