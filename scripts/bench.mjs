@@ -6,6 +6,7 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
+import { heldUploadsSection } from './bench/heldUploads.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
 import { barcodeSection } from './bench/barcodeBench.mjs';
@@ -132,6 +133,7 @@ const SECTIONS = {
   encoder: encoderSection,
   service: serviceSection,
   slowUploads: slowUploadsSection,
+  heldUploads: heldUploadsSection,
   heic: heicSection,
   threadPool: threadPoolSection,
   ocr: ocrSection,

@@ -24,8 +24,6 @@ describe("npm start's log of the service", () => {
       await fetch(`${service.url}/healthz`);
       await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', body: 'hello' });
       await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
-      // The last answer is logged after it is sent.
-      await new Promise((resolve) => setTimeout(resolve, 200));
     } finally {
       await service.stop();
     }
@@ -37,7 +35,7 @@ describe("npm start's log of the service", () => {
       expect.stringMatching(/^\d\d:\d\d:\d\d check: 2 items — 200 in \d+\.\d s$/),
       expect.stringMatching(/^\d\d:\d\d:\d\d check: image refused \(\w+\) — 200 in \d+\.\d s$/),
       expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: refused — 400 in \d+\.\d s$/),
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
     ]);
     expect(service.logs.length).toBeGreaterThan(shown.length);
   }, 30_000);

@@ -39,6 +39,8 @@ export interface Config {
   redisUrl: string | undefined;
   /** The Prometheus metrics port; unset, no metrics are served. */
   metricsPort: number | undefined;
+  /** Where the metrics port listens: loopback unless set, whatever HOST says. */
+  metricsHost: string;
   uploads: UploadLimits;
   heic: HeicSettings;
   connections: ConnectionLimits;
@@ -71,6 +73,7 @@ const MiB = 1024 * 1024;
 export const DEFAULTS = {
   host: '127.0.0.1',
   port: 8787,
+  metricsHost: '127.0.0.1',
   openaiApi: 'responses',
   model: 'gpt-5.4-mini',
   reasoningEffort: 'low',
@@ -241,6 +244,7 @@ export function readConfig(env: Env = process.env): Config {
     maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * ocrWorkerBytes(ocrLanguages.length) : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
     metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
+    metricsHost: text(env, 'DROVEL_METRICS_HOST') ?? DEFAULTS.metricsHost,
     uploads: {
       timeoutMs: wholeNumber(env, 'DROVEL_UPLOAD_TIMEOUT_MS', DEFAULTS.uploadTimeoutMs),
       idleMs: wholeNumber(env, 'DROVEL_UPLOAD_IDLE_MS', DEFAULTS.uploadIdleMs),

@@ -41,6 +41,11 @@ describe('reading the service settings', () => {
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);
   });
 
+  it('serves metrics on loopback unless told otherwise, whatever HOST says', () => {
+    expect(readConfig({ HOST: '0.0.0.0', DROVEL_METRICS_PORT: '9464' })).toMatchObject({ host: '0.0.0.0', metricsHost: '127.0.0.1' });
+    expect(readConfig({ DROVEL_METRICS_HOST: '0.0.0.0' }).metricsHost).toBe('0.0.0.0');
+  });
+
   it('sends no reasoning effort over chat unless one is set, since many self-hosted models refuse it', () => {
     expect(readConfig({ DROVEL_OPENAI_API: 'chat' })).toMatchObject({ openaiApi: 'chat', reasoningEffort: undefined });
     expect(readConfig({ DROVEL_OPENAI_API: 'chat', DROVEL_REASONING_EFFORT: 'none' }).reasoningEffort).toBe('none');

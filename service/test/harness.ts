@@ -40,6 +40,8 @@ export async function startService(
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // 'close' comes after 'exit' once the output is read to its end, so no last log line is missed.
+  const closed = new Promise((resolve) => child.once('close', resolve));
   const logs: string[] = [];
   const url = await new Promise<string>((resolve, reject) => {
     const onLine = (chunk: Buffer) => {
@@ -62,11 +64,8 @@ export async function startService(
     logs,
     process: child,
     async stop() {
-      if (child.exitCode === null && child.signalCode === null) {
-        const exited = new Promise((resolve) => child.once('exit', resolve));
-        child.kill('SIGTERM');
-        await exited;
-      }
+      if (child.exitCode === null && child.signalCode === null) child.kill('SIGTERM');
+      await closed;
       await openai.close();
     },
   };

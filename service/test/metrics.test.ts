@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { CHECK_PATH } from '../src/wire';
 import { appRequest, formDataRequest } from './forms';
 import { startService, type RunningService } from './harness';
@@ -62,6 +64,21 @@ describe('metrics', () => {
 
     expect((await fetch(`${service.url}/metrics`)).status).toBe(404);
   });
+
+  it('close idle connections to their port soon, and hold few of them', async () => {
+    const { hostname, port } = new URL(metricsUrl(service));
+    const idle = Array.from({ length: 40 }, () => {
+      const socket = connect(Number(port), hostname);
+      socket.on('error', () => undefined);
+      const started = Date.now();
+      return new Promise<number>((resolve) => socket.once('close', () => resolve(Date.now() - started)));
+    });
+    const closedAfterMs = await Promise.all(idle);
+    expect(Math.max(...closedAfterMs)).toBeLessThan(20_000);
+    // Beyond the few it holds, a connection is closed at once.
+    expect(Math.min(...closedAfterMs)).toBeLessThan(1_000);
+    expect((await fetch(metricsUrl(service))).status).toBe(200);
+  }, 40_000);
 
   it('are not served when no port is set', async () => {
     const plain = await startService();

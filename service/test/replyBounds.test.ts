@@ -17,12 +17,18 @@ const cutShort = (name: string) => ({
   result: [{ item: `${name.slice(0, ANSWER_BOUNDS.nameChars).trim()} (its description was too long to check)`, beef: 2 }],
 });
 
+/** A cut name that still names beef in what is kept is red, whatever the rest said. */
+const cutShortBeef = (name: string) => ({
+  error: false,
+  result: [{ item: expect.stringMatching(new RegExp(`^${name.slice(0, ANSWER_BOUNDS.nameChars).trim()} \\(.+\\)$`)), beef: 1 }],
+});
+
 /** Replies no model gives, which once stalled the service for seconds, past SIGTERM, or filled its memory. */
 const food = 'vegan chicken stock gelatine burger '.repeat(890);
 const beef = 'beef '.repeat(200_000);
 const hostileReplies: [string, () => Behaviour, unknown][] = [
   ['a name of 32,000 characters of food words', () => oneName(food), cutShort(food)],
-  ['a name of 1 MB', () => oneName(beef), cutShort(beef)],
+  ['a name of 1 MB', () => oneName(beef), cutShortBeef(beef)],
   ['ten names of 1 MB', () => preparedReply(Array.from({ length: 10 }, () => ({ name: beef, verdict: 'no_beef', reason: '' }))), tooLong],
   ['100,000 items', () => preparedReply(Array.from({ length: 100_000 }, (_, i) => ({ name: `Dish ${i}`, verdict: 'no_beef', reason: '' }))), tooLong],
   ['a body of 200 MB', () => ({ kind: 'endlessBody', bytes: 200 * MB }), tooLong],

@@ -217,6 +217,35 @@ describe('uploads that fill every place', () => {
   }, 20_000);
 });
 
+/** The server counts the last test's connections as gone a moment after their clients see them close. */
+async function untilServed(service: RunningService): Promise<void> {
+  for (let tries = 0; tries < 40; tries += 1) {
+    const served = await requestFrom(service.url, '127.0.0.1', { path: '/healthz' }).then(() => true, () => false);
+    if (served) return;
+    await wait(50);
+  }
+}
+
+describe('many idle connections from many addresses', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '8' });
+  });
+  afterAll(() => service.stop());
+
+  it('leave room for another client, and those that send nothing are closed long before the header timeout', async () => {
+    const addresses = Array.from({ length: 10 }, (_, n) => `127.0.3.${n + 1}`);
+    const idle = addresses.flatMap((address) => Array.from({ length: 8 }, () => openConnection(service.url, address)));
+    await wait(300);
+    const answers = [];
+    for (const n of [1, 2, 3]) answers.push((await requestFrom(service.url, `127.0.4.${n}`, { path: '/healthz' })).status);
+    expect(answers).toEqual([200, 200, 200]);
+    const closedAfter = (await Promise.all(idle.map((connection) => connection.closed))).map((outcome) => outcome.closedAfterMs);
+    // Near the cap (three quarters of it) silent ones go after a second, not at the 10 s header timeout.
+    expect(closedAfter.filter((ms) => ms < 5000).length).toBeGreaterThanOrEqual(80 - 30);
+  }, 20_000);
+});
+
 describe('connections', () => {
   let service: RunningService;
   beforeAll(async () => {
@@ -231,18 +260,19 @@ describe('connections', () => {
 
   const HEALTH_REQUEST = 'GET /healthz HTTP/1.1\r\nHost: drovel.test\r\n\r\n';
 
-  it('refuses more than the limit from one address and in all, and closes idle ones soon', async () => {
+  it('refuses more than the limit from one address, and makes room for another by closing an idle one of the address holding the most', async () => {
     const idle = Array.from({ length: 4 }, () => openConnection(service.url, '127.0.0.1'));
     await wait(200);
     const fifth = openConnection(service.url, '127.0.0.1');
     fifth.socket.write(HEALTH_REQUEST);
     expect((await fifth.closed).status).toBeNull();
-    expect((await requestFrom(service.url, '127.0.0.2', { path: '/healthz' })).status).toBe(200);
 
-    await wait(400);
     const others = Array.from({ length: 2 }, () => openConnection(service.url, '127.0.0.3'));
     await wait(200);
-    await expect(requestFrom(service.url, '127.0.0.2', { path: '/healthz' })).rejects.toThrow();
+    // Six open, the cap: the newcomer is let in, and one of 127.0.0.1's idle connections is closed for it.
+    expect((await requestFrom(service.url, '127.0.0.2', { path: '/healthz' })).status).toBe(200);
+    const first = await Promise.race(idle.map((connection) => connection.closed));
+    expect(first.closedAfterMs).toBeLessThan(2000);
 
     const closedAfter = (await Promise.all([...idle, ...others].map((connection) => connection.closed))).map(
       (outcome) => outcome.closedAfterMs,
@@ -250,13 +280,21 @@ describe('connections', () => {
     expect(Math.max(...closedAfter)).toBeLessThan(5000);
   }, 10_000);
 
+  it('refuses a newcomer when every address holds no more than it would', async () => {
+    await untilServed(service);
+    const held = ['127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7', '127.0.0.8', '127.0.0.9'].map((address) => {
+      const connection = openConnection(service.url, address);
+      connection.socket.write('GET /healthz HTTP/1.1\r\n');
+      return connection;
+    });
+    await wait(200);
+    const newcomer = openConnection(service.url, '127.0.0.10');
+    expect((await newcomer.closed).closedAfterMs).toBeLessThan(1000);
+    for (const { socket } of held) socket.destroy();
+  }, 10_000);
+
   it('closes a kept-alive connection soon after its last answer', async () => {
-    // The server counts the last test's connections as gone a moment after their clients see them close.
-    for (let tries = 0; tries < 40; tries += 1) {
-      const served = await requestFrom(service.url, '127.0.0.1', { path: '/healthz' }).then(() => true, () => false);
-      if (served) break;
-      await wait(50);
-    }
+    await untilServed(service);
     const { socket, closed } = openConnection(service.url);
     socket.write(HEALTH_REQUEST);
     const outcome = await closed;

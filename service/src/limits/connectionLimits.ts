@@ -1,4 +1,5 @@
 import type { Server } from 'node:http';
+import type { Socket } from 'node:net';
 
 /** Bounds on TCP connections, so that idle ones cannot crowd out new clients. */
 export interface ConnectionLimits {
@@ -24,23 +25,92 @@ export function serverTimeouts(limits: ConnectionLimits, uploadTimeoutMs: number
   };
 }
 
-/** Closes a new connection at once when the server, or its peer's address, already holds the most allowed. */
-export function limitConnections(server: Server, limits: ConnectionLimits, exempt: (address: string) => boolean): void {
-  server.maxConnections = limits.max;
-  const open = new Map<string, number>();
-  server.on('connection', (socket) => {
+/** When this share of the cap is open, connections that have sent nothing are closed after QUIET_MS. */
+const NEAR_CAP = 0.75;
+const QUIET_MS = 1_000;
+const SWEEP_EVERY_MS = 250;
+
+/**
+ * Bounds the server's connections in all and from each peer address. Node's own cap would refuse
+ * every newcomer once idle connections fill it; instead, a newcomer is let in by closing an idle
+ * connection of the address holding the most, as long as that address would still hold more than
+ * the newcomer. Near the cap, connections that have sent nothing for a second are closed, long
+ * before the header timeout. Connections with a request being answered are never closed here;
+ * over TLS only those that have sent no byte at all are, since their requests are not seen here.
+ */
+export function limitConnections(
+  server: Server,
+  limits: ConnectionLimits,
+  exempt: (address: string) => boolean,
+  overTls = false,
+): void {
+  const byAddress = new Map<string, Set<Socket>>();
+  const openedAt = new Map<Socket, number>();
+  const answering = new WeakSet<Socket>();
+  let sweep: NodeJS.Timeout | undefined;
+
+  server.on('request', (request, response) => {
+    const socket = request.socket;
+    answering.add(socket);
+    response.once('close', () => answering.delete(socket));
+  });
+
+  const closable = (socket: Socket) => socket.bytesRead === 0 || (!overTls && !answering.has(socket));
+  const forget = (socket: Socket, address: string) => {
+    if (!openedAt.delete(socket)) return;
+    const held = byAddress.get(address);
+    held?.delete(socket);
+    if (held?.size === 0) byAddress.delete(address);
+    if (openedAt.size < limits.max * NEAR_CAP) {
+      clearInterval(sweep);
+      sweep = undefined;
+    }
+  };
+  const close = (socket: Socket) => {
+    forget(socket, socket.remoteAddress ?? '');
+    socket.destroy();
+  };
+
+  /** Closes an idle connection of the address holding the most, if it holds more than `newcomer` would. */
+  const makeRoomFor = (newcomer: string): boolean => {
+    const newcomerWouldHold = (byAddress.get(newcomer)?.size ?? 0) + 1;
+    const heaviest = [...byAddress.entries()]
+      .filter(([address, held]) => address !== newcomer && held.size > newcomerWouldHold)
+      .sort(([, a], [, b]) => b.size - a.size);
+    for (const [, held] of heaviest) {
+      const idle = [...held].filter(closable);
+      const victim = idle.find((socket) => socket.bytesRead === 0) ?? idle[0];
+      if (victim) {
+        close(victim);
+        return true;
+      }
+    }
+    return false;
+  };
+
+  const closeQuietOnes = () => {
+    const now = Date.now();
+    for (const [socket, opened] of openedAt) {
+      if (socket.bytesRead === 0 && now - opened >= QUIET_MS) close(socket);
+    }
+  };
+
+  server.on('connection', (socket: Socket) => {
     const address = socket.remoteAddress ?? '';
-    if (exempt(address)) return;
-    const count = open.get(address) ?? 0;
-    if (count >= limits.maxPerAddress) {
+    const held = byAddress.get(address);
+    if (!exempt(address) && (held?.size ?? 0) >= limits.maxPerAddress) {
       socket.destroy();
       return;
     }
-    open.set(address, count + 1);
-    socket.once('close', () => {
-      const left = (open.get(address) ?? 1) - 1;
-      if (left === 0) open.delete(address);
-      else open.set(address, left);
-    });
+    if (openedAt.size >= limits.max && !makeRoomFor(address)) {
+      socket.destroy();
+      return;
+    }
+    openedAt.set(socket, Date.now());
+    byAddress.set(address, (held ?? new Set()).add(socket));
+    socket.once('close', () => forget(socket, address));
+    if (sweep === undefined && openedAt.size >= limits.max * NEAR_CAP) {
+      sweep = setInterval(closeQuietOnes, SWEEP_EVERY_MS).unref();
+    }
   });
 }

@@ -23,9 +23,12 @@ export function boundHeadersOverTls(server: Server, limits: ConnectionLimits): v
     const peer = peerOf(socket);
     clear(peer);
     deadlines.set(peer, setTimeout(() => socket.destroy(), ms).unref());
-    socket.once('close', () => clear(peer));
   };
-  server.on('secureConnection', (socket: Socket) => arm(socket, limits.headersTimeoutMs));
+  server.on('secureConnection', (socket: Socket) => {
+    const peer = peerOf(socket);
+    socket.once('close', () => clear(peer));
+    arm(socket, limits.headersTimeoutMs);
+  });
   server.on('session', (session: Http2Session) => {
     session.once('stream', () => clear(peerOf(session.socket)));
   });

@@ -111,6 +111,9 @@ const MODIFIERS = wordTest(NEGATION_MODIFIERS);
 const LISTS = wordTest(NEGATION_LISTS);
 const SUFFIXES = wordTest(SOURCE_SUFFIXES);
 const ADDITIVE_CLASS_WORDS = wordTest(ADDITIVE_CLASSES);
+const BREAKER_WORDS = wordTest(SCOPE_BREAKERS);
+/** A word after a bare beef word that names what it is ("beef extract"), not a grammatical one ("beef or", "beef no"). */
+const namesWhat = (text: string) => text.length > 1 && !ANSWER_NO.has(text) && !CONNECTORS.has(text) && !BREAKER_WORDS.has(text);
 /** What may stand between a source and its ingredient: "fish-based stock", "vegetable emulsifier E471". */
 const betweenSourceAndIngredient = (text: string) => SUFFIXES.has(text) || ADDITIVE_CLASS_WORDS.has(text);
 const SEVERITY: Record<TermClass, number> = { beef: 3, hidden: 2, dish: 1 };
@@ -160,6 +163,8 @@ interface StretchReading {
   statedAbsence: boolean;
   negatedClaim: boolean;
   endsWithClaim: boolean;
+  /** The word that ends the stretch, and its group: "Gelatine: no" answers it in the next stretch. */
+  last?: { word: BeefWord; group: string };
   /** The may-be-beef ingredients of a stretch that ends with one: the next stretch may name their source. */
   ingredients: BeefWord[];
   endsWithIngredient: boolean;
@@ -209,6 +214,14 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     modifier: (text) => MODIFIERS.has(text),
     list: (text) => LISTS.has(text),
   });
+  // "Gelatine – no", as an allergen table writes it: the answer negates the term in front of it.
+  const answer = stretch.words[lastWord];
+  if (answer && lastWord > 0 && ANSWER_NO.has(answer.text)) {
+    const answerAt = { start: answer.start, end: answer.end, first: lastWord, last: lastWord };
+    hits.forEach((hit, index) => {
+      if (hit.last === lastWord - 1 && !negated[index]) negated[index] = answerAt;
+    });
+  }
 
   const without = new Set<string>();
   // "meat-free", "ohne Fleisch": a negated word for beef or meat qualifies its phrase as a claim does.
@@ -236,6 +249,7 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
 
   const lookups = { ...at, absences: atAbsences };
   let endsWithIngredient = false;
+  let lastTerm: { word: BeefWord; group: string } | undefined;
   const ingredients: BeefWord[] = [];
   for (const [index, hit] of hits.entries()) {
     const group = hit.value;
@@ -294,11 +308,12 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     if (firm) word.firm = true;
     if (at.hedges.endsBefore(hit, REACH.hedge, { breaks: 'cross' })) word.hedged = true;
     const following = stretch.words[hit.last + 1];
-    if (wordClass === 'beef' && following && following.text.length > 1 && /^[\s-]+$/.test(stretch.folded.slice(end, following.start))) {
+    if (wordClass === 'beef' && following && namesWhat(following.text) && /^[\s-]+$/.test(stretch.folded.slice(end, following.start))) {
       word.next = stretch.writtenAt(following.start, following.end);
     }
     words.push(word);
     if (ingredient) ingredients.push(word);
+    if (hit.last === lastWord) lastTerm = { word, group: group.about };
   }
   const counted = hits.length - negated.filter(Boolean).length;
   return {
@@ -311,6 +326,7 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     words,
     ingredients,
     endsWithIngredient,
+    ...(lastTerm && { last: lastTerm }),
   };
 }
 
@@ -353,11 +369,16 @@ function namesAdditives(text: string): boolean {
   );
 }
 
-/** Reads one item's name, one reason or one line of text for the words that say beef. */
-export function readForBeef(text: string): BeefReading {
+/**
+ * Reads one item's name, one reason or one line of text for the words that say beef. A line of a
+ * label may go on on the next one ("E471" / "from sunflower"): given the next line, the text's
+ * last stretch is read with the next line's first stretch after it.
+ */
+export function readForBeef(text: string, nextLine?: string): BeefReading {
   const cut = text.length > LONGEST_TEXT;
   const read = cut ? text.slice(0, LONGEST_TEXT) : text;
   const stretches = stretchesOf(read, namesAdditives(read));
+  const following = nextLine === undefined ? undefined : stretchesOf(nextLine.slice(0, LONGEST_TEXT))[0];
   const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
   const parts: StretchReading[] = [];
   let presenceAhead = false;
@@ -365,8 +386,14 @@ export function readForBeef(text: string): BeefReading {
   stretches.forEach((stretch, index) => {
     const part = readStretch(stretch, presenceAhead);
     // "Suitable for vegans: no" is read as two stretches; the second answers the first.
-    const answer = stretches[index + 1];
-    if (part.endsWithClaim && answer && answer.words.length === 1 && ANSWER_NO.has(answer.words[0]!.text)) part.negatedClaim = true;
+    const answer = stretches[index + 1] ?? following;
+    const answeredNo = answer !== undefined && answer.words.length === 1 && ANSWER_NO.has(answer.words[0]!.text);
+    if (part.endsWithClaim && answeredNo) part.negatedClaim = true;
+    else if (part.last && answeredNo) {
+      const { word, group } = part.last;
+      part.words = part.words.filter((other) => other !== word);
+      part.without.add(group);
+    }
     negatedClaim ||= part.negatedClaim;
     if (part.endsWithIngredient && answer && opensWithSource(answer)) {
       part.words = part.words.filter((word) => !part.ingredients.includes(word));

@@ -12,9 +12,26 @@ describe('reading a whole line of a label', () => {
     ],
     ['Emulsifiers: 471, 472e; stabiliser: pectin', [[], ['471:hidden'], ['472e:hidden'], [], []]],
     ['Vegan burger 9.50 Beef lasagne 12.50', [[], ['Beef:beef', 'lasagne:dish']]],
+    ['Vegan burrito      Beef lasagne', [[], ['Beef:beef', 'lasagne:dish']]],
+    ['Vegan burrito 13 Beef lasagne', [[], ['Beef:beef', 'lasagne:dish']]],
     ['Chicken stock (chicken, onion), salt', [[], [], []]],
   ])('%s', (line, words) => {
     expect(counted(line)).toEqual(words);
+  });
+
+  it.each([
+    ['E471', 'from sunflower, salt', []],
+    ['Gelatine', '(of fish origin)', []],
+    ['E471', 'Sunflower oil, salt', ['E471']],
+    ['E471', undefined, ['E471']],
+  ])('reads %s with the next line, %s, after it', (line, next, words) => {
+    const reading = readForBeef(line, next);
+    expect(reading.stretches.flatMap((stretch) => stretch.words.map((word) => word.written))).toEqual(words);
+  });
+
+  it('reads a claim answered no on the next line as no claim', () => {
+    expect(readForBeef('Suitable for vegans').claim).toBe(true);
+    expect(readForBeef('Suitable for vegans', 'No').claim).toBe(false);
   });
 
   it('keeps what the words of a line say for the line as a whole', () => {

@@ -47,7 +47,11 @@ export const english: Language = {
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
   },
-  claims: ['vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'mock', 'imitation'],
+  claims: [
+    'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'mock', 'imitation', 'animal free',
+    'no animal products', 'no animal ingredients', 'free from animal products', 'free of animal products',
+    'without animal products', 'no animal derived ingredients',
+  ],
   negatedClaims: [
     'not suitable for vegan*', 'not suitable for vegetarian*', 'unsuitable for vegan*', 'unsuitable for vegetarian*',
     'not vegan*', 'non vegan*', 'not vegetarian*', 'non vegetarian*', 'not veggie', 'non veg', 'not plant based',
