@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Runs the tests (or the command given) as on a machine with only Node, npm and the base system:
-// PATH is a folder of links to node, npm, git and the core utilities, so that no Chromium,
+// PATH is a folder of links to node, npm, git, fc-list and the core utilities, so that no Chromium,
 // heif-enc, nginx or Redis can be found; fontconfig sees only DejaVu, the fonts that Debian's
 // fontconfig itself brings; and the temp folder is new, so the Chromium from npm is unpacked anew.
 //   node scripts/bare-test.mjs                      npm test
@@ -15,6 +15,8 @@ import { root } from './lib/builds.mjs';
 /** What the tests and npm's scripts run, all of it on any machine that has Node and npm. */
 const PROGRAMS = [
   'node', 'npm', 'npx', 'git', 'sh', 'bash', 'dash', 'script',
+  // fontconfig's own tool, which comes with the DejaVu fonts: the evaluation asks it which scripts have a font
+  'fc-list',
   // coreutils, grep, sed, findutils, tar and gzip (script, above, is util-linux's)
   'basename', 'cat', 'chmod', 'cp', 'cut', 'date', 'dirname', 'env', 'expr', 'false', 'head', 'id', 'ln', 'ls', 'nice',
   'mkdir', 'mktemp', 'mv', 'nproc', 'printf', 'pwd', 'readlink', 'realpath', 'rm', 'rmdir', 'sleep', 'sort', 'tail',
@@ -52,7 +54,7 @@ writeFileSync(
 const env = { ...process.env, PATH: bin, TMPDIR: temp, FONTCONFIG_FILE: fonts };
 delete env.CHROMIUM_PATH;
 const [command, ...args] = process.argv.length > 2 ? process.argv.slice(2) : ['npm', 'test'];
-console.log(`Running ${[command, ...args].join(' ')} with PATH=${bin} (node, npm, git and core utilities only), fonts: ${existsSync(DEJAVU) ? 'DejaVu only' : 'none'}.`);
+console.log(`Running ${[command, ...args].join(' ')} with PATH=${bin} (node, npm, git, fc-list and core utilities only), fonts: ${existsSync(DEJAVU) ? 'DejaVu only' : 'none'}.`);
 const result = spawnSync(command, args, { cwd: root, env, stdio: 'inherit' });
 rmSync(work, { recursive: true, force: true });
 if (result.error) console.error(`Could not run ${command}: ${result.error.message}`);

@@ -44,7 +44,7 @@ function createCheckLog(write, checkPath) {
       checks.delete(entry.reqId);
       const seconds = (entry.responseTime / 1000).toFixed(1);
       const status = entry.res?.statusCode;
-      // Checks turned away before the route says anything: busy, too many, not the app's form.
+      // Checks turned away before the route says anything: busy, too many.
       const said = check.outcome ?? (status >= 400 ? 'refused' : 'answered with a message');
       write(`${clock(entry.time)} check: ${said} — ${status} in ${seconds} s`);
       return;

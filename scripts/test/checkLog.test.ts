@@ -9,7 +9,8 @@ const { createCheckLog } = require('../lib/checkLog') as {
 
 describe("npm start's log of the service", () => {
   it('is one short line per check, from what the real service logs', async () => {
-    const service = await startService();
+    // Four checks a minute: the fifth is turned away before the route says anything.
+    const service = await startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '4' });
     try {
       const photo = await cameraJpeg(40, 30);
       service.openai.behave({
@@ -24,6 +25,7 @@ describe("npm start's log of the service", () => {
       await fetch(`${service.url}/healthz`);
       await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', body: 'hello' });
       await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
+      await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo));
     } finally {
       await service.stop();
     }
@@ -35,7 +37,8 @@ describe("npm start's log of the service", () => {
       expect.stringMatching(/^\d\d:\d\d:\d\d check: 2 items — 200 in \d+\.\d s$/),
       expect.stringMatching(/^\d\d:\d\d:\d\d check: image refused \(\w+\) — 200 in \d+\.\d s$/),
       expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(the body is not multipart\/form-data\) — 400 in \d+\.\d s$/),
+      expect.stringMatching(/^\d\d:\d\d:\d\d check: refused — 429 in \d+\.\d s$/),
     ]);
     expect(service.logs.length).toBeGreaterThan(shown.length);
   }, 30_000);
