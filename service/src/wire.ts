@@ -22,7 +22,14 @@ export interface AnswerItem {
 }
 
 /** The verdicts for a photo, or a sentence for the user instead. */
-export type CheckAnswer = { error: false; result: AnswerItem[] } | { error: true; msg: string };
+export type CheckAnswer = { error: false; result: AnswerItem[] } | SentenceAnswer;
+
+/** A sentence for the user in place of verdicts: every refusal, and a check that ended without them. */
+export type SentenceAnswer = { error: true; msg: string };
+
+export function sentenceAnswer(msg: string): SentenceAnswer {
+  return { error: true, msg };
+}
 
 const sentence = {
   type: 'object',

@@ -4,6 +4,7 @@ import fp from 'fastify-plugin';
 import type { Config } from '../config';
 import { messages } from '../messages';
 import { HEALTH_PATH } from '../routes/health';
+import { sentenceAnswer } from '../wire';
 
 /** Seconds a shed client is asked to wait; a balancer's health check sees the copy recover sooner. */
 const RETRY_AFTER_SECONDS = 10;
@@ -27,7 +28,7 @@ export const shedLoad = fp<{ config: Config }>(async (app, { config }) => {
       // README says so; its types do not), while a handler that sent the answer itself would
       // let the route run and answer a second time.
       return (
-        request.routeOptions.url === HEALTH_PATH ? { status: 'overloaded', pressure: type } : { error: true, msg: messages.busy }
+        request.routeOptions.url === HEALTH_PATH ? { status: 'overloaded', pressure: type } : sentenceAnswer(messages.busy)
       ) as unknown as void;
     },
   });

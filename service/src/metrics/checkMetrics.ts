@@ -101,11 +101,18 @@ export async function timed<T>(histogram: Histogram, work: () => Promise<T>): Pr
   }
 }
 
-/** Names a check's answer from its status and, for 200, whether it carried verdicts. */
-export function outcomeOf(status: number, payload: unknown): CheckOutcome {
-  if (status === 200) {
-    return typeof payload === 'string' && payload.startsWith('{"error":false') ? 'verdicts' : 'message';
+/** What the check route answered with; unset when the answer came from before or around the route. */
+export type CheckAnswerKind = 'verdicts' | 'sentence';
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    checkAnswer?: CheckAnswerKind;
   }
+}
+
+/** Names a check's answer from its status and, for 200, whether the route answered with verdicts. */
+export function outcomeOf(status: number, answer: CheckAnswerKind | undefined): CheckOutcome {
+  if (status === 200) return answer === 'verdicts' ? 'verdicts' : 'message';
   if (status === 429) return 'rate_limited';
   if (status === 503) return 'busy';
   if (status < 500) return 'refused';

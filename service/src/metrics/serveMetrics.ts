@@ -1,11 +1,10 @@
-import type { FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import type { Config } from '../config';
 import { CHECK_PATH } from '../wire';
-import { outcomeOf, type CheckMetrics, type CheckOutcome } from './checkMetrics';
+import { outcomeOf, type CheckMetrics } from './checkMetrics';
 
 /**
  * A scraper asks once every few seconds over one connection: a few connections, short timeouts,
@@ -25,16 +24,10 @@ const METRICS_MAX_CONNECTIONS = 32;
  * so that they are never public beside the API by accident.
  */
 export const serveMetrics = fp<{ config: Config; metrics: CheckMetrics }>(async (app, { config, metrics }) => {
-  const outcomes = new WeakMap<FastifyRequest, CheckOutcome>();
-  app.addHook('onSend', async (request, reply, payload) => {
-    if (request.routeOptions.url === CHECK_PATH) {
-      outcomes.set(request, outcomeOf(reply.statusCode, payload));
-    }
-    return payload;
-  });
+  app.decorateRequest('checkAnswer', undefined);
   app.addHook('onResponse', async (request, reply) => {
-    const outcome = outcomes.get(request);
-    if (outcome === undefined) return;
+    if (request.routeOptions.url !== CHECK_PATH) return;
+    const outcome = outcomeOf(reply.statusCode, request.checkAnswer);
     metrics.checks.inc({ outcome });
     metrics.checkSeconds.observe({ outcome }, reply.elapsedTime / 1000);
   });

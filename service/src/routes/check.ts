@@ -16,7 +16,7 @@ import type { ProductLookup } from '../product/productLookup';
 import { productReadings } from '../product/productReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { applySecondReading } from '../verdicts/secondReading';
-import { ANSWER_SCHEMAS, CHECK_PATH, type CheckAnswer } from '../wire';
+import { ANSWER_SCHEMAS, CHECK_PATH, sentenceAnswer, type CheckAnswer } from '../wire';
 import { readCheckForm } from './readCheckForm';
 
 export interface CheckRouteOptions {
@@ -30,8 +30,8 @@ export interface CheckRouteOptions {
 
 /** Answers with a sentence for the user. The app shows it only when the status is 200. */
 function sayToUser(reply: FastifyReply, msg: string, status = 200) {
-  const answer: CheckAnswer = { error: true, msg };
-  return reply.code(status).send(answer);
+  reply.request.checkAnswer = 'sentence';
+  return reply.code(status).send(sentenceAnswer(msg));
 }
 
 /** An answer sent before the body was read to its end also ends the connection, so the rest is never waited for. */
@@ -124,6 +124,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
         'check answered',
       );
       const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
+      request.checkAnswer = 'verdicts';
       return reply.send(answer);
     } finally {
       releaseCheck();
