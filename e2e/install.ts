@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD } from '../src/share/shareTarget';
+import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD } from '../src/photo/shareTarget';
 import { expect } from './fixtures';
 
 /** Opens the app and waits until its service worker is active, with the app shell precached. */

@@ -2,9 +2,9 @@
 // first opens another screen or a check first ends with verdicts: one script, so that nothing the
 // later screens share has to load up front.
 import type { ResultItem } from './check/outcome';
-import type { Photo } from './check/photo.types';
-import { historyStore } from './history/historyStore';
-import { recordCheck } from './history/recordCheck';
+import type { Photo } from './photo/photo.types';
+import { historyStore } from './historyStore/historyStore';
+import { recordCheck } from './historyStore/recordCheck';
 
 export { HistoryEntryScreen } from './history/HistoryEntryScreen';
 export { HistoryScreen } from './history/HistoryScreen';

@@ -6,7 +6,7 @@ import { lazy } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { DrovelHome } from './check/DrovelHome';
+import { DrovelHome } from './home/DrovelHome';
 import { HistoryAction } from './history/HistoryAction';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';

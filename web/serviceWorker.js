@@ -5,7 +5,7 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
-import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD, SHARED_PHOTO_KEY, SHARED_PHOTO_NAME_HEADER } from '../src/share/shareTarget';
+import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD, SHARED_PHOTO_KEY, SHARED_PHOTO_NAME_HEADER } from '../src/photo/shareTarget';
 
 // Filled with the build's files and their revisions when the worker is built.
 precacheAndRoute(self.__WB_MANIFEST);

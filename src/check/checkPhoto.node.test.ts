@@ -2,7 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { checkPhoto, type CheckDependencies } from './checkPhoto';
-import type { Photo } from './photo.types';
+import type { Photo } from '../photo/photo.types';
 import { resolveCheckUrl } from './serviceUrl';
 import { transport } from './transport.web';
 

@@ -4,7 +4,7 @@ import type { SecureRandomBytes } from '../platform/secureRandom.types';
 import { makeBoundary } from './boundary';
 import { encodeCheckForm } from './checkForm';
 import type { CheckOutcome } from './outcome';
-import type { Photo } from './photo.types';
+import type { Photo } from '../photo/photo.types';
 import { readAnswer } from './readAnswer';
 import type { CheckUrl } from './serviceUrl';
 import type { CheckTransport } from './transport.types';

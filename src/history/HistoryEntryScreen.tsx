@@ -2,12 +2,12 @@ import { useEffect, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
-import { VerdictList } from '../check/VerdictList';
+import { VerdictList } from '../ui/VerdictList';
 import type { HistoryEntryProps } from '../navigation/types';
 import { describeError } from '../platform/describeError';
 import { palette } from '../theme';
-import { historyStore } from './historyStore';
-import type { HistoryEntry } from './historyStore.types';
+import { historyStore } from '../historyStore/historyStore';
+import type { HistoryEntry } from '../historyStore/historyStore.types';
 import { formatCheckedAt, summaryText } from './summary';
 import { useThumbnailUri } from './useThumbnailUri';
 

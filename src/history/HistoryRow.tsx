@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { IconButton, Text, useTheme } from 'react-native-paper';
 
-import type { HistoryEntry } from './historyStore.types';
+import type { HistoryEntry } from '../historyStore/historyStore.types';
 import { formatCheckedAt, summaryText } from './summary';
 import { useThumbnailUri } from './useThumbnailUri';
 

@@ -3,7 +3,7 @@ import { screen, waitFor, within } from '@testing-library/react-native';
 import { directories, imageSizes, sqliteDatabases } from '../../test/nativeFakes';
 import { button, photoAsset, pickerReturns, serviceAnswers, startApp } from '../../test/test-utils';
 import { EMPTY_HISTORY, OFF_EXPLANATION, SWITCH_LABEL } from './HistoryScreen';
-import { historyStore } from './historyStore';
+import { historyStore } from '../historyStore/historyStore';
 import { formatCheckedAt } from './summary';
 
 type User = Awaited<ReturnType<typeof startApp>>;

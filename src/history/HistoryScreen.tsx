@@ -3,17 +3,17 @@ import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import { Divider, Snackbar, Text, useTheme } from 'react-native-paper';
 
-import { AlertLine } from '../check/AlertLine';
+import { AlertLine } from '../ui/AlertLine';
 import type { HistoryProps } from '../navigation/types';
 import { describeError } from '../platform/describeError';
 import { palette } from '../theme';
 import { ColouredButton } from '../ui/ColouredButton';
 import { ConfirmDialog } from '../ui/ConfirmDialog';
 import { LabelledSwitch } from '../ui/LabelledSwitch';
-import { historyStore } from './historyStore';
-import type { HistoryEntry, HistoryListing, RemovedEntry } from './historyStore.types';
+import { historyStore } from '../historyStore/historyStore';
+import type { HistoryEntry, HistoryListing, RemovedEntry } from '../historyStore/historyStore.types';
 import { HistoryRow, ROW_HEIGHT } from './HistoryRow';
-import { lastRecordingFailure } from './recordCheck';
+import { lastRecordingFailure } from '../historyStore/recordCheck';
 
 export const SWITCH_LABEL = 'Keep a history of checks';
 export const OFF_EXPLANATION =

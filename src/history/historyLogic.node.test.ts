@@ -1,8 +1,8 @@
-import { entriesToDrop } from './bounds';
-import { makeRecord, newEntryId, parseRecord, readRecord } from './record';
-import { migrationSteps, NEWER_SCHEMA } from './schema';
+import { entriesToDrop } from '../historyStore/bounds';
+import { makeRecord, newEntryId, parseRecord, readRecord } from '../historyStore/record';
+import { migrationSteps, NEWER_SCHEMA } from '../historyStore/schema';
 import { summaryText } from './summary';
-import { thumbnailSize } from './thumbnailSize';
+import { thumbnailSize } from '../historyStore/thumbnailSize';
 
 describe('the one-line summary of a check', () => {
   it.each([

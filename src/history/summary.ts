@@ -1,5 +1,5 @@
 import type { ResultItem } from '../check/outcome';
-import { readResultItem } from '../check/verdict';
+import { readResultItem } from '../ui/verdict';
 import type { Verdict } from '../theme';
 
 export type VerdictCounts = Record<Verdict, number>;

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 
 import type { ResultItem } from '../check/outcome';
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 
 /**
  * Keeps each result list once it is on screen, with the photo it was made for. Each check's

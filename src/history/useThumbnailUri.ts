@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { historyStore } from './historyStore';
+import { historyStore } from '../historyStore/historyStore';
 
 /** The entry's thumbnail for an image view, once the store has it; null until then or if gone. */
 export function useThumbnailUri(id: string): string | null {

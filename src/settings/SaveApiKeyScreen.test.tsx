@@ -3,7 +3,7 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { watchErrorReports } from '../../test/errorReports';
 import { failures, secureStoreEntries } from '../../test/nativeFakes';
 import { button, photoAsset, pickerReturns, startApp } from '../../test/test-utils';
-import { API_KEY_WARNING } from '../check/DrovelHome';
+import { API_KEY_WARNING } from '../home/DrovelHome';
 
 const FIELD = 'Enter your API key';
 

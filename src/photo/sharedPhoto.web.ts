@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { Photo } from '../check/photo.types';
+import type { Photo } from './photo.types';
 import { describeError } from '../platform/describeError';
 import { SHARE_CACHE, SHARED_PHOTO_KEY, SHARED_PHOTO_NAME_HEADER } from './shareTarget';
 import { fallbackFileName, type UseSharedPhoto } from './sharedPhoto.types';

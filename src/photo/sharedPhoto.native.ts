@@ -2,7 +2,7 @@ import { File } from 'expo-file-system';
 import type { ShareIntentFile } from 'expo-share-intent';
 import { useEffect } from 'react';
 
-import { lastPathSegment, type Photo } from '../check/photo.types';
+import { lastPathSegment, type Photo } from './photo.types';
 import { loadShareIntent } from '../platform/shareIntentModule';
 import { fallbackFileName, type UseSharedPhoto } from './sharedPhoto.types';
 import { useLatest } from './useLatest';

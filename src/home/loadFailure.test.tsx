@@ -3,7 +3,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 import { watchErrorReports } from '../../test/errorReports';
 import { failures } from '../../test/nativeFakes';
 import { button, openApp, photoAsset, pickerReturns } from '../../test/test-utils';
-import { API_KEY_WARNING } from '../check/DrovelHome';
+import { API_KEY_WARNING } from './DrovelHome';
 
 // The store loads once per run, so this file holds only the run whose first loads fail; the other
 // tests start with a store that has loaded.

@@ -1,6 +1,6 @@
 import { IDBFactory } from 'fake-indexeddb';
 
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 import { createWebHistoryStore, HISTORY_DATABASE } from './historyStore.web';
 import { NEWER_SCHEMA } from './schema';
 

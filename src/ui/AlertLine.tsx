@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Text } from 'react-native-paper';
 
 import { palette } from '../theme';
-import { announce } from '../ui/announce';
+import { announce } from './announce';
 
 interface Props {
   text: string;

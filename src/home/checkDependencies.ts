@@ -1,8 +1,8 @@
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { secureRandomBytes } from '../platform/secureRandom';
-import type { CheckDependencies } from './checkPhoto';
-import { resolveCheckUrl } from './serviceUrl';
-import { transport } from './transport';
+import type { CheckDependencies } from '../check/checkPhoto';
+import { resolveCheckUrl } from '../check/serviceUrl';
+import { transport } from '../check/transport';
 
 /** The check service's origin, fixed when the app is built. */
 const configuredOrigin = process.env.EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN;

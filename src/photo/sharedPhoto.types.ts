@@ -1,4 +1,4 @@
-import type { Photo } from '../check/photo.types';
+import type { Photo } from './photo.types';
 
 /**
  * Delivers a photo shared into the app from another app (the system share sheet), once, to the

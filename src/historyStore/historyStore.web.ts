@@ -3,7 +3,7 @@ import type { HistoryEntry, HistoryStore, RemovedEntry } from './historyStore.ty
 import { makeRecord, newEntryId, readRecord, type HistoryRecord } from './record';
 import { migrationSteps, NEWER_SCHEMA, SCHEMA_VERSION } from './schema';
 import { makeThumbnail as drawThumbnail, type WebThumbnail } from './thumbnail.web';
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 
 /*
  * The browser keeps the history in a database of its own, apart from the key's: one record per

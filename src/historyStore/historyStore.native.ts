@@ -1,7 +1,7 @@
 import { Directory, File, Paths } from 'expo-file-system';
 import type { SQLiteDatabase } from 'expo-sqlite';
 
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 import { loadSqlite } from '../platform/historyModules';
 import { secureRandomBytes } from '../platform/secureRandom';
 import { entriesToDrop, type HistoryLimits, HISTORY_LIMITS } from './bounds';

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { SHARE_ACTION, SHARE_FIELD } from '../share/shareTarget';
+import { SHARE_ACTION, SHARE_FIELD } from './shareTarget';
 import { PRIMARY, theme } from '../theme';
 
 const publicFolder = join(__dirname, '../../public');

@@ -1,5 +1,5 @@
 import type { ResultItem } from '../check/outcome';
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 
 /** A kept check as the History screens show it. */
 export interface HistoryEntry {

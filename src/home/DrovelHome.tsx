@@ -7,12 +7,12 @@ import { useHistoryRecorder } from '../history/useHistoryRecorder';
 import { ApiKeyStore } from '../keystore/ApiKeyStore';
 import { isApiKeyMissing } from '../keystore/isApiKeyMissing';
 import type { HomeProps } from '../navigation/types';
-import { useSharedPhoto } from '../share/sharedPhoto';
+import { useSharedPhoto } from '../photo/sharedPhoto';
 import { palette } from '../theme';
 import { ColouredButton } from '../ui/ColouredButton';
-import { AlertLine } from './AlertLine';
+import { AlertLine } from '../ui/AlertLine';
 import { checkDependencies } from './checkDependencies';
-import { checkPhoto } from './checkPhoto';
+import { checkPhoto } from '../check/checkPhoto';
 import {
   checkEnded,
   checkStarted,
@@ -23,9 +23,9 @@ import {
   reset,
   type _DrovelHomeState,
 } from './homeState';
-import { createPhotoPicker, type PhotoSource } from './pickPhoto';
-import type { Photo } from './photo.types';
-import { VerdictList } from './VerdictList';
+import { createPhotoPicker, type PhotoSource } from '../photo/pickPhoto';
+import type { Photo } from '../photo/photo.types';
+import { VerdictList } from '../ui/VerdictList';
 
 export const API_KEY_WARNING = '\u26A0\uFE0F API key not set. Please tap "Add API Key".';
 const PHOTO_HEIGHT = 200;

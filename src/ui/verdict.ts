@@ -1,6 +1,6 @@
 import type { Verdict } from '../theme';
-import { isRecord } from './isRecord';
-import { ITEM_FIELDS } from './wire';
+import { isRecord } from '../check/isRecord';
+import { ITEM_FIELDS } from '../check/wire';
 
 export const VERDICT_LABELS: Record<Verdict, string> = {
   beef: 'Contains beef',

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { ResultItem } from './outcome';
+import type { ResultItem } from '../check/outcome';
 import { readResultItem } from './verdict';
 import { VerdictCard } from './VerdictCard';
 

@@ -1,5 +1,5 @@
-import { outcomeMessage, type CheckOutcome, type ResultItem } from './outcome';
-import type { Photo } from './photo.types';
+import { outcomeMessage, type CheckOutcome, type ResultItem } from '../check/outcome';
+import type { Photo } from '../photo/photo.types';
 
 /** Everything the check screen shows, in one object changed only through its set-state. */
 export interface _DrovelHomeState {

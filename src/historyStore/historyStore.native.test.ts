@@ -1,5 +1,5 @@
 import { directories, files, imageSizes, sqliteDatabases } from '../../test/nativeFakes';
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 import { createNativeHistoryStore, HISTORY_DATABASE } from './historyStore.native';
 import { NEWER_SCHEMA } from './schema';
 

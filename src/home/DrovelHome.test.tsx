@@ -13,7 +13,7 @@ import {
 } from '../../test/test-utils';
 import { watchErrorReports } from '../../test/errorReports';
 import { API_KEY_WARNING } from './DrovelHome';
-import { CHECK_PATH } from './wire';
+import { CHECK_PATH } from '../check/wire';
 
 const START_BUTTONS = ['Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'];
 

@@ -1,4 +1,4 @@
-import type { Photo } from '../check/photo.types';
+import type { Photo } from '../photo/photo.types';
 import { loadImageManipulator } from '../platform/historyModules';
 import { THUMBNAIL_QUALITY, thumbnailSize } from './thumbnailSize';
 
