@@ -1,11 +1,13 @@
-// The service's tests run the built service as a real process, so it is built once before them.
+// The service's tests run the built service as a real process, so it is built once before them,
+// by the same step as npm start's. Jest loads this file through its own transform, which cannot
+// import that ES module, so a child Node runs it.
 const { execFileSync } = require('node:child_process');
 const { join } = require('node:path');
 
 module.exports = function buildService() {
-  const root = join(__dirname, '..');
-  execFileSync(process.execPath, [require.resolve('typescript/bin/tsc'), '-p', 'service/tsconfig.build.json'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  execFileSync(
+    process.execPath,
+    ['--input-type=module', '--eval', "import { buildService } from './scripts/lib/builds.mjs'; buildService();"],
+    { cwd: join(__dirname, '..'), stdio: 'inherit' },
+  );
 };

@@ -4,7 +4,7 @@ import type { ProductLookupSettings } from './product/productLookup';
 import type { UploadLimits } from './limits/uploadLimits';
 import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
-import { readTrustProxy, type TrustProxy } from './proxy/trustProxy';
+import { readTrustProxy, type TrustProxy } from './http/trustProxy';
 
 /** The service's settings, read once from the environment and checked at start. */
 export interface Config {

@@ -1,7 +1,7 @@
 import sharp from 'sharp';
 
 import { startOcrPool, type OcrLog, type OcrPool, type OcrReading } from '../src/ocr/ocrPool';
-import { startSecondReading } from '../src/ocr/secondReading';
+import { startSecondReading } from '../src/ocr/readingForCheck';
 import { smallPrintLabel } from './labels';
 
 // Readings share the machine's cores with the other test files.

@@ -11,7 +11,7 @@ import { bytesAnUploadMayHold, readWithinLimits } from '../limits/uploadLimits';
 import { messages } from '../messages';
 import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import type { OcrPool } from '../ocr/ocrPool';
-import { startSecondReading } from '../ocr/secondReading';
+import { startSecondReading } from '../ocr/readingForCheck';
 import type { ProductLookup } from '../product/productLookup';
 import { productReadings } from '../product/productReading';
 import { applySafetyNet } from '../verdicts/safetyNet';

@@ -17,8 +17,27 @@ export type CheckForm =
   /** The app's form, with a key too long to be an OpenAI key: the user is told so. */
   | { kind: 'keyTooLong' };
 
-function hasCode(error: unknown, ...codes: string[]): boolean {
-  return typeof error === 'object' && error !== null && codes.includes((error as { code?: string }).code ?? '');
+/** What each of the multipart plugin's own errors means for the form. */
+const MULTIPART_ERRORS: Record<string, CheckForm> = {
+  FST_REQ_FILE_TOO_LARGE: { kind: 'imageTooLarge' },
+  FST_PARTS_LIMIT: { kind: 'malformed', problem: 'the form has more than the two expected parts' },
+  FST_FILES_LIMIT: { kind: 'malformed', problem: 'the form has more than the two expected parts' },
+  FST_FIELDS_LIMIT: { kind: 'malformed', problem: 'the form has more than the two expected parts' },
+  FST_PROTO_VIOLATION: { kind: 'malformed', problem: 'the form could not be read' },
+  FST_INVALID_MULTIPART_CONTENT_TYPE: { kind: 'malformed', problem: 'the form could not be read' },
+  FST_MP_PREMATURE_CLOSE: { kind: 'malformed', problem: 'the form could not be read' },
+};
+
+/**
+ * Names a failure to read the form, or null for one that is not the form's fault. The parser
+ * underneath the plugin reports bytes that are not a form (no boundary, a part cut short) as plain
+ * errors without a code, unlike the socket's and the streams' errors, which all carry one.
+ */
+function formProblem(error: unknown): CheckForm | null {
+  if (!(error instanceof Error)) return null;
+  const { code } = error as { code?: unknown };
+  if (code === undefined) return { kind: 'malformed', problem: 'the form could not be read' };
+  return (typeof code === 'string' && Object.hasOwn(MULTIPART_ERRORS, code) && MULTIPART_ERRORS[code]) || null;
 }
 
 /**
@@ -82,17 +101,9 @@ export async function readCheckForm(request: FastifyRequest, maxImageBytes: numb
       }
     }
   } catch (error) {
-    if (hasCode(error, 'FST_REQ_FILE_TOO_LARGE')) return { kind: 'imageTooLarge' };
-    if (hasCode(error, 'FST_PARTS_LIMIT', 'FST_FILES_LIMIT', 'FST_FIELDS_LIMIT')) {
-      return { kind: 'malformed', problem: 'the form has more than the two expected parts' };
-    }
-    if (hasCode(error, 'FST_PROTO_VIOLATION', 'FST_INVALID_MULTIPART_CONTENT_TYPE', 'FST_MP_PREMATURE_CLOSE')) {
-      return { kind: 'malformed', problem: 'the form could not be read' };
-    }
-    if (error instanceof Error && /multipart|boundary|Unexpected end of form|Malformed/i.test(error.message)) {
-      return { kind: 'malformed', problem: 'the form could not be read' };
-    }
-    throw error;
+    const problem = formProblem(error);
+    if (problem === null) throw error;
+    return problem;
   }
   if (!apiKey?.trim()) return { kind: 'malformed', problem: `"${API_KEY_FIELD}" is missing or empty` };
   if (!image || image.length === 0) return { kind: 'malformed', problem: `"${IMAGE_FIELD}" is missing or empty` };
