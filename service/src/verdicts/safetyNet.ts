@@ -8,7 +8,7 @@ const plainBeef = (word: BeefWord) => word.class === 'beef' && !word.hedged;
 
 /**
  * The model's verdict is checked against the item's own words. A beef word in the item's name,
- * or said plainly in the model's reason, makes it "contains beef"; a beef word said with doubt,
+ * or said plainly in the model's reason for a green item, makes it "contains beef"; a beef word said with doubt,
  * an ingredient that may come from beef or a dish usually made with beef makes a green item
  * "unsure", with a reason naming the word. A claim clears only the words it qualifies ("vegan
  * beef strips"), a negation only the words it negates ("beef-free"). Nothing is ever made greener.
@@ -31,7 +31,9 @@ export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
       );
     const nameWords = counting(name, reason);
     const reasonWords = counting(reason, name);
-    const beef = gravest([...nameWords, ...reasonWords].filter(plainBeef));
+    // An unsure item's reason names beef as what it may hold ("beef fat" on fries): only its name can make it red.
+    const raising = item.verdict === 'unsure' ? nameWords : [...nameWords, ...reasonWords];
+    const beef = gravest(raising.filter(plainBeef));
     if (beef) return { ...item, verdict: 'contains_beef', reason: reasonFor(beef) };
     if (item.verdict !== 'no_beef') return item;
     const word = gravest([...nameWords, ...reasonWords]);

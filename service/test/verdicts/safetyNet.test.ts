@@ -99,14 +99,17 @@ describe('a beef word that nothing qualifies makes the item contain beef', () =>
 
   it.each([
     ['Beef stew', 'beef stew is beef'],
-    ['Lasagne', 'beef mince is beef'],
-  ])('raises an unsure item to red: %s', (name, why) => {
-    const reason = name === 'Lasagne' ? 'beef mince' : '';
-    expect(applySafetyNet([{ name, verdict: 'unsure', reason }])).toEqual([{ name, verdict: 'contains_beef', reason: why }]);
+    ['Lasagne with beef mince', 'beef mince is beef'],
+  ])('raises an unsure item that names beef to red: %s', (name, why) => {
+    expect(applySafetyNet([{ name, verdict: 'unsure', reason: '' }])).toEqual([{ name, verdict: 'contains_beef', reason: why }]);
   });
 
-  it('leaves an unsure item as it is without a plain beef word', () => {
-    const unsure: JudgedItem = { name: 'Gravy', verdict: 'unsure', reason: 'may be beef stock' };
+  it.each([
+    ['Gravy', 'may be beef stock'],
+    ['Fries', 'beef fat'],
+    ['Lasagne', 'beef mince'],
+  ])('leaves an unsure item whose beef word is only in its reason as it is: %s (%s)', (name, reason) => {
+    const unsure: JudgedItem = { name, verdict: 'unsure', reason };
     expect(applySafetyNet([unsure])).toEqual([unsure]);
   });
 });
