@@ -93,9 +93,7 @@ describe('what the service keeps', () => {
     service.openai.behave({ kind: 'error', status: 401, code: 'invalid_api_key' });
     await check(appRequest(validKey(), photo));
     // The last line may reach the test's pipe just after the answer.
-    for (let tries = 0; tries < 40 && !service.logs.join('').includes('(invalid_api_key)'); tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await service.waitForLog('(invalid_api_key)');
     const log = service.logs.join('');
     expect(log).toContain('check ended without verdicts');
     expect(log).not.toContain(secret);

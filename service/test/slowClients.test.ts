@@ -56,8 +56,7 @@ describe('an upload that comes too slowly', () => {
       answer: { error: true, msg: messages.uploadTooSlow },
     });
     // The service's log line may reach the test a moment after the connection closed.
-    for (const deadline = Date.now() + 2_000; !service.logs.join('\n').includes(problem) && Date.now() < deadline; ) await wait(50);
-    expect(service.logs.join('\n')).toContain(problem);
+    expect(await service.waitForLog(problem)).toContain(problem);
   }, 10_000);
 });
 

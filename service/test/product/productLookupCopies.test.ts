@@ -26,17 +26,6 @@ async function lookupCounts(service: RunningService): Promise<Record<string, num
   return counts;
 }
 
-function waitForLog(service: RunningService, text: string) {
-  return new Promise<void>((resolve) => {
-    const poll = setInterval(() => {
-      if (service.logs.some((line) => line.includes(text))) {
-        clearInterval(poll);
-        resolve();
-      }
-    }, 25);
-  });
-}
-
 describeWithPrograms(['redis-server'])('three copies of the service with one product budget', () => {
   let redis: LocalServer;
   let source: FakeProductSource;
@@ -53,7 +42,7 @@ describeWithPrograms(['redis-server'])('three copies of the service with one pro
       NODE_OPTIONS: `--require ${DENY_NETWORK}`,
     };
     copies = await Promise.all([startService(env), startService(env), startService(env)]);
-    await Promise.all(copies.map((copy) => waitForLog(copy, STORE_READY)));
+    await Promise.all(copies.map((copy) => copy.waitForLog(STORE_READY)));
   });
   afterAll(async () => {
     await Promise.all(copies.map((copy) => copy.stop()));
