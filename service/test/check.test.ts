@@ -40,7 +40,7 @@ describe('limits', () => {
       busy.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }], delayMs: 500 });
       const send = () => fetch(`${busy.url}${CHECK_PATH}`, appRequest(busy.openai.validKey, photo));
       const slow = [send(), send()];
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await busy.openai.untilCalls(2);
       const started = Date.now();
       const refused = await send();
       expect(Date.now() - started).toBeLessThan(400);
@@ -113,7 +113,7 @@ describe('what the service keeps', () => {
       await fetch(`${traced.url}${CHECK_PATH}`, { ...request, headers });
       const longName = 'n'.repeat(200_000);
       await fetch(`${traced.url}${CHECK_PATH}`, formDataRequest([[longName, 'x'], ['api_key', 'sk-x']]));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await traced.waitForLog(() => traced.logs.filter((line) => line.includes('"request completed"')).length >= 2);
       const log = traced.logs.join('\n');
       expect(log).toContain('Providing options to busboy');
       expect(log).toContain('unexpected part');

@@ -5,6 +5,30 @@ import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
 export const SERVER_SCRIPT = join(__dirname, '../dist/server.js');
 
+/** Where the service serves its metrics, from its log; it must run with DROVEL_METRICS_PORT. */
+export function metricsUrl(service: RunningService): string {
+  const line = service.logs.find((entry) => entry.includes('"metrics served"'));
+  if (!line) throw new Error(`no metrics line in the log:\n${service.logs.join('\n')}`);
+  return (JSON.parse(line) as { url: string }).url;
+}
+
+/** One unlabelled figure of the service's own, such as `drovel_uploads_in_progress`. */
+export async function figure(service: RunningService, name: string): Promise<number> {
+  const text = await (await fetch(metricsUrl(service))).text();
+  const sample = new RegExp(`^${name} (\\S+)$`, 'm').exec(text);
+  if (!sample) throw new Error(`no figure ${name} in:\n${text}`);
+  return Number(sample[1]);
+}
+
+/** Resolves once the service's figure `name` is `value`; rejects with the last seen after `timeoutMs`. */
+export async function untilFigure(service: RunningService, name: string, value: number, timeoutMs = 10_000): Promise<void> {
+  let seen = await figure(service, name);
+  for (const deadline = Date.now() + timeoutMs; seen !== value; seen = await figure(service, name)) {
+    if (Date.now() > deadline) throw new Error(`${name} stayed at ${seen}, never ${value}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
 export interface RunningService {
   url: string;
   openai: FakeOpenAI;
