@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { CHECK_PATH } from '../src/wire';
 import type { Behaviour } from './fakeOpenAI';
 import { appRequest } from './forms';
-import { startService, type RunningService } from './harness';
+import { metricsUrl, startService, untilFigure, type RunningService } from './harness';
 import { smallPrintLabel } from './labels';
 import { requestFrom } from './rawClient';
 
@@ -33,12 +33,6 @@ async function check(service: RunningService, photo: Buffer, key = service.opena
 /** Resolves once `holds` is true of the service's state. */
 async function until(holds: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await holds())) await new Promise((resolve) => setTimeout(resolve, 25));
-}
-
-function metricsUrl(service: RunningService): string {
-  const line = service.logs.find((entry) => entry.includes('"metrics served"'));
-  if (!line) throw new Error('no metrics line in the log');
-  return (JSON.parse(line) as { url: string }).url;
 }
 
 /** The service's own figures, by sample name (`drovel_ocr_readings_running`, ...). */
@@ -170,7 +164,7 @@ describe('readings that one client cannot keep from another', () => {
     const greedyKey = 'sk-greedy-client-0123456789';
     service.openai.behave({ kind: 'byKey', choose: (key) => (key === greedyKey ? model(8000) : model(1000)) });
     const greedy = [1, 2, 3].map(() => check(service, noisy, greedyKey, '127.0.0.2'));
-    await until(async () => (await figures(service))['drovel_ocr_readings_running'] === 2);
+    await untilFigure(service, 'drovel_ocr_readings_running', 2);
     expect(caught(await check(service, label))).toBe(true);
     // The greedy client's checks are still answered, with what the model said.
     expect((await Promise.all(greedy)).map((answer) => answer.error)).toEqual([false, false, false]);

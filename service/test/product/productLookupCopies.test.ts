@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { CHECK_PATH } from '../../src/wire';
 import { packPhoto } from '../barcode/barcodePhotos';
 import { appRequest } from '../forms';
-import { startService, type RunningService } from '../harness';
+import { metricsUrl, startService, type RunningService } from '../harness';
 import { describeWithPrograms, startRedis, type LocalServer } from '../localServers';
 import { startFakeProductSource, type FakeProductSource } from '../fakeProductSource';
 
@@ -12,12 +12,6 @@ const STORE_READY = 'product lookups share their cache and budget through Redis'
 const SKIPPED = 'product lookup skipped';
 
 jest.setTimeout(30_000);
-
-function metricsUrl(service: RunningService): string {
-  const line = service.logs.find((entry) => entry.includes('"metrics served"'));
-  if (!line) throw new Error(`no metrics line in the log:\n${service.logs.join('\n')}`);
-  return (JSON.parse(line) as { url: string }).url;
-}
 
 async function lookupCounts(service: RunningService): Promise<Record<string, number>> {
   const text = await (await fetch(metricsUrl(service))).text();
