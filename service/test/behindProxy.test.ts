@@ -144,7 +144,7 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
     it('lose no check in a rolling restart', async () => {
       const errorsFrom = logText(cluster.nginx, 'error.log').length;
       const stream = steadyChecks(cluster.url, photo, cluster.copies[0]!.openai.validKey);
-      await sleep(500);
+      await Promise.all(cluster.copies.map((copy) => copy.openai.untilCalls(copy.openai.calls.length + 1)));
       for (let index = 0; index < cluster.copies.length; index += 1) {
         await cluster.restart(index);
         // nginx sends a copy nothing for 2 s after it refused a connection.
@@ -152,7 +152,7 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
       }
       // Every copy comes back and takes checks again.
       const served = () => cluster.copies.map((copy) => copy.openai.calls.length > 0);
-      for (const deadline = Date.now() + 5_000; served().includes(false) && Date.now() < deadline; ) await sleep(100);
+      await Promise.all(cluster.copies.map((copy) => copy.openai.untilCalls(1)));
       const outcomes = await stream.stop();
       console.info(`rolling restart: ${outcomes.length} checks, ${outcomes.filter((o) => !o.verdicts).length} failed`);
       expect(served()).toEqual([true, true, true]);
@@ -168,7 +168,8 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
     it('answer every check when a copy is killed with SIGKILL, sending the ones it held to the others', async () => {
       const accessFrom = logText(cluster.nginx, 'access.log').length;
       const stream = steadyChecks(cluster.url, photo, cluster.copies[0]!.openai.validKey);
-      await sleep(700);
+      // Killed while it holds a check: its stand-in has the check's call.
+      await cluster.copies[1]!.openai.untilCalls(cluster.copies[1]!.openai.calls.length + 1);
       const victim = `127.0.0.1:${cluster.ports[1]}`;
       const died = new Promise((resolve) => cluster.copies[1]!.process.once('exit', resolve));
       cluster.copies[1]!.process.kill('SIGKILL');

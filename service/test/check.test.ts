@@ -40,7 +40,7 @@ describe('limits', () => {
       busy.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }], delayMs: 500 });
       const send = () => fetch(`${busy.url}${CHECK_PATH}`, appRequest(busy.openai.validKey, photo));
       const slow = [send(), send()];
-      await new Promise((resolve) => setTimeout(resolve, 150));
+      await busy.openai.untilCalls(2);
       const started = Date.now();
       const refused = await send();
       expect(Date.now() - started).toBeLessThan(400);
@@ -93,9 +93,7 @@ describe('what the service keeps', () => {
     service.openai.behave({ kind: 'error', status: 401, code: 'invalid_api_key' });
     await check(appRequest(validKey(), photo));
     // The last line may reach the test's pipe just after the answer.
-    for (let tries = 0; tries < 40 && !service.logs.join('').includes('(invalid_api_key)'); tries += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    }
+    await service.waitForLog('(invalid_api_key)');
     const log = service.logs.join('');
     expect(log).toContain('check ended without verdicts');
     expect(log).not.toContain(secret);
@@ -115,7 +113,7 @@ describe('what the service keeps', () => {
       await fetch(`${traced.url}${CHECK_PATH}`, { ...request, headers });
       const longName = 'n'.repeat(200_000);
       await fetch(`${traced.url}${CHECK_PATH}`, formDataRequest([[longName, 'x'], ['api_key', 'sk-x']]));
-      await new Promise((resolve) => setTimeout(resolve, 200));
+      await traced.waitForLog(() => traced.logs.filter((line) => line.includes('"request completed"')).length >= 2);
       const log = traced.logs.join('\n');
       expect(log).toContain('Providing options to busboy');
       expect(log).toContain('unexpected part');

@@ -49,6 +49,8 @@ export interface FakeOpenAI {
   /** The key the stand-in accepts; any other gets a 401. */
   validKey: string;
   behave(behaviour: Behaviour): void;
+  /** Resolves once `count` calls have come in since the last `behave`: they are then in flight. */
+  untilCalls(count: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -137,6 +139,7 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
   let behaviour: Behaviour = { kind: 'items', items: [] };
   let step = 0;
   const calls: RecordedCall[] = [];
+  const callWaiters = new Set<{ count: number; resolve: () => void }>();
 
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -154,6 +157,12 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
       const key = request.headers.authorization?.replace(/^Bearer /, '');
       calls.push({ path, key, body, image: imageOf(body), headers: request.headers });
+      for (const waiter of callWaiters) {
+        if (calls.length >= waiter.count) {
+          callWaiters.delete(waiter);
+          waiter.resolve();
+        }
+      }
       let current = behaviour.kind === 'byKey' && key ? behaviour.choose(key) : behaviour;
       if (current === undefined || (behaviour.kind !== 'byKey' && key !== validKey)) {
         return send(401, {
@@ -213,6 +222,10 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       behaviour = next;
       step = 0;
       calls.length = 0;
+    },
+    untilCalls(count) {
+      if (calls.length >= count) return Promise.resolve();
+      return new Promise<void>((resolve) => callWaiters.add({ count, resolve }));
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -11,14 +11,6 @@ import { requestFrom } from './rawClient';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Waits until the service has logged a line that `matches`, so that what came before it is all in. */
-async function untilLogged(service: RunningService, matches: (line: string) => boolean): Promise<void> {
-  for (const deadline = Date.now() + 10_000; Date.now() < deadline; await wait(50)) {
-    if (service.logs.some(matches)) return;
-  }
-  throw new Error(`the line never came:\n${service.logs.join('\n')}`);
-}
-
 function notJson(logs: string[]): string[] {
   return logs.filter((line) => {
     try {
@@ -97,7 +89,7 @@ describe('every line the service writes is one JSON object', () => {
       service.openai.behave({ kind: 'items', items: [] });
       const answer = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, brokenHeic(), 'IMG_0001.HEIC'));
       expect(((await answer.json()) as { error: boolean }).error).toBe(true);
-      await untilLogged(service, (line) => line.includes('"image refused"'));
+      await service.waitForLog('"image refused"');
       expect(notJson(service.logs)).toEqual([]);
     }));
 
@@ -107,7 +99,7 @@ describe('every line the service writes is one JSON object', () => {
       expect(await refusedOverHttp2(service.url)).toBe(400);
       // A later request's last line, so that whatever the refusal wrote is in.
       expect(await healthOverHttp2(service.url)).toBe(200);
-      await untilLogged(service, (line) => line.includes('"request completed"') && line.includes('"statusCode":200'));
+      await service.waitForLog((line) => line.includes('"request completed"') && line.includes('"statusCode":200'));
       expect(notJson(service.logs)).toEqual([]);
     });
   }, 20_000);
@@ -120,8 +112,8 @@ describe('every line the service writes is one JSON object', () => {
       const shedBefore = service.logs.filter((line) => line.includes('request shed')).length;
       const answers = await Promise.all([1, 2, 3].map(() => fetch(`${service.url}/healthz`).then((response) => response.status)));
       expect(answers).toEqual([503, 503, 503]);
-      await untilLogged(service, (line) => line.includes('request shed') && service.logs.filter((entry) => entry.includes('request shed')).length >= shedBefore + 3);
-      await untilLogged(service, (line) => line.includes('"request completed"'));
+      await service.waitForLog((line) => line.includes('request shed') && service.logs.filter((entry) => entry.includes('request shed')).length >= shedBefore + 3);
+      await service.waitForLog('"request completed"');
       expect(notJson(service.logs)).toEqual([]);
       expect(service.logs.join('\n')).not.toMatch(/already sent|"stack"/);
     }));
@@ -151,8 +143,8 @@ describe('what the log never holds', () => {
       expect(checked.status).toBe(200);
       const missing = await requestFrom(service.url, '127.0.0.1', { path: '/nope?token=secret-query-token' });
       expect(missing.status).toBe(404);
-      await untilLogged(service, (line) => line.includes('"Providing options to busboy"'));
-      await untilLogged(service, (line) => line.includes('"request completed"') && line.includes('"statusCode":404'));
+      await service.waitForLog('"Providing options to busboy"');
+      await service.waitForLog((line) => line.includes('"request completed"') && line.includes('"statusCode":404'));
       const log = service.logs.join('\n');
       for (const secret of [...Object.values(SECRETS), 'secret-query-token', service.openai.validKey]) {
         expect(log).not.toContain(secret);
@@ -168,7 +160,7 @@ describe('what the log never holds', () => {
     withService({}, async (service) => {
       service.openai.behave({ kind: 'error', status: 401, code, type: code });
       await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
-      await untilLogged(service, (line) => line.includes('OpenAI answered 401'));
+      await service.waitForLog('OpenAI answered 401');
       expect(service.logs.join('\n').includes(code)).toBe(logged);
     }),
   );

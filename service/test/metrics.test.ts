@@ -2,15 +2,9 @@ import { connect } from 'node:net';
 
 import { CHECK_PATH } from '../src/wire';
 import { appRequest, formDataRequest } from './forms';
-import { startService, type RunningService } from './harness';
+import { metricsUrl, startService, untilFigure, type RunningService } from './harness';
 import { cameraJpeg } from './images';
 import { openConnection, uploadHead } from './rawClient';
-
-function metricsUrl(service: RunningService): string {
-  const line = service.logs.find((entry) => entry.includes('"metrics served"'));
-  if (!line) throw new Error(`no metrics line in the log:\n${service.logs.join('\n')}`);
-  return (JSON.parse(line) as { url: string }).url;
-}
 
 /** One sample's value from Prometheus's text format, e.g. `drovel_checks_total{outcome="verdicts"}`. */
 function sample(text: string, name: string): number | undefined {
@@ -34,7 +28,9 @@ describe('metrics', () => {
     const slow = check(appRequest(service.openai.validKey, photo));
     const stalled = openConnection(service.url);
     stalled.socket.write(uploadHead(service.url, { declaredBytes: 100_000 }));
-    await new Promise((resolve) => setTimeout(resolve, 300));
+    // The stand-in holding the check's call says it is in flight; the upload has only the gauge to show it.
+    await service.openai.untilCalls(1);
+    await untilFigure(service, 'drovel_uploads_in_progress', 1);
     const during = await (await fetch(metricsUrl(service))).text();
     stalled.socket.destroy();
     expect(await slow).toBe(200);

@@ -13,13 +13,9 @@ beforeAll(async () => {
 afterAll(() => service.stop());
 
 /** The service's log line with this message; it may reach the pipe just after the answer. */
-async function logLine(msg: string): Promise<Record<string, unknown> | undefined> {
-  for (let waited = 0; waited < 2000; waited += 20) {
-    const line = service.logs.map((text) => JSON.parse(text) as Record<string, unknown>).find((l) => l.msg === msg);
-    if (line) return line;
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
-  return undefined;
+async function logLine(msg: string): Promise<Record<string, unknown>> {
+  const line = await service.waitForLog((text) => (JSON.parse(text) as Record<string, unknown>).msg === msg);
+  return JSON.parse(line) as Record<string, unknown>;
 }
 
 describe('the safety net between the model and the app', () => {

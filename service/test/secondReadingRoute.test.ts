@@ -6,7 +6,7 @@ import sharp from 'sharp';
 import { CHECK_PATH } from '../src/wire';
 import type { Behaviour } from './fakeOpenAI';
 import { appRequest } from './forms';
-import { startService, type RunningService } from './harness';
+import { metricsUrl, startService, untilFigure, type RunningService } from './harness';
 import { smallPrintLabel } from './labels';
 import { requestFrom } from './rawClient';
 
@@ -33,14 +33,6 @@ async function check(service: RunningService, photo: Buffer, key = service.opena
 /** Resolves once `holds` is true of the service's state. */
 async function until(holds: () => boolean | Promise<boolean>): Promise<void> {
   while (!(await holds())) await new Promise((resolve) => setTimeout(resolve, 25));
-}
-
-const logged = (service: RunningService, text: string) => () => service.logs.some((line) => line.includes(text));
-
-function metricsUrl(service: RunningService): string {
-  const line = service.logs.find((entry) => entry.includes('"metrics served"'));
-  if (!line) throw new Error('no metrics line in the log');
-  return (JSON.parse(line) as { url: string }).url;
 }
 
 /** The service's own figures, by sample name (`drovel_ocr_readings_running`, ...). */
@@ -73,7 +65,7 @@ describe('the second reading in a check', () => {
     photo = await smallPrintLabel();
     // One worker, and no way off this machine: the OCR must start and read from local files alone.
     service = await startService({ DROVEL_OCR: 'on', DROVEL_OCR_WORKERS: '1', NODE_OPTIONS: `--require ${DENY_NETWORK}` });
-    await until(logged(service, 'OCR workers ready'));
+    await service.waitForLog('OCR workers ready');
   }, 30_000);
   afterAll(() => service.stop());
 
@@ -102,7 +94,7 @@ describe('the second reading in a check', () => {
     service.openai.behave(model(0, 'contains_beef'));
     const answer = await check(service, photo);
     expect(answer.result).toEqual([{ item: 'Fruit gums (fruit sweets)', beef: 1 }]);
-    await until(logged(service, '"reason":"not_needed","msg":"check answered without a second reading"'));
+    await service.waitForLog('"reason":"not_needed","msg":"check answered without a second reading"');
   });
 
   it('never tried to reach the network', () => {
@@ -155,7 +147,7 @@ describe('readings that one client cannot keep from another', () => {
   beforeAll(async () => {
     [label, noisy] = await Promise.all([smallPrintLabel(), noise()]);
     service = await startService({ DROVEL_OCR: 'on', DROVEL_OCR_WORKERS: '2', DROVEL_METRICS_PORT: '0' });
-    await until(logged(service, 'OCR workers ready'));
+    await service.waitForLog('OCR workers ready');
   }, 30_000);
   afterAll(() => service.stop());
 
@@ -172,7 +164,7 @@ describe('readings that one client cannot keep from another', () => {
     const greedyKey = 'sk-greedy-client-0123456789';
     service.openai.behave({ kind: 'byKey', choose: (key) => (key === greedyKey ? model(8000) : model(1000)) });
     const greedy = [1, 2, 3].map(() => check(service, noisy, greedyKey, '127.0.0.2'));
-    await until(async () => (await figures(service))['drovel_ocr_readings_running'] === 2);
+    await untilFigure(service, 'drovel_ocr_readings_running', 2);
     expect(caught(await check(service, label))).toBe(true);
     // The greedy client's checks are still answered, with what the model said.
     expect((await Promise.all(greedy)).map((answer) => answer.error)).toEqual([false, false, false]);
@@ -186,7 +178,7 @@ describe('with DROVEL_OCR=off', () => {
       service.openai.behave(model(1500));
       const answer = await check(service, await smallPrintLabel());
       expect(answer.result).toEqual(MODEL_ONLY);
-      await until(logged(service, 'check answered'));
+      await service.waitForLog('check answered');
       expect(service.logs.join('\n')).not.toMatch(/OCR|linesRead/);
       expect(service.logs.filter((line) => line.includes('check answered without a second reading'))).toEqual([
         expect.stringContaining('"reason":"off"'),

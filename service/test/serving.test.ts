@@ -6,7 +6,7 @@ import { join } from 'node:path';
 
 import { CHECK_PATH } from '../src/wire';
 import { appRequest } from './forms';
-import { startService, type RunningService } from './harness';
+import { startService, untilFigure, type RunningService } from './harness';
 import { cameraJpeg } from './images';
 import { openConnection, uploadHead } from './rawClient';
 
@@ -89,7 +89,7 @@ describe('stopping', () => {
     try {
       service.openai.behave({ kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }], delayMs: 800 });
       const inFlight = fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, await cameraJpeg(40, 30)));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await service.openai.untilCalls(1);
       const exited = new Promise<number | null>((resolve) => service.process.once('exit', resolve));
       service.process.kill('SIGTERM');
       const response = await inFlight;
@@ -102,11 +102,11 @@ describe('stopping', () => {
   });
 
   it('ends a stalled upload at the shutdown deadline and exits 0', async () => {
-    const service = await startService({ DROVEL_SHUTDOWN_TIMEOUT_MS: '1000' });
+    const service = await startService({ DROVEL_SHUTDOWN_TIMEOUT_MS: '1000', DROVEL_METRICS_PORT: '0' });
     const stalled = openConnection(service.url);
     try {
       stalled.socket.write(uploadHead(service.url, { declaredBytes: 5_000_000 }));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      await untilFigure(service, 'drovel_uploads_in_progress', 1);
       // 'close' comes once the process has exited and its output has been read.
       const exited = new Promise<number | null>((resolve) => service.process.once('close', resolve));
       service.process.kill('SIGTERM');

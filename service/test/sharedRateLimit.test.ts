@@ -52,9 +52,8 @@ describeWithPrograms(['redis-server'])('a rate limit shared through Redis', () =
     expect(await rounds(4)).toEqual([200, 200, 200, 200]);
     // Each copy says so, and only once although its reconnection attempts keep failing.
     const outageLines = () => copies.map((copy) => copy.logs.filter((line) => line.includes(OUTAGE_LINE)).length);
-    for (const deadline = Date.now() + 5_000; outageLines().includes(0) && Date.now() < deadline; ) {
-      await new Promise((resolve) => setTimeout(resolve, 100));
-    }
+    await Promise.all(copies.map((copy) => copy.waitForLog(OUTAGE_LINE)));
+    // Then a while of failing reconnections, to see that none of them says so again.
     await new Promise((resolve) => setTimeout(resolve, 1_500));
     expect(outageLines()).toEqual([1, 1]);
     expect(await check(copies[0]!)).toBe(200);

@@ -5,7 +5,7 @@ import { messages } from '../src/messages';
 import { CHECK_PATH } from '../src/wire';
 import { makeLocalCertificate } from './certificate';
 import { appRequest } from './forms';
-import { startService, type RunningService } from './harness';
+import { startService, untilFigure, type RunningService } from './harness';
 import { cameraJpeg } from './images';
 import { openConnection, requestFrom, uploadHead } from './rawClient';
 
@@ -56,15 +56,34 @@ describe('an upload that comes too slowly', () => {
       answer: { error: true, msg: messages.uploadTooSlow },
     });
     // The service's log line may reach the test a moment after the connection closed.
-    for (const deadline = Date.now() + 2_000; !service.logs.join('\n').includes(problem) && Date.now() < deadline; ) await wait(50);
-    expect(service.logs.join('\n')).toContain(problem);
+    expect(await service.waitForLog(problem)).toContain(problem);
   }, 10_000);
 });
+
+const untilUploads = (service: RunningService, count: number) => untilFigure(service, 'drovel_uploads_in_progress', count);
+
+/** Resolves once `count` of `connections` have been closed. */
+function endedCount(connections: { closed: Promise<unknown> }[], count: number): Promise<void> {
+  let ended = 0;
+  return new Promise((resolve) => {
+    for (const connection of connections) {
+      void connection.closed.then(() => {
+        ended += 1;
+        if (ended === count) resolve();
+      });
+    }
+  });
+}
 
 describe('slow uploaders and other clients', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({ DROVEL_MAX_IN_FLIGHT: '2', DROVEL_MAX_UPLOADS: '4', DROVEL_MAX_UPLOADS_PER_ADDRESS: '3' });
+    service = await startService({
+      DROVEL_MAX_IN_FLIGHT: '2',
+      DROVEL_MAX_UPLOADS: '4',
+      DROVEL_MAX_UPLOADS_PER_ADDRESS: '3',
+      DROVEL_METRICS_PORT: '0',
+    });
     service.openai.behave({ kind: 'items', items });
   });
   afterAll(() => service.stop());
@@ -72,7 +91,7 @@ describe('slow uploaders and other clients', () => {
   it('serves another client while one address holds stalled uploads, and bounds the uploads in all', async () => {
     const stalled = stalledUploads(service, '127.0.0.1', 3);
     try {
-      await wait(300);
+      await untilUploads(service, 3);
       const [fourth] = stalledUploads(service, '127.0.0.1', 1);
       const refused = await fourth!.closed;
       expect({ status: refused.status, answer: JSON.parse(refused.body) }).toEqual({
@@ -86,7 +105,8 @@ describe('slow uploaders and other clients', () => {
       stalled.push(...stalledUploads(service, '127.0.0.3', 1));
       stalled.push(...stalledUploads(service, '127.0.0.4', 1));
       stalled.push(...stalledUploads(service, '127.0.0.5', 1));
-      await wait(300);
+      // Two of them find every place taken, and each is let in by ending one of 127.0.0.1's, the heaviest.
+      await Promise.all([endedCount(stalled.slice(0, 3), 2), untilUploads(service, 4)]);
       const [refusedInAll] = stalledUploads(service, '127.0.0.6', 1);
       const outcome = await refusedInAll!.closed;
       expect({ status: outcome.status, answer: JSON.parse(outcome.body) }).toEqual({
@@ -152,19 +172,6 @@ function tricklingUploads(service: RunningService, addresses: string[], perAddre
   );
 }
 
-/** The service's count of uploads being received, from its metrics. */
-async function uploadsInProgress(service: RunningService): Promise<number> {
-  const line = service.logs.find((entry) => entry.includes('"metrics served"'))!;
-  const text = await (await fetch((JSON.parse(line) as { url: string }).url)).text();
-  return Number(/^drovel_uploads_in_progress (\d+)/m.exec(text)![1]);
-}
-
-async function untilUploads(service: RunningService, count: number): Promise<void> {
-  for (let tries = 0; (await uploadsInProgress(service)) !== count; tries += 1) {
-    if (tries > 200) throw new Error(`the service never held ${count} uploads`);
-    await wait(50);
-  }
-}
 
 describe('uploads that fill every place', () => {
   let service: RunningService;

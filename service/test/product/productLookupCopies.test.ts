@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { CHECK_PATH } from '../../src/wire';
 import { packPhoto } from '../barcode/barcodePhotos';
 import { appRequest } from '../forms';
-import { startService, type RunningService } from '../harness';
+import { metricsUrl, startService, type RunningService } from '../harness';
 import { describeWithPrograms, startRedis, type LocalServer } from '../localServers';
 import { startFakeProductSource, type FakeProductSource } from '../fakeProductSource';
 
@@ -13,28 +13,11 @@ const SKIPPED = 'product lookup skipped';
 
 jest.setTimeout(30_000);
 
-function metricsUrl(service: RunningService): string {
-  const line = service.logs.find((entry) => entry.includes('"metrics served"'));
-  if (!line) throw new Error(`no metrics line in the log:\n${service.logs.join('\n')}`);
-  return (JSON.parse(line) as { url: string }).url;
-}
-
 async function lookupCounts(service: RunningService): Promise<Record<string, number>> {
   const text = await (await fetch(metricsUrl(service))).text();
   const counts: Record<string, number> = {};
   for (const match of text.matchAll(/^drovel_product_lookups_total\{outcome="(\w+)"\} (\d+)$/gm)) counts[match[1]!] = Number(match[2]);
   return counts;
-}
-
-function waitForLog(service: RunningService, text: string) {
-  return new Promise<void>((resolve) => {
-    const poll = setInterval(() => {
-      if (service.logs.some((line) => line.includes(text))) {
-        clearInterval(poll);
-        resolve();
-      }
-    }, 25);
-  });
 }
 
 describeWithPrograms(['redis-server'])('three copies of the service with one product budget', () => {
@@ -53,7 +36,7 @@ describeWithPrograms(['redis-server'])('three copies of the service with one pro
       NODE_OPTIONS: `--require ${DENY_NETWORK}`,
     };
     copies = await Promise.all([startService(env), startService(env), startService(env)]);
-    await Promise.all(copies.map((copy) => waitForLog(copy, STORE_READY)));
+    await Promise.all(copies.map((copy) => copy.waitForLog(STORE_READY)));
   });
   afterAll(async () => {
     await Promise.all(copies.map((copy) => copy.stop()));
