@@ -1,9 +1,11 @@
 import { execFileSync } from 'node:child_process';
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { appendFileSync, cpSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const BUILDS = join(__dirname, '../lib/builds.mjs');
+const STAMP = join(__dirname, '../lib/webBuildStamp.mjs');
+const PROJECT = join(__dirname, '../..');
 const ORIGIN = 'EXPO_PUBLIC_DROVEL_SERVICE_ORIGIN';
 
 /**
@@ -44,4 +46,50 @@ describe('a web build carries the settings it was made with', () => {
     expect(origins(buildWith({ [ORIGIN]: 'http://127.0.0.1:18888' }, work))).toEqual(['http://127.0.0.1:18888']);
     expect(origins(buildWith({}, work))).toEqual([]);
   }, 240_000);
+});
+
+/** The stamp that decides whether dist/ is up to date, for a copy of the project at `at`. */
+function stampOf(at: string): string {
+  const stamp = `import(${JSON.stringify(STAMP)}).then((m) => process.stdout.write(m.webBuildStamp(${JSON.stringify(at)})))`;
+  return execFileSync(process.execPath, ['-e', stamp], { encoding: 'utf8' });
+}
+
+describe('an up-to-date web build', () => {
+  const work = mkdtempSync(join(tmpdir(), 'drovel-stamp-'));
+  afterAll(() => rmSync(work, { recursive: true, force: true }));
+  const copy = (name: string) => {
+    const at = join(work, name);
+    for (const part of ['scripts/lib', 'web', 'metro.config.js', 'babel.config.js']) {
+      cpSync(join(PROJECT, part), join(at, part), { recursive: true });
+    }
+    return at;
+  };
+
+  it.each([
+    'scripts/lib/builds.mjs',
+    'scripts/lib/webBuildStamp.mjs',
+    'scripts/lib/compressWebBuild.mjs',
+    'scripts/lib/serviceWorker.mjs',
+    'scripts/lib/iconSubset.js',
+    'scripts/lib/paperMappings.js',
+    'metro.config.js',
+    'babel.config.js',
+    'web/serviceWorker.js',
+  ])('is built again when the build step %s changes', (step) => {
+    const at = copy(step.replace(/\W/g, '-'));
+    const before = stampOf(at);
+    appendFileSync(join(at, step), '\n// changed\n');
+    expect(stampOf(at)).not.toBe(before);
+  });
+
+  it('is built again when a step that the build newly loads changes, and kept when a script it never loads does', () => {
+    const at = copy('new-step');
+    writeFileSync(join(at, 'scripts/lib/newStep.mjs'), 'export const step = 1;\n');
+    appendFileSync(join(at, 'scripts/lib/builds.mjs'), "\nimport './newStep.mjs';\n");
+    const before = stampOf(at);
+    appendFileSync(join(at, 'scripts/lib/checkLog.js'), '\n// changed\n');
+    expect(stampOf(at)).toBe(before);
+    appendFileSync(join(at, 'scripts/lib/newStep.mjs'), '// changed\n');
+    expect(stampOf(at)).not.toBe(before);
+  });
 });
