@@ -7,8 +7,10 @@ import { dirname, join, relative, resolve } from 'node:path';
 const WEB_SOURCES = ['src', 'assets', 'public', 'web', 'app.json', 'package-lock.json', 'tsconfig.json'];
 
 /** Where the build's own code starts: these files and every local module they load are its steps. */
-const BUILD_ENTRIES = ['scripts/lib/builds.mjs', 'metro.config.js', 'babel.config.js'];
+const BUILD_ENTRIES = ['scripts/lib/builds.mjs', 'metro.config.js', 'babel.config.js', 'web/serviceWorker.js'];
 
+// An import of types alone brings no code into the build.
+const TYPE_IMPORT = /\bimport\s+type\s[^;]*?from\s*['"][^'"]+['"]/g;
 const LOCAL_MODULE = /(?:\bfrom|\bimport\(?|\brequire(?:\.resolve)?\()\s*['"](\.{1,2}\/[^'"]+)['"]/g;
 
 function filesUnder(path) {
@@ -21,7 +23,7 @@ function filesUnder(path) {
 
 function moduleFile(from, specifier) {
   const path = resolve(dirname(from), specifier);
-  return [path, `${path}.js`, `${path}.mjs`].find((file) => existsSync(file) && statSync(file).isFile());
+  return [path, `${path}.js`, `${path}.mjs`, `${path}.ts`].find((file) => existsSync(file) && statSync(file).isFile());
 }
 
 /**
@@ -33,7 +35,7 @@ export function buildSteps(root) {
   const visit = (file) => {
     if (!file || found.has(file)) return;
     found.add(file);
-    for (const [, specifier] of readFileSync(file, 'utf8').matchAll(LOCAL_MODULE)) visit(moduleFile(file, specifier));
+    for (const [, specifier] of readFileSync(file, 'utf8').replace(TYPE_IMPORT, '').matchAll(LOCAL_MODULE)) visit(moduleFile(file, specifier));
   };
   for (const entry of BUILD_ENTRIES) visit(moduleFile(join(root, 'package.json'), `./${entry}`));
   return [...found];
