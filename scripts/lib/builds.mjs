@@ -4,6 +4,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { compressWebBuild } from './compressWebBuild.mjs';
+import { ensureIconSubset } from './iconSubset.js';
 import { buildServiceWorkerSync } from './serviceWorker.mjs';
 import { webBuildStamp } from './webBuildStamp.mjs';
 
@@ -17,6 +18,8 @@ const stampFile = join(webRoot, '.drovel-build');
  * themselves free of side effects, so what the app never imports is left out.
  */
 export function exportWeb(outputDir, { sourceMaps = false, maxWorkers, progress = false } = {}) {
+  // The first step: the icon font of the app's own icons, which the bundle takes in place of the whole set.
+  ensureIconSubset();
   const options = [...(sourceMaps ? ['--source-maps'] : []), ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : [])];
   // Expo draws its progress bar only on a terminal, and not in CI mode.
   const showProgress = progress && process.stdout.isTTY;
