@@ -4,6 +4,7 @@ import { makeRecord, newEntryId, readRecord, type HistoryRecord } from './record
 import { migrationSteps, NEWER_SCHEMA, SCHEMA_VERSION } from './schema';
 import { makeThumbnail as drawThumbnail, type WebThumbnail } from './thumbnail.web';
 import type { Photo } from '../photo/photo.types';
+import { openDatabase, settle as settleRequest } from '../platform/indexedDb';
 
 /*
  * The browser keeps the history in a database of its own, apart from the key's: one record per
@@ -39,10 +40,7 @@ export interface WebHistoryOptions {
 }
 
 function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('the history could not be read'));
-  });
+  return settleRequest(request, 'the history could not be read');
 }
 
 function finished(transaction: IDBTransaction): Promise<void> {
@@ -86,27 +84,22 @@ export function createWebHistoryStore({
   }
 
   function open(): Promise<IDBDatabase> {
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB().open(HISTORY_DATABASE, SCHEMA_VERSION);
-      request.onupgradeneeded = (event) => {
-        for (const step of migrationSteps(event.oldVersion, MIGRATIONS)) step(request.result);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab deleting or upgrading the history waits for this connection to close.
+    database ??= openDatabase(indexedDB(), {
+      name: HISTORY_DATABASE,
+      version: SCHEMA_VERSION,
+      upgrade: (db, oldVersion) => {
+        for (const step of migrationSteps(oldVersion, MIGRATIONS)) step(db);
+      },
+      // Another tab deleting or upgrading the history waits for this connection to close.
+      opened: (db) => {
         db.onversionchange = () => {
           db.close();
           database = null;
         };
-        resolve(db);
-      };
-      request.onerror = () =>
-        reject(
-          request.error?.name === 'VersionError'
-            ? new Error(NEWER_SCHEMA)
-            : (request.error ?? new Error('the history could not be opened')),
-        );
-      request.onblocked = () => reject(new Error('the history is held open by another tab of Drovel'));
+      },
+      openFailure: (error) =>
+        error?.name === 'VersionError' ? new Error(NEWER_SCHEMA) : (error ?? new Error('the history could not be opened')),
+      blocked: 'the history is held open by another tab of Drovel',
     }).catch((error: unknown) => {
       database = null;
       throw error;

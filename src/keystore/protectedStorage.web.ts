@@ -1,3 +1,4 @@
+import { openDatabase as openIndexedDb, settle as settleRequest } from '../platform/indexedDb';
 import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
 
 /*
@@ -22,19 +23,16 @@ let database: Promise<IDBDatabase> | null = null;
 let wrappingKey: Promise<CryptoKey> | null = null;
 
 function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
+  return settleRequest(request, 'IndexedDB request failed');
 }
 
 function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab of Drovel'));
+  database ??= openIndexedDb(indexedDB, {
+    name: DB_NAME,
+    version: DB_VERSION,
+    upgrade: (db) => db.createObjectStore(STORE),
+    openFailure: (error) => error ?? new Error('IndexedDB could not be opened'),
+    blocked: 'IndexedDB is blocked by another tab of Drovel',
   }).catch((error: unknown) => {
     database = null;
     throw error;
