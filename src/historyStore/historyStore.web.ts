@@ -5,6 +5,7 @@ import { migrationSteps, NEWER_SCHEMA, SCHEMA_VERSION } from './schema';
 import { makeThumbnail as drawThumbnail, type WebThumbnail } from './thumbnail.web';
 import type { Photo } from '../photo/photo.types';
 import { openDatabase, settle as settleRequest } from '../platform/indexedDb';
+import { onceUntilFailure } from '../platform/onceUntilFailure';
 
 /*
  * The browser keeps the history in a database of its own, apart from the key's: one record per
@@ -57,7 +58,6 @@ export function createWebHistoryStore({
   limits = HISTORY_LIMITS,
   randomBytes = (count) => crypto.getRandomValues(new Uint8Array(count)),
 }: WebHistoryOptions): HistoryStore {
-  let database: Promise<IDBDatabase> | null = null;
   // One object URL per shown thumbnail, made once and let go when its entry goes. Making one for
   // a stored blob costs about a millisecond, so they are made only for the rows on screen.
   const urls = new Map<string, string>();
@@ -83,8 +83,8 @@ export function createWebHistoryStore({
     return (await factory.databases()).some((info) => info.name === HISTORY_DATABASE);
   }
 
-  function open(): Promise<IDBDatabase> {
-    database ??= openDatabase(indexedDB(), {
+  const database = onceUntilFailure(() =>
+    openDatabase(indexedDB(), {
       name: HISTORY_DATABASE,
       version: SCHEMA_VERSION,
       upgrade: (db, oldVersion) => {
@@ -94,17 +94,17 @@ export function createWebHistoryStore({
       opened: (db) => {
         db.onversionchange = () => {
           db.close();
-          database = null;
+          database.forget();
         };
       },
       openFailure: (error) =>
         error?.name === 'VersionError' ? new Error(NEWER_SCHEMA) : (error ?? new Error('the history could not be opened')),
       blocked: 'the history is held open by another tab of Drovel',
-    }).catch((error: unknown) => {
-      database = null;
-      throw error;
-    });
-    return database;
+    }),
+  );
+
+  function open(): Promise<IDBDatabase> {
+    return database.get();
   }
 
   async function readEnabled(db: IDBDatabase): Promise<boolean> {
@@ -242,7 +242,7 @@ export function createWebHistoryStore({
       }
       // Off and cleared: nothing of the history stays behind.
       db.close();
-      database = null;
+      database.forget();
       await new Promise<void>((resolve, reject) => {
         const request = indexedDB().deleteDatabase(HISTORY_DATABASE);
         request.onsuccess = () => resolve();

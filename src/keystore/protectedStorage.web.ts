@@ -1,4 +1,5 @@
 import { openDatabase as openIndexedDb, settle as settleRequest } from '../platform/indexedDb';
+import { onceUntilFailure } from '../platform/onceUntilFailure';
 import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
 
 /*
@@ -19,29 +20,22 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-let database: Promise<IDBDatabase> | null = null;
-let wrappingKey: Promise<CryptoKey> | null = null;
-
 function settle<T>(request: IDBRequest<T>): Promise<T> {
   return settleRequest(request, 'IndexedDB request failed');
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= openIndexedDb(indexedDB, {
+const database = onceUntilFailure(() =>
+  openIndexedDb(indexedDB, {
     name: DB_NAME,
     version: DB_VERSION,
     upgrade: (db) => db.createObjectStore(STORE),
     openFailure: (error) => error ?? new Error('IndexedDB could not be opened'),
     blocked: 'IndexedDB is blocked by another tab of Drovel',
-  }).catch((error: unknown) => {
-    database = null;
-    throw error;
-  });
-  return database;
-}
+  }),
+);
 
 async function store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  const db = await openDatabase();
+  const db = await database.get();
   return db.transaction(STORE, mode).objectStore(STORE);
 }
 
@@ -50,8 +44,7 @@ async function storedWrappingKey(): Promise<CryptoKey | undefined> {
   return settle<CryptoKey | undefined>((await store('readonly')).get(WRAPPING_KEY));
 }
 
-function getOrCreateWrappingKey(): Promise<CryptoKey> {
-  wrappingKey ??= (async () => {
+const wrappingKey = onceUntilFailure(async () => {
     const existing = await storedWrappingKey();
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -72,12 +65,7 @@ function getOrCreateWrappingKey(): Promise<CryptoKey> {
       read.onerror = () => reject(read.error ?? new Error('the encryption key could not be read'));
     });
     return winner;
-  })().catch((error: unknown) => {
-    wrappingKey = null;
-    throw error;
-  });
-  return wrappingKey;
-}
+});
 
 const additionalData = new TextEncoder().encode(API_KEY_ENTRY);
 
@@ -106,7 +94,7 @@ export const protectedStorage: ProtectedStorage = {
     }
   },
   async write(value) {
-    const key = await getOrCreateWrappingKey();
+    const key = await wrappingKey.get();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData },
