@@ -69,6 +69,16 @@ const wrappingKey = onceUntilFailure(async () => {
 
 const additionalData = new TextEncoder().encode(API_KEY_ENTRY);
 
+/** The sealed value's text, or null when this key cannot open it. */
+async function opened(sealed: Sealed, key: CryptoKey): Promise<string | null> {
+  try {
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData }, key, sealed.data);
+    return new TextDecoder().decode(plain);
+  } catch {
+    return null;
+  }
+}
+
 async function deleteSealed(): Promise<void> {
   await settle((await store('readwrite')).delete(API_KEY_ENTRY));
 }
@@ -78,20 +88,13 @@ export const protectedStorage: ProtectedStorage = {
     const sealed = await settle<Sealed | undefined>((await store('readonly')).get(API_KEY_ENTRY));
     if (!sealed) return null;
     const key = await storedWrappingKey();
-    try {
-      if (!key) throw new Error('no encryption key');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData },
-        key,
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
+    const plain = key ? await opened(sealed, key) : null;
+    if (plain === null) {
       // A value that can no longer be decrypted (its key was cleared with the site's data) is
       // lost for good; dropping it lets the user save a new key instead of being stuck.
       await deleteSealed();
-      return null;
     }
+    return plain;
   },
   async write(value) {
     const key = await wrappingKey.get();
