@@ -5,7 +5,7 @@ const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } = require('node:fs');
 const { join } = require('node:path');
 
-const { ensureIconSubset } = require('./scripts/lib/iconSubset');
+const { iconSubsetPath } = require('./scripts/lib/iconSubset');
 
 const config = getDefaultConfig(__dirname);
 
@@ -36,7 +36,8 @@ config.cacheVersion = `${config.cacheVersion ?? ''}:${settingsHash}`;
 // react-native-paper asks for the set under each of its package names in turn, and Metro bundles
 // every one that resolves.
 const ICON_SET = /^(@expo\/vector-icons|react-native-vector-icons)\/MaterialCommunityIcons$/;
-const iconSubset = ensureIconSubset();
+// The build makes the subset as a step of its own before Metro starts; this only points at it.
+const iconSubset = iconSubsetPath();
 // react-native-paper keeps a copy of its own of `color` (3.x) beside the one React Navigation uses
 // (4.x); the web build, which the first load pays for byte by byte, takes one copy. The methods
 // Paper calls (rgb, string, alpha, fade, mix, isLight, lighten, darken) are the same in both, with
@@ -45,6 +46,11 @@ const COLOR = require.resolve('color', { paths: [__dirname] });
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && ICON_SET.test(moduleName)) {
+    if (!existsSync(iconSubset)) {
+      throw new Error(
+        "The web build's icon font is not made yet: run node scripts/lib/iconSubset.js (npm run build:web and npm run start:dev make it).",
+      );
+    }
     return { type: 'sourceFile', filePath: iconSubset };
   }
   if (platform === 'web' && moduleName === 'color') {

@@ -14,12 +14,14 @@ import { pathToFileURL } from 'node:url';
 
 import { buildService, root } from './lib/builds.mjs';
 import checkLog from './lib/checkLog.js';
+import { ensureIconSubset } from './lib/iconSubset.js';
 
 const servicePort = process.env.PORT ?? '8787';
 const devPort = process.env.DROVEL_DEV_PORT ?? '8081';
 const devOrigins = [`http://localhost:${devPort}`, `http://127.0.0.1:${devPort}`];
 
 buildService();
+ensureIconSubset();
 const { CHECK_PATH } = await import(pathToFileURL(join(root, 'service/dist/wire.js')).href);
 const children = [
   spawn(process.execPath, [join(root, 'service/dist/server.js')], {

@@ -5,7 +5,12 @@
 import { cleanupOutdatedCaches, createHandlerBoundToURL, precacheAndRoute } from 'workbox-precaching';
 import { NavigationRoute, registerRoute } from 'workbox-routing';
 
+import { HEALTH_PATH } from '../service/src/routes/health';
+import { CHECK_PATH } from '../src/check/wire';
 import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD, SHARED_PHOTO_KEY, SHARED_PHOTO_NAME_HEADER } from '../src/photo/shareTarget';
+
+/** The folder of the service's API, "/api/", in which the check's own path lies. */
+const API_FOLDER = CHECK_PATH.slice(0, CHECK_PATH.lastIndexOf('/') + 1);
 
 // Filled with the build's files and their revisions when the worker is built.
 precacheAndRoute(self.__WB_MANIFEST);
@@ -14,7 +19,7 @@ cleanupOutdatedCaches();
 // Every page of the app is the one shell; the service's own paths are left to the network.
 registerRoute(
   new NavigationRoute(createHandlerBoundToURL('/index.html'), {
-    denylist: [/^\/api\//, /^\/healthz$/, new RegExp(`^${SHARE_ACTION}$`)],
+    denylist: [new RegExp(`^${API_FOLDER}`), new RegExp(`^${HEALTH_PATH}$`), new RegExp(`^${SHARE_ACTION}$`)],
   }),
 );
 

@@ -1,51 +1,16 @@
 // Builds that npm start, the end-to-end tests and the benchmarks share.
 import { execFileSync } from 'node:child_process';
-import { createHash } from 'node:crypto';
-import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
 
 import { compressWebBuild } from './compressWebBuild.mjs';
+import { ensureIconSubset } from './iconSubset.js';
 import { buildServiceWorkerSync } from './serviceWorker.mjs';
+import { webBuildStamp } from './webBuildStamp.mjs';
 
 export const root = resolve(import.meta.dirname, '../..');
 export const webRoot = join(root, 'dist');
 const stampFile = join(webRoot, '.drovel-build');
-
-/** Every file under these paths is an input of the web build. */
-const WEB_INPUTS = [
-  'src',
-  'assets',
-  'public',
-  'web',
-  'app.json',
-  'babel.config.js',
-  'metro.config.js',
-  'scripts/lib/iconSubset.js',
-  'scripts/lib/paperMappings.js',
-  'scripts/lib/serviceWorker.mjs',
-  'package-lock.json',
-  'tsconfig.json',
-];
-
-function filesUnder(path) {
-  if (!existsSync(path)) return [];
-  if (!statSync(path).isDirectory()) return [path];
-  return readdirSync(path, { withFileTypes: true })
-    .flatMap((entry) => filesUnder(join(path, entry.name)))
-    .filter((file) => !/\.test\.tsx?$/.test(file));
-}
-
-function webBuildStamp() {
-  const hash = createHash('sha256');
-  for (const file of WEB_INPUTS.flatMap((input) => filesUnder(join(root, input))).sort()) {
-    hash.update(relative(root, file)).update('\0').update(readFileSync(file)).update('\0');
-  }
-  // Settings that are inlined into the bundle are inputs too.
-  for (const name of Object.keys(process.env).filter((key) => key.startsWith('EXPO_PUBLIC_')).sort()) {
-    hash.update(`${name}=${process.env[name]}\0`);
-  }
-  return hash.digest('hex');
-}
 
 /**
  * Runs Expo's web export into outputDir. The bundle is tree-shaken: react-native-web,
@@ -53,6 +18,8 @@ function webBuildStamp() {
  * themselves free of side effects, so what the app never imports is left out.
  */
 export function exportWeb(outputDir, { sourceMaps = false, maxWorkers, progress = false } = {}) {
+  // The first step: the icon font of the app's own icons, which the bundle takes in place of the whole set.
+  ensureIconSubset();
   const options = [...(sourceMaps ? ['--source-maps'] : []), ...(maxWorkers ? ['--max-workers', String(maxWorkers)] : [])];
   // Expo draws its progress bar only on a terminal, and not in CI mode.
   const showProgress = progress && process.stdout.isTTY;
@@ -79,7 +46,7 @@ export function finishWebBuild(dir, { log = console.log } = {}) {
 
 /** Exports the web build into dist/ unless it is already there for the current sources. */
 export function ensureWebBuild({ log = console.log } = {}) {
-  const stamp = webBuildStamp();
+  const stamp = webBuildStamp(root);
   if (existsSync(join(webRoot, 'index.html')) && existsSync(stampFile) && readFileSync(stampFile, 'utf8') === stamp) {
     log('The web build is up to date.');
     return;

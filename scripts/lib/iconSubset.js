@@ -1,7 +1,8 @@
 // The web build's icon font: the MaterialCommunityIcons glyphs that src/icons/appIcons.json lists,
 // and nothing else (the whole font is 1.3 MB and its glyph map 217 KB of script, for about ten
-// icons). Made by metro.config.js before Metro starts, into the project's cache, and only again
-// when the list or the font changes.
+// icons). Made as the first step of the web build (and before the dev server starts), into the
+// project's cache, and only again when the list or the font changes; metro.config.js only points
+// the web bundle at it.
 const { createHash } = require('node:crypto');
 const { existsSync, mkdirSync, readFileSync, writeFileSync } = require('node:fs');
 const { dirname, join } = require('node:path');
@@ -42,15 +43,24 @@ export default createIconSet(${JSON.stringify(glyphs)}, '${FONT_FAMILY}', { uri:
 `;
 }
 
-/** Writes the subset font and the icon module that uses it; returns the module's path. */
-function ensureIconSubset(outRoot = OUT_ROOT) {
-  const names = JSON.parse(readFileSync(LIST, 'utf8'));
+/** The subset for the current list and font: where it lies, and what makes it. */
+function subsetOf(outRoot) {
   const fullFont = readFileSync(FULL_FONT);
-  const glyphs = glyphsOf(names);
+  const glyphs = glyphsOf(JSON.parse(readFileSync(LIST, 'utf8')));
   const source = iconModule(glyphs);
   const key = createHash('sha256').update(source).update(fullFont).digest('hex').slice(0, 16);
   const dir = join(outRoot, key);
-  const modulePath = join(dir, 'MaterialCommunityIcons.js');
+  return { fullFont, glyphs, source, dir, modulePath: join(dir, 'MaterialCommunityIcons.js') };
+}
+
+/** Where the icon module for the current list and font lies, made or not; writes nothing. */
+function iconSubsetPath(outRoot = OUT_ROOT) {
+  return subsetOf(outRoot).modulePath;
+}
+
+/** Writes the subset font and the icon module that uses it; returns the module's path. */
+function ensureIconSubset(outRoot = OUT_ROOT) {
+  const { fullFont, glyphs, source, dir, modulePath } = subsetOf(outRoot);
   if (existsSync(modulePath)) return modulePath;
 
   const subset = Font.create(fullFont, { type: 'ttf', subset: Object.values(glyphs), hinting: false }).write({
@@ -62,4 +72,6 @@ function ensureIconSubset(outRoot = OUT_ROOT) {
   return modulePath;
 }
 
-module.exports = { ensureIconSubset, glyphsOf, FONT_FAMILY };
+module.exports = { ensureIconSubset, iconSubsetPath, glyphsOf, FONT_FAMILY };
+
+if (require.main === module) ensureIconSubset();

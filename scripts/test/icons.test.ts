@@ -3,8 +3,9 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 const { Font } = require('fonteditor-core') as typeof import('fonteditor-core');
-const { ensureIconSubset, glyphsOf } = require('../lib/iconSubset') as {
+const { ensureIconSubset, iconSubsetPath, glyphsOf } = require('../lib/iconSubset') as {
   ensureIconSubset(outRoot?: string): string;
+  iconSubsetPath(outRoot?: string): string;
   glyphsOf(names: string[]): Record<string, number>;
 };
 
@@ -58,6 +59,23 @@ describe('the icons the web build ships', () => {
       expect(Object.keys(glyphs).sort()).toEqual([...LISTED].sort());
       expect(Object.values(glyphs).filter((codePoint) => !codePoints.has(codePoint))).toEqual([]);
       expect(readFileSync(modulePath, 'utf8')).toContain(JSON.stringify(glyphs));
+    });
+
+    it('is made by its build step alone: finding where it lies writes nothing, and the step makes it there', () => {
+      const fresh = mkdtempSync(join(work, 'fresh-'));
+      const path = iconSubsetPath(fresh);
+      expect(readdirSync(fresh)).toEqual([]);
+      expect(ensureIconSubset(fresh)).toBe(path);
+      expect(readdirSync(join(path, '..')).sort()).toEqual(['MaterialCommunityIcons.js', 'icons.ttf']);
+    });
+
+    it("is what the web bundle takes for the icon set, as the build step made it", () => {
+      process.env.DROVEL_METRO_CACHE_DIR = join(work, 'metro-cache');
+      const config = require('../../metro.config.js') as {
+        resolver: { resolveRequest(context: unknown, name: string, platform: string): { filePath: string } };
+      };
+      const resolved = config.resolver.resolveRequest({}, '@expo/vector-icons/MaterialCommunityIcons', 'web');
+      expect(resolved.filePath).toBe(ensureIconSubset());
     });
 
     it('refuses a list that names an icon the font does not have', () => {

@@ -18,12 +18,18 @@ export interface CheckDependencies {
 
 const DEVICE_OFFLINE = 'this device is offline; connect to the internet and submit the photo again';
 
-/** Runs a step and, if it fails, says which step failed. */
-async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
+type Step<T> = { ok: true; value: T } | { ok: false; failure: string };
+
+/** Runs a step; a failure comes back as what it says: which step failed, and why. */
+async function step<T>(
+  what: string,
+  run: () => Promise<T>,
+  explain: (error: unknown) => unknown = (error) => error,
+): Promise<Step<T>> {
   try {
-    return await run();
+    return { ok: true, value: await run() };
   } catch (error) {
-    throw new Error(`${what}: ${describeError(error)}`);
+    return { ok: false, failure: `${what}: ${describeError(explain(error))}` };
   }
 }
 
@@ -33,22 +39,31 @@ async function step<T>(what: string, run: () => Promise<T>): Promise<T> {
  */
 export async function checkPhoto(photo: Photo, deps: CheckDependencies): Promise<CheckOutcome> {
   let key: string | null = null;
+  const uploadFailed = (failure: unknown): CheckOutcome => ({
+    kind: 'uploadFailed',
+    description: describeError(failure, key),
+  });
   try {
-    key = await step('the API key could not be read', deps.readKey);
+    const read = await step('the API key could not be read', deps.readKey);
+    if (!read.ok) return uploadFailed(read.failure);
+    key = read.value;
     if (isApiKeyMissing(key)) return { kind: 'keyMissing' };
     const target = deps.checkUrl();
     if (!target.ok) return { kind: 'uploadFailed', description: target.reason };
 
     const bytes = await step('the photo could not be read', () => photo.readBytes());
-    const form = encodeCheckForm(key, { fileName: photo.fileName, bytes }, makeBoundary(deps.randomBytes));
-    const answer = await step('the request to the check service failed', () =>
-      deps.transport.post(target.url, form).catch((error: unknown) => {
-        // An offline device is the likely cause and the one the user can fix, so it is named.
-        throw deps.transport.isOffline() ? new Error(DEVICE_OFFLINE) : error;
-      }),
+    if (!bytes.ok) return uploadFailed(bytes.failure);
+    const form = encodeCheckForm(key, { fileName: photo.fileName, bytes: bytes.value }, makeBoundary(deps.randomBytes));
+    const answer = await step(
+      'the request to the check service failed',
+      () => deps.transport.post(target.url, form),
+      // An offline device is the likely cause and the one the user can fix, so it is named.
+      (error) => (deps.transport.isOffline() ? DEVICE_OFFLINE : error),
     );
-    return readAnswer(answer);
+    if (!answer.ok) return uploadFailed(answer.failure);
+    return readAnswer(answer.value);
   } catch (error) {
-    return { kind: 'uploadFailed', description: describeError(error, key) };
+    // What is left can fail only unexpectedly (drawing the boundary's random bytes, say).
+    return uploadFailed(error);
   }
 }

@@ -3,6 +3,7 @@ import type { SQLiteDatabase } from 'expo-sqlite';
 
 import type { Photo } from '../photo/photo.types';
 import { loadSqlite } from '../platform/historyModules';
+import { onceUntilFailure } from '../platform/onceUntilFailure';
 import { secureRandomBytes } from '../platform/secureRandom';
 import { entriesToDrop, type HistoryLimits, HISTORY_LIMITS } from './bounds';
 import type { HistoryEntry, HistoryStore, RemovedEntry } from './historyStore.types';
@@ -52,7 +53,7 @@ export function createNativeHistoryStore({
   makeThumbnail = manipulateThumbnail,
   limits = HISTORY_LIMITS,
 }: NativeHistoryOptions = {}): HistoryStore {
-  let database: Promise<SQLiteDatabase> | null = null;
+  const database = onceUntilFailure(openAndMigrate);
   // Writes go one at a time: SQLite has one transaction per connection, and a check may be
   // recorded while the History screen deletes another.
   let writing: Promise<unknown> = Promise.resolve();
@@ -87,12 +88,8 @@ export function createNativeHistoryStore({
 
   function open(): Promise<SQLiteDatabase> {
     // The folder marks the history's presence: without it any connection is to a deleted history.
-    if (!exists()) database = null;
-    database ??= openAndMigrate().catch((error: unknown) => {
-      database = null;
-      throw error;
-    });
-    return database;
+    if (!exists()) database.forget();
+    return database.get();
   }
 
   async function readEnabled(db: SQLiteDatabase): Promise<boolean> {
@@ -120,7 +117,7 @@ export function createNativeHistoryStore({
       return;
     }
     // Off and cleared: nothing of the history stays behind.
-    database = null;
+    database.forget();
     await db.closeAsync();
     await loadSqlite().deleteDatabaseAsync(HISTORY_DATABASE);
     folder().delete();

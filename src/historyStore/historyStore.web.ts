@@ -4,6 +4,8 @@ import { makeRecord, newEntryId, readRecord, type HistoryRecord } from './record
 import { migrationSteps, NEWER_SCHEMA, SCHEMA_VERSION } from './schema';
 import { makeThumbnail as drawThumbnail, type WebThumbnail } from './thumbnail.web';
 import type { Photo } from '../photo/photo.types';
+import { openDatabase, settle as settleRequest } from '../platform/indexedDb';
+import { onceUntilFailure } from '../platform/onceUntilFailure';
 
 /*
  * The browser keeps the history in a database of its own, apart from the key's: one record per
@@ -39,10 +41,7 @@ export interface WebHistoryOptions {
 }
 
 function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('the history could not be read'));
-  });
+  return settleRequest(request, 'the history could not be read');
 }
 
 function finished(transaction: IDBTransaction): Promise<void> {
@@ -59,7 +58,6 @@ export function createWebHistoryStore({
   limits = HISTORY_LIMITS,
   randomBytes = (count) => crypto.getRandomValues(new Uint8Array(count)),
 }: WebHistoryOptions): HistoryStore {
-  let database: Promise<IDBDatabase> | null = null;
   // One object URL per shown thumbnail, made once and let go when its entry goes. Making one for
   // a stored blob costs about a millisecond, so they are made only for the rows on screen.
   const urls = new Map<string, string>();
@@ -85,33 +83,28 @@ export function createWebHistoryStore({
     return (await factory.databases()).some((info) => info.name === HISTORY_DATABASE);
   }
 
-  function open(): Promise<IDBDatabase> {
-    database ??= new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB().open(HISTORY_DATABASE, SCHEMA_VERSION);
-      request.onupgradeneeded = (event) => {
-        for (const step of migrationSteps(event.oldVersion, MIGRATIONS)) step(request.result);
-      };
-      request.onsuccess = () => {
-        const db = request.result;
-        // Another tab deleting or upgrading the history waits for this connection to close.
+  const database = onceUntilFailure(() =>
+    openDatabase(indexedDB(), {
+      name: HISTORY_DATABASE,
+      version: SCHEMA_VERSION,
+      upgrade: (db, oldVersion) => {
+        for (const step of migrationSteps(oldVersion, MIGRATIONS)) step(db);
+      },
+      // Another tab deleting or upgrading the history waits for this connection to close.
+      opened: (db) => {
         db.onversionchange = () => {
           db.close();
-          database = null;
+          database.forget();
         };
-        resolve(db);
-      };
-      request.onerror = () =>
-        reject(
-          request.error?.name === 'VersionError'
-            ? new Error(NEWER_SCHEMA)
-            : (request.error ?? new Error('the history could not be opened')),
-        );
-      request.onblocked = () => reject(new Error('the history is held open by another tab of Drovel'));
-    }).catch((error: unknown) => {
-      database = null;
-      throw error;
-    });
-    return database;
+      },
+      openFailure: (error) =>
+        error?.name === 'VersionError' ? new Error(NEWER_SCHEMA) : (error ?? new Error('the history could not be opened')),
+      blocked: 'the history is held open by another tab of Drovel',
+    }),
+  );
+
+  function open(): Promise<IDBDatabase> {
+    return database.get();
   }
 
   async function readEnabled(db: IDBDatabase): Promise<boolean> {
@@ -249,7 +242,7 @@ export function createWebHistoryStore({
       }
       // Off and cleared: nothing of the history stays behind.
       db.close();
-      database = null;
+      database.forget();
       await new Promise<void>((resolve, reject) => {
         const request = indexedDB().deleteDatabase(HISTORY_DATABASE);
         request.onsuccess = () => resolve();

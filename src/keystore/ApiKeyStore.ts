@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { onceUntilFailure } from '../platform/onceUntilFailure';
 import { protectedStorage } from './protectedStorage';
 import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
 
@@ -8,7 +9,7 @@ import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
  * reads from memory; saves and removals change the copy first and then write through.
  */
 export class ApiKeyStore {
-  private static loading: Promise<ApiKeyStore> | null = null;
+  private static readonly loading = onceUntilFailure(() => ApiKeyStore.load(protectedStorage));
 
   private constructor(
     private key: string | null,
@@ -20,11 +21,7 @@ export class ApiKeyStore {
    * that the next caller tries again.
    */
   static instance(): Promise<ApiKeyStore> {
-    ApiKeyStore.loading ??= ApiKeyStore.load(protectedStorage).catch((error: unknown) => {
-      ApiKeyStore.loading = null;
-      throw error;
-    });
-    return ApiKeyStore.loading;
+    return ApiKeyStore.loading.get();
   }
 
   private static async load(storage: ProtectedStorage): Promise<ApiKeyStore> {

@@ -1,3 +1,5 @@
+import { openDatabase as openIndexedDb, settle as settleRequest } from '../platform/indexedDb';
+import { onceUntilFailure } from '../platform/onceUntilFailure';
 import { API_KEY_ENTRY, type ProtectedStorage } from './protectedStorage.types';
 
 /*
@@ -18,32 +20,22 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
-let database: Promise<IDBDatabase> | null = null;
-let wrappingKey: Promise<CryptoKey> | null = null;
-
 function settle<T>(request: IDBRequest<T>): Promise<T> {
-  return new Promise((resolve, reject) => {
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB request failed'));
-  });
+  return settleRequest(request, 'IndexedDB request failed');
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  database ??= new Promise<IDBDatabase>((resolve, reject) => {
-    const request = indexedDB.open(DB_NAME, DB_VERSION);
-    request.onupgradeneeded = () => request.result.createObjectStore(STORE);
-    request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error ?? new Error('IndexedDB could not be opened'));
-    request.onblocked = () => reject(new Error('IndexedDB is blocked by another tab of Drovel'));
-  }).catch((error: unknown) => {
-    database = null;
-    throw error;
-  });
-  return database;
-}
+const database = onceUntilFailure(() =>
+  openIndexedDb(indexedDB, {
+    name: DB_NAME,
+    version: DB_VERSION,
+    upgrade: (db) => db.createObjectStore(STORE),
+    openFailure: (error) => error ?? new Error('IndexedDB could not be opened'),
+    blocked: 'IndexedDB is blocked by another tab of Drovel',
+  }),
+);
 
 async function store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
-  const db = await openDatabase();
+  const db = await database.get();
   return db.transaction(STORE, mode).objectStore(STORE);
 }
 
@@ -52,8 +44,7 @@ async function storedWrappingKey(): Promise<CryptoKey | undefined> {
   return settle<CryptoKey | undefined>((await store('readonly')).get(WRAPPING_KEY));
 }
 
-function getOrCreateWrappingKey(): Promise<CryptoKey> {
-  wrappingKey ??= (async () => {
+const wrappingKey = onceUntilFailure(async () => {
     const existing = await storedWrappingKey();
     if (existing) return existing;
     const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -74,14 +65,19 @@ function getOrCreateWrappingKey(): Promise<CryptoKey> {
       read.onerror = () => reject(read.error ?? new Error('the encryption key could not be read'));
     });
     return winner;
-  })().catch((error: unknown) => {
-    wrappingKey = null;
-    throw error;
-  });
-  return wrappingKey;
-}
+});
 
 const additionalData = new TextEncoder().encode(API_KEY_ENTRY);
+
+/** The sealed value's text, or null when this key cannot open it. */
+async function opened(sealed: Sealed, key: CryptoKey): Promise<string | null> {
+  try {
+    const plain = await crypto.subtle.decrypt({ name: 'AES-GCM', iv: sealed.iv, additionalData }, key, sealed.data);
+    return new TextDecoder().decode(plain);
+  } catch {
+    return null;
+  }
+}
 
 async function deleteSealed(): Promise<void> {
   await settle((await store('readwrite')).delete(API_KEY_ENTRY));
@@ -92,23 +88,16 @@ export const protectedStorage: ProtectedStorage = {
     const sealed = await settle<Sealed | undefined>((await store('readonly')).get(API_KEY_ENTRY));
     if (!sealed) return null;
     const key = await storedWrappingKey();
-    try {
-      if (!key) throw new Error('no encryption key');
-      const plain = await crypto.subtle.decrypt(
-        { name: 'AES-GCM', iv: sealed.iv, additionalData },
-        key,
-        sealed.data,
-      );
-      return new TextDecoder().decode(plain);
-    } catch {
+    const plain = key ? await opened(sealed, key) : null;
+    if (plain === null) {
       // A value that can no longer be decrypted (its key was cleared with the site's data) is
       // lost for good; dropping it lets the user save a new key instead of being stuck.
       await deleteSealed();
-      return null;
     }
+    return plain;
   },
   async write(value) {
-    const key = await getOrCreateWrappingKey();
+    const key = await wrappingKey.get();
     const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
     const data = await crypto.subtle.encrypt(
       { name: 'AES-GCM', iv, additionalData },

@@ -2,16 +2,27 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 
 import { lastPathSegment, type Photo } from './photo.types';
 
-export function photoFromAsset(asset: ImagePickerAsset): Photo {
-  const file = asset.file;
+/** A photo of an image the browser holds, picked or shared: its bytes are read from the blob. */
+export function photoOfBlob(
+  uri: string,
+  fileName: string,
+  width: number,
+  height: number,
+  blob: () => Promise<Blob>,
+): Photo {
   return {
-    uri: asset.uri,
-    fileName: file?.name ?? asset.fileName ?? lastPathSegment(asset.uri),
-    width: asset.width,
-    height: asset.height,
+    uri,
+    fileName,
+    width,
+    height,
     async readBytes() {
-      const blob = file ?? (await (await fetch(asset.uri)).blob());
-      return new Uint8Array(await blob.arrayBuffer());
+      return new Uint8Array(await (await blob()).arrayBuffer());
     },
   };
+}
+
+export function photoFromAsset(asset: ImagePickerAsset): Photo {
+  const file = asset.file;
+  const fileName = file?.name ?? asset.fileName ?? lastPathSegment(asset.uri);
+  return photoOfBlob(asset.uri, fileName, asset.width, asset.height, async () => file ?? (await fetch(asset.uri)).blob());
 }

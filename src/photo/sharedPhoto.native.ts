@@ -1,7 +1,7 @@
-import { File } from 'expo-file-system';
 import type { ShareIntentFile } from 'expo-share-intent';
 import { useEffect } from 'react';
 
+import { photoOfFile } from './photo.native';
 import { lastPathSegment, type Photo } from './photo.types';
 import { loadShareIntent } from '../platform/shareIntentModule';
 import { fallbackFileName, type UseSharedPhoto } from './sharedPhoto.types';
@@ -15,13 +15,8 @@ import { useLatest } from './useLatest';
 export function photoFromSharedFile(file: ShareIntentFile): Photo | null {
   if (!file.path || !file.mimeType?.startsWith('image/')) return null;
   const fromPath = file.path.startsWith('file:') ? lastPathSegment(file.path) : '';
-  return {
-    uri: file.path,
-    fileName: fromPath || file.fileName || fallbackFileName(file.mimeType),
-    width: file.width ?? 0,
-    height: file.height ?? 0,
-    readBytes: () => new File(file.path).bytes(),
-  };
+  const fileName = fromPath || file.fileName || fallbackFileName(file.mimeType);
+  return photoOfFile(file.path, fileName, file.width ?? 0, file.height ?? 0);
 }
 
 type ShareIntentHook = typeof import('expo-share-intent').useShareIntent;

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import type { Photo } from './photo.types';
+import { photoOfBlob } from './photo.web';
 import { describeError } from '../platform/describeError';
 import { SHARE_CACHE, SHARED_PHOTO_KEY, SHARED_PHOTO_NAME_HEADER } from './shareTarget';
 import { fallbackFileName, type UseSharedPhoto } from './sharedPhoto.types';
@@ -13,13 +14,8 @@ interface PixelSize {
 
 /** The app's photo for a file that the service worker kept from a share. */
 export function photoFromSharedFile(file: Blob, sentName: string | null, size: PixelSize, uri: string): Photo {
-  return {
-    uri,
-    fileName: sentName?.trim() ? sentName : fallbackFileName(file.type),
-    width: size.width,
-    height: size.height,
-    readBytes: async () => new Uint8Array(await file.arrayBuffer()),
-  };
+  const fileName = sentName?.trim() ? sentName : fallbackFileName(file.type);
+  return photoOfBlob(uri, fileName, size.width, size.height, async () => file);
 }
 
 async function pixelSize(file: Blob): Promise<PixelSize> {
