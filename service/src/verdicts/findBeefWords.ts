@@ -276,12 +276,13 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
         continue;
       }
     }
-    if (wordClass === 'dish') {
+    const byOtherMeat = wordClass === 'dish' || (wordClass === 'beef' && group.clearedByOtherMeat === true);
+    if (byOtherMeat) {
       if (at.mains.endsBefore(hit, REACH.dishSource) || sourceAfter(hit, at.mains) || compoundOf(hit, MAIN_STEMS)) {
         clearedBySource(hit);
         continue;
       }
-      if (!group.sauce && at.condiments.startsAfter(hit, 0)) continue;
+      if (wordClass === 'dish' && !group.sauce && at.condiments.startsAfter(hit, 0)) continue;
     }
     const firm = firmAll || group.firm === true || at.presence.endsBefore(hit, REACH.presence, { breaks: 'cross' }) !== undefined;
     if (!firm) {

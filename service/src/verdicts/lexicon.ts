@@ -55,6 +55,7 @@ export const LANGUAGES: readonly Language[] = [
  * - `hidden`: an ingredient that may be made from beef whatever the dish. A source word in front
  *   ("chicken stock", "vegetable bouillon") or after it ("gelatine from fish", "gélatine de porc")
  *   keeps an item green.
+ *   Some beef words are dishes that are beef unless another animal is named beside them.
  * - `dish`: a dish or meat product usually made with beef. Another animal or a meat substitute
  *   named just in front of it ("Chicken burger", "Bean chilli") or after it ("Burger de pollo",
  *   "Pho ga") keeps an item green; an animal elsewhere ("Pho with fish sauce") does not.
@@ -75,6 +76,8 @@ export interface TermGroup {
   firm?: true;
   /** Words for the animal, which a dairy word beside makes its milk: "cow's milk", "lait de vache". */
   animal?: true;
+  /** Beef unless another animal or a substitute is named beside it, as for a dish word. */
+  clearedByOtherMeat?: true;
   /** A sauce of meat itself, which a condiment word after does not make a condiment: "bolognese sauce". */
   sauce?: true;
   terms: readonly string[];
@@ -84,6 +87,8 @@ type GroupMeaning = Omit<TermGroup, 'id' | 'terms'>;
 
 const GROUPS: Record<GroupId, GroupMeaning> = {
   beef: { class: 'beef', about: 'beef', absenceWhenNegated: true },
+  // Dishes and cured meats that are beef unless another animal is named with them ("turkey pastrami").
+  beefDishes: { class: 'beef', about: 'dishes of beef', absenceWhenNegated: true, clearedByOtherMeat: true },
   cattle: { class: 'beef', about: 'cattle', absenceWhenNegated: true, animal: true },
   // Gelatine and collagen are made from hides and bones, often of cattle.
   gelatine: { class: 'hidden', about: 'gelatine and collagen', firm: true },

@@ -129,6 +129,36 @@ describe('a statement of presence is no claim', () => {
   });
 });
 
+describe('a dish that is beef unless another animal is named with it', () => {
+  it.each([
+    ['Steak tartare, frites', 'steak tartare'],
+    ['Bistecca alla fiorentina', 'bistecca alla fiorentina'],
+    ['Rabo de toro estofado', 'rabo de toro'],
+    ['Tacos de suadero', 'suadero'],
+    ['Soto daging Madura', 'soto daging'],
+    ['Mee goreng daging', 'goreng daging'],
+    ['소불고기 덮밥', '불고기'],
+    ['Sucuklu yumurta', 'sucuklu'],
+    ['Hot pastrami on rye', 'pastrami'],
+    ['Bavette d\'aloyau, échalotes', 'bavette'],
+  ])('%s is beef', (name, word) => {
+    expect(netted(name)).toMatchObject({ verdict: 'contains_beef', reason: expect.stringContaining(word) });
+  });
+
+  it.each([
+    'Turkey pastrami', 'Pastrami de pavo', 'Tavuk kavurma', '돼지불고기', 'Chicken bulgogi', 'Soto ayam',
+    'Carne asada de pollo', 'Tuna tartare', 'Bresaola di cavallo',
+    // Words that name such a dish only in one sense
+    'Bavette al pesto', 'Bavette con le vongole', 'Pollo a la barbacoa', 'Salsa barbacoa', 'Potage Parmentier', 'Pizza fiorentina',
+  ])('%s keeps its green', (name) => {
+    expect(netted(name).verdict).toBe('no_beef');
+  });
+
+  it.each(['Tacos de barbacoa', 'Parmentier'])('%s, often beef, is unsure', (name) => {
+    expect(netted(name).verdict).toBe('unsure');
+  });
+});
+
 describe('the beef words of other languages', () => {
   it.each([
     ['German', 'Rindfleischsuppe', 'rindfleischsuppe'],

@@ -9,10 +9,11 @@ const RIND_OWNERS = [
 export const english: Language = {
   name: 'English',
   terms: {
+    beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
-      'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'pastrami', 'bresaola',
-      'biltong', 'beef*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
+      'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef',
+      'beef*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
       'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
     ],

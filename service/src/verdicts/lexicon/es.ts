@@ -12,7 +12,8 @@ export const spanish: Language = {
     additives: ['aroma* natural*'],
     meat: ['carne'],
     mince: ['carne picada', 'carne molida', 'albondiga', 'hamburguesa', 'picadillo'],
-    dishes: ['bistec', 'solomillo', 'birria', 'carne asada', 'machaca', 'fajita', 'milanesa', 'rabo de toro', 'callos', 'mondongo'],
+    beefDishes: ['rabo de toro', 'carne asada', 'suadero', 'cecina', 'carne de res'],
+    dishes: ['bistec', 'solomillo', 'birria', 'barbacoa', 'machaca', 'fajita', 'milanesa', 'callos', 'mondongo'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },
   claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],
@@ -34,6 +35,7 @@ export const spanish: Language = {
     dairy: ['leche', 'nata', 'crema', 'queso', 'mantequilla', 'yogur', 'suero', 'lacteo*'],
   },
   sourceConnectors: ['de', 'del', 'origen', 'procedente*', 'partir', 'obtenid*', 'elaborad*'],
-  notMatching: ['corazon de buey', 'tomate corazon de buey'],
+  // Barbacoa is also the barbecue and its sauce or flavour.
+  notMatching: ['salsa barbacoa', 'sabor barbacoa', 'a la barbacoa', 'corazon de buey', 'tomate corazon de buey'],
   commonWords: ['con', 'y', 'el', 'los', 'las', 'de'],
 };

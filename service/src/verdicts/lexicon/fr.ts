@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const french: Language = {
   name: 'French',
   terms: {
-    beef: ['boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet', 'onglet', 'paleron', 'rumsteck', 'tournedos', 'chateaubriand'],
+    beef: ['boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet', 'bavette', 'onglet', 'paleron', 'rumsteck', 'tournedos', 'chateaubriand'],
     cattle: ['vache', 'vaches', 'genisse', 'taureau'],
     gelatine: ['gelatine', 'collagene'],
     fats: ['suif', 'graisse animale', 'graisse de boeuf', 'moelle'],
@@ -11,7 +11,7 @@ export const french: Language = {
     rennet: ['presure'],
     additives: ['arome* naturel*'],
     meat: ['viande'],
-    mince: ['boulette', 'viande hachee', 'steak hache', 'hache'],
+    mince: ['boulette', 'viande hachee', 'steak hache', 'hache', 'parmentier'],
     dishes: ['bourguignon', 'pot au feu', 'hachis parmentier', 'daube', 'blanquette', 'carbonnade', 'tartare', 'pot-au-feu'],
     sausages: ['saucisse', 'saucisson', 'merguez', 'andouillette', 'cervelas', 'knack'],
   },
@@ -42,6 +42,8 @@ export const french: Language = {
     'jus d ananas', 'jus de tomate', 'jus de carotte', 'jus de legumes', 'jus de pamplemousse',
     'jus de canneberge', 'pur jus', 'jus de mangue', 'jus multifruit*',
     'sauce tartare', 'la vache qui rit',
+    // Parmentier alone is also a potato soup or potatoes
+    'potage parmentier', 'creme parmentier', 'pommes parmentier', 'veloute parmentier',
   ],
   commonWords: ['de', 'la', 'le', 'les', 'et', 'du', 'des', 'en'],
 };

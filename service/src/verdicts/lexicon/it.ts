@@ -3,7 +3,8 @@ import type { Language } from './types';
 export const italian: Language = {
   name: 'Italian',
   terms: {
-    beef: ['manzo*', 'vitello', 'vitellone', 'bue', 'bovino', 'bovina', 'scottona', 'fassona', 'bresaola'],
+    beef: ['manzo*', 'vitello', 'vitellone', 'bue', 'bovino', 'bovina', 'scottona', 'fassona'],
+    beefDishes: ['bresaola', 'bistecca alla fiorentina', 'bistecca fiorentina'],
     cattle: ['mucca', 'mucche', 'vacca', 'vacche', 'manza'],
     gelatine: ['gelatina', 'collagene'],
     fats: ['grasso animale', 'sego', 'midollo'],
@@ -36,6 +37,7 @@ export const italian: Language = {
     dairy: ['latte', 'panna', 'formaggio', 'burro', 'yogurt', 'siero', 'ricotta', 'mozzarella', 'latticin*'],
   },
   sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
-  notMatching: ['cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'servire caldo', 'servire ben caldo', 'caldo o freddo'],
+  // Bavette is also a ribbon pasta: an Italian preposition after it, or pasta in front, makes it the pasta.
+  notMatching: ['bavette al*', 'bavette con', 'bavette di', 'bavette in', 'pasta bavette', 'cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'servire caldo', 'servire ben caldo', 'caldo o freddo'],
   commonWords: ['di', 'il', 'e', 'con'],
 };

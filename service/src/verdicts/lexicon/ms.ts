@@ -13,7 +13,9 @@ export const malayIndonesian: Language = {
     stocks: ['kaldu', 'kuah kaldu', 'sup tulang'],
     meat: ['daging'],
     mince: ['bakso', 'daging cincang', 'daging giling', 'begedil', 'perkedel daging'],
-    dishes: ['rendang', 'semur', 'soto daging', 'gulai daging', 'sate', 'satay', 'babat', 'sop iga', 'tongseng', 'abon'],
+    // Daging named after a dish, with no other animal, is beef on Malay and Indonesian menus.
+    beefDishes: ['soto daging', 'gulai daging', 'nasi daging', 'sup daging', 'sop daging', 'goreng daging', 'mee daging', 'mi daging', 'sate daging', 'rendang daging', 'kari daging'],
+    dishes: ['rendang', 'semur', 'sate', 'satay', 'babat', 'sop iga', 'tongseng', 'abon'],
     sausages: ['sosis'],
   },
   claims: ['vegetarian', 'sayuran sahaja'],

@@ -3,7 +3,9 @@ import type { Language } from './types';
 export const turkish: Language = {
   name: 'Turkish',
   terms: {
-    beef: ['sigir*', 'dana', 'pastirma', 'kavurma'],
+    beef: ['sigir*', 'dana'],
+    // Turkish adds its endings to the word: pastırmalı, sucuklu yumurta.
+    beefDishes: ['pastirma*', 'kavurma*', 'sucuk*'],
     cattle: ['inek'],
     gelatine: ['jelatin*'],
     fats: ['hayvansal yag', 'ic yagi'],
@@ -12,7 +14,7 @@ export const turkish: Language = {
     meat: ['eti'],
     mince: ['kiyma', 'kofte', 'kofta', 'hamburger'],
     dishes: ['kebap', 'doner', 'iskender', 'lahmacun', 'manti', 'kusbasi', 'tantuni'],
-    sausages: ['sucuk', 'salam', 'sosis'],
+    sausages: ['salam', 'sosis'],
   },
   claims: ['vejetaryen', 'vegan', 'etsiz', 'bitkisel bazli'],
   negatedClaims: ['vejetaryen degil', 'vegan degil', 'vejetaryenlere uygun degil'],

@@ -7,6 +7,7 @@
 /** The groups of terms. What each group means for a verdict is said once, in ../lexicon.ts. */
 export type GroupId =
   | 'beef'
+  | 'beefDishes'
   | 'cattle'
   | 'gelatine'
   | 'sweets'
