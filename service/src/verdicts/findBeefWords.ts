@@ -61,7 +61,13 @@ export interface BeefReading {
    * The words that count, stretch by stretch: those that a claim, a negation or a source beside
    * them clears are left out already; a whole-text claim is left for the caller to weigh.
    */
-  stretches: { stretch: Stretch; words: BeefWord[] }[];
+  stretches: { stretch: Stretch; words: BeefWord[]; claim: boolean }[];
+  /**
+   * A claim that stands as a statement of its own ("Suitable for vegans", "Vegetarian:") rather
+   * than in a dish's name ("Veggie pie 12"): on a line of a menu only such a claim speaks for the
+   * other dishes on it.
+   */
+  claimOverLine: boolean;
 }
 
 /**
@@ -380,7 +386,7 @@ export function readForBeef(text: string, nextLine?: string): BeefReading {
   const read = cut ? text.slice(0, LONGEST_TEXT) : text;
   const stretches = stretchesOf(read, namesAdditives(read));
   const following = nextLine === undefined ? undefined : stretchesOf(nextLine.slice(0, LONGEST_TEXT))[0];
-  const reading: BeefReading = { claim: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
+  const reading: BeefReading = { claim: false, claimOverLine: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
   const parts: StretchReading[] = [];
   let presenceAhead = false;
   let negatedClaim = false;
@@ -405,13 +411,17 @@ export function readForBeef(text: string, nextLine?: string): BeefReading {
   });
   parts.forEach((part, index) => {
     reading.claim ||= part.claim;
+    reading.claimOverLine ||= part.claim && part.endsWithClaim;
     reading.statedAbsence ||= part.statedAbsence;
     part.without.forEach((group) => reading.without.add(group));
     const words = negatedClaim ? part.words.map((word) => ({ ...word, firm: true as const })) : part.words;
     if (!negatedClaim) part.qualified.forEach((term) => reading.qualified.add(term));
-    reading.stretches.push({ stretch: stretches[index]!, words });
+    reading.stretches.push({ stretch: stretches[index]!, words, claim: part.claim && !negatedClaim });
   });
-  if (negatedClaim) reading.claim = false;
+  if (negatedClaim) {
+    reading.claim = false;
+    reading.claimOverLine = false;
+  }
   return reading;
 }
 

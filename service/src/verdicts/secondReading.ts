@@ -222,8 +222,10 @@ export function applySecondReading(
 
   for (const line of [...withJoins(lines, 'label'), ...withJoins(transcribed, 'photo')]) {
     const reading = readForBeef(line.text);
-    const stated = reading.claim || reading.statedAbsence;
-    for (const { stretch, words } of reading.stretches) {
+    // A claim in one dish's name ("Veggie pie 12") speaks for that dish only, not for the next column's.
+    const statedOverLine = reading.claimOverLine || reading.statedAbsence;
+    for (const { stretch, words, claim } of reading.stretches) {
+      const stated = statedOverLine || claim;
       const segments = segmentsOf(stretch.written);
       let wholeStretch: Segment | undefined;
       let searchFrom = 0;

@@ -114,6 +114,24 @@ describe('a line that names more than one dish', () => {
   ])('ties each term to its own dish: %s', (_, items, lines, after) => {
     expect(applySecondReading(items, lines)).toEqual(after);
   });
+
+  it.each([
+    ['English, after a whole price and two spaces', 'Cottage pie (minced meat) 14  Veggie pie 12', 'Cottage pie', 'Veggie pie'],
+    ['English, after a price and one space', 'Veggie burger 11 beef burger 13', 'Burger', 'Veggie burger'],
+    ['German', 'Vegane Bowl 12 Frikadellen 14', 'Frikadellen', 'Vegane Bowl'],
+    ['Spanish', 'Empanada vegana 5  Empanada de carne 6', 'Empanada de carne', 'Empanada vegana'],
+  ])('keeps a claim in one dish of a line from clearing the other: %s', (_, line, other, claimed) => {
+    const after = applySecondReading([item(other), item(claimed)], [line]);
+    expect(after[0]!.verdict).not.toBe('no_beef');
+  });
+
+  it.each([
+    ['a claim that stands as a statement of its own', 'Suitable for vegetarians: jelly, burger'],
+    ['a heading of the menu', 'Vegan: Burger 9  Jelly 4'],
+  ])('lets %s speak for the whole line', (_, line) => {
+    const items = [item('Jelly'), item('Burger')];
+    expect(applySecondReading(items, [line])).toEqual(items);
+  });
 });
 
 describe('a word split at the end of a line', () => {
