@@ -1,11 +1,31 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import fp from 'fastify-plugin';
 import { constants, type Http2ServerRequest } from 'node:http2';
+import type { Socket } from 'node:net';
 
 import { drainSmallRest } from '../limits/drainOrClose';
 
 function isHttp2(request: FastifyRequest): boolean {
   return request.raw.httpVersionMajor >= 2;
+}
+
+/** How long an answered connection stays half-closed, unread, before it is ended. */
+const LINGER_MS = 1000;
+
+/**
+ * Node ends a connection-close answer by destroying its socket as soon as the answer is written.
+ * With the client's bytes still arriving, that sends a reset, which can drop the answer before the
+ * client has read it. Instead the service's side is closed and reading stops (the client's sending
+ * stalls on a full window, so nothing more is taken in), and the socket ends a moment later.
+ */
+function lingerBeforeClosing(socket: Socket): void {
+  socket.destroySoon = () => {
+    socket.pause();
+    socket.end();
+    const timer = setTimeout(() => socket.destroy(), LINGER_MS);
+    timer.unref();
+    socket.once('close', () => clearTimeout(timer));
+  };
 }
 
 /**
@@ -16,6 +36,7 @@ function isHttp2(request: FastifyRequest): boolean {
 function stopReadingAfterAnswer(request: FastifyRequest, reply: FastifyReply): void {
   if (!isHttp2(request)) {
     reply.header('connection', 'close');
+    lingerBeforeClosing(request.raw.socket);
     return;
   }
   const { stream } = request.raw as unknown as Http2ServerRequest;
