@@ -127,6 +127,16 @@ describe('a statement of presence is no claim', () => {
   ])('%s (%s) stays unsure', (name, reason) => {
     expect(netted(name, reason).verdict).toBe('unsure');
   });
+
+  it.each([
+    'Gummies - suitable for vegetarians: no',
+    'Marshmallows, vegan: no',
+    'Caramelle gommose - adatto ai vegetariani: no',
+    'Gominolas, apto para vegetarianos: no',
+    'Fruchtgummi - vegetarisch: nein',
+  ])('a claim answered no clears nothing in its own stretch: %s', (name) => {
+    expect(netted(name).verdict).toBe('unsure');
+  });
 });
 
 describe('a dish that is beef unless another animal is named with it', () => {

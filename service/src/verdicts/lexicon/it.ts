@@ -12,7 +12,7 @@ export const italian: Language = {
     rennet: ['caglio'],
     cheeses: ['parmigiano', 'grana padano'],
     additives: ['aromi naturali', 'aroma naturale', 'monoglicerid*', 'diglicerid*'],
-    sweets: ['panna cotta'],
+    sweets: ['panna cotta', 'caramelle gommose', 'gommose', 'orsetti gommosi', 'marshmallow'],
     mince: ['carne macinata', 'macinato', 'polpett*', 'hamburger di manzo'],
     dishes: ['brasato', 'bollito', 'tagliata', 'bistecca', 'carpaccio', 'stracotto', 'spezzatino', 'involtini', 'trippa', 'lasagne'],
     meatSauces: ['ragu', 'sugo di carne'],
