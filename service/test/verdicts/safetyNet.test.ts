@@ -159,13 +159,15 @@ describe('a dish that is beef unless another animal is named with it', () => {
     'Turkey pastrami', 'Pastrami de pavo', 'Tavuk kavurma', '돼지불고기', 'Chicken bulgogi', 'Soto ayam',
     'Carne asada de pollo', 'Tuna tartare', 'Bresaola di cavallo',
     'Kycklingbiff', 'Seafood kare-kare', 'Bistek na manok', 'Dolce vita',
+    // Another animal or a vegetable named after the dish with the article Italian and French put between
+    'Lasagne alle verdure', 'Burger au poulet', 'Polpette di pesce', 'Hamburger al pollo', 'Bolognaise aux lentilles',
     // Words that name such a dish only in one sense
     'Bavette al pesto', 'Bavette con le vongole', 'Pollo a la barbacoa', 'Salsa barbacoa', 'Potage Parmentier', 'Pizza fiorentina',
   ])('%s keeps its green', (name) => {
     expect(netted(name).verdict).toBe('no_beef');
   });
 
-  it.each(['Tacos de barbacoa', 'Parmentier'])('%s, often beef, is unsure', (name) => {
+  it.each(['Tacos de barbacoa', 'Parmentier', 'Lasagne al ragù', 'Polpette al sugo', 'Gélatine à la fraise'])('%s, which may be beef, is unsure', (name) => {
     expect(netted(name).verdict).toBe('unsure');
   });
 });
