@@ -161,8 +161,6 @@ describe('a dish that is beef unless another animal is named with it', () => {
     'Kycklingbiff', 'Seafood kare-kare', 'Bistek na manok', 'Dolce vita',
     // Another animal or a vegetable named after the dish with the article Italian and French put between
     'Lasagne alle verdure', 'Burger au poulet', 'Polpette di pesce', 'Hamburger al pollo', 'Bolognaise aux lentilles',
-    // Claims of a plant-based make
-    '素牛肉面', '大豆ミートのハンバーグ', 'Steak végétal', 'Hamburguesa vegetal', 'Burger nabati',
     // Words that name such a dish only in one sense
     'Bavette al pesto', 'Bavette con le vongole', 'Pollo a la barbacoa', 'Salsa barbacoa', 'Potage Parmentier', 'Pizza fiorentina',
   ])('%s keeps its green', (name) => {

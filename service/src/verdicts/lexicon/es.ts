@@ -17,7 +17,7 @@ export const spanish: Language = {
     dishes: ['bistec', 'solomillo', 'birria', 'barbacoa', 'machaca', 'fajita', 'milanesa', 'callos', 'mondongo'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },
-  claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas', 'vegetal'],
+  claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],
   negatedClaims: ['no vegano*', 'no vegetariano*', 'no apto para vegetariano*', 'no apto para vegano*', 'no apta para vegetariano*', 'no apta para vegano*', 'no es vegano', 'no es vegetariano'],
   answersNo: ['no'],
   presence: ['contiene', 'con', 'elaborado con', 'hecho con'],

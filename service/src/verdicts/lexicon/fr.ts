@@ -15,7 +15,7 @@ export const french: Language = {
     dishes: ['bourguignon', 'pot au feu', 'hachis parmentier', 'daube', 'blanquette', 'carbonnade', 'tartare', 'pot-au-feu'],
     sausages: ['saucisse', 'saucisson', 'merguez', 'andouillette', 'cervelas', 'knack'],
   },
-  claims: ['vegetarien*', 'vegetalien*', 'vegan*', 'vegane*', 'vegetal', 'vegetale', 'a base vegetale'],
+  claims: ['vegetarien*', 'vegetalien*', 'vegan*', 'vegane*'],
   negatedClaims: ['non vegetarien*', 'pas vegan*', 'pas vegetarien*', 'ne convient pas aux vegetarien*', 'ne convient pas aux vegan*', 'non adapte aux vegetarien*', 'non vegan*'],
   answersNo: ['non'],
   presence: ['contient', 'avec', 'a base de', 'prepare avec', 'cuit dans'],

@@ -18,7 +18,7 @@ export const malayIndonesian: Language = {
     dishes: ['rendang', 'semur', 'sate', 'satay', 'babat', 'sop iga', 'tongseng', 'abon'],
     sausages: ['sosis'],
   },
-  claims: ['vegetarian', 'sayuran sahaja', 'nabati', 'berasaskan tumbuhan'],
+  claims: ['vegetarian', 'sayuran sahaja'],
   answersNo: ['tidak', 'bukan', 'tak'],
   presence: ['mengandungi', 'mengandung', 'dengan', 'berisi'],
   negations: { before: ['tanpa', 'tidak mengandung', 'tidak mengandungi', 'bebas'] },
