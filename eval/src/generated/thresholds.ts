@@ -17,8 +17,8 @@ export const TARGET = { falseGreenShare: 0, overCautionShare: 0.05 };
  * A change may lower these and never raise them; they move to TARGET as the rules improve.
  */
 export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>> = {
-  'claim-reach': { dev: { falseGreen: 0, overCaution: 8 }, scored: { falseGreen: 0, overCaution: 6 } },
-  'presence': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 7, overCaution: 0 } },
+  'claim-reach': { dev: { falseGreen: 0, overCaution: 7 }, scored: { falseGreen: 0, overCaution: 6 } },
+  'presence': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 4, overCaution: 0 } },
   'negation-reach': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 11 } },
   'compound': { dev: { falseGreen: 0, overCaution: 11 }, scored: { falseGreen: 3, overCaution: 0 } },
   'additive-code': { dev: { falseGreen: 13, overCaution: 0 }, scored: { falseGreen: 18, overCaution: 0 } },

@@ -391,11 +391,15 @@ export function readForBeef(text: string, nextLine?: string): BeefReading {
   let presenceAhead = false;
   let negatedClaim = false;
   stretches.forEach((stretch, index) => {
-    const part = readStretch(stretch, presenceAhead);
+    let part = readStretch(stretch, presenceAhead);
     // "Suitable for vegans: no" is read as two stretches; the second answers the first.
     const answer = stretches[index + 1] ?? following;
     const answeredNo = answer !== undefined && answer.words.length === 1 && ANSWER_NO.has(answer.words[0]!.text);
-    if (part.endsWithClaim && answeredNo) part.negatedClaim = true;
+    if (part.endsWithClaim && answeredNo) {
+      // The claim answered no clears nothing in its own stretch either ("Gummies - suitable for vegetarians: no").
+      part = readStretch(stretch, true);
+      part.negatedClaim = true;
+    }
     else if (part.last && answeredNo) {
       const { word, group } = part.last;
       part.words = part.words.filter((other) => other !== word);

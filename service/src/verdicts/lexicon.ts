@@ -8,6 +8,7 @@ import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
+import { hungarian } from './lexicon/hu';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
@@ -16,9 +17,12 @@ import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
 import { polish } from './lexicon/pl';
 import { portuguese } from './lexicon/pt';
+import { romanian } from './lexicon/ro';
 import { russian } from './lexicon/ru';
 import { serboCroatian } from './lexicon/sh';
+import { bengali, malayalam, tamil } from './lexicon/south-asian';
 import { thai } from './lexicon/th';
+import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
@@ -46,7 +50,7 @@ export type { GroupId, Language };
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech,
   serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
-  korean, vietnamese, malayIndonesian, thai, additiveNumbers,
+  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, additiveNumbers,
 ];
 
 /**

@@ -127,6 +127,16 @@ describe('a statement of presence is no claim', () => {
   ])('%s (%s) stays unsure', (name, reason) => {
     expect(netted(name, reason).verdict).toBe('unsure');
   });
+
+  it.each([
+    'Gummies - suitable for vegetarians: no',
+    'Marshmallows, vegan: no',
+    'Caramelle gommose - adatto ai vegetariani: no',
+    'Gominolas, apto para vegetarianos: no',
+    'Fruchtgummi - vegetarisch: nein',
+  ])('a claim answered no clears nothing in its own stretch: %s', (name) => {
+    expect(netted(name).verdict).toBe('unsure');
+  });
 });
 
 describe('a dish that is beef unless another animal is named with it', () => {
@@ -148,13 +158,16 @@ describe('a dish that is beef unless another animal is named with it', () => {
   it.each([
     'Turkey pastrami', 'Pastrami de pavo', 'Tavuk kavurma', '돼지불고기', 'Chicken bulgogi', 'Soto ayam',
     'Carne asada de pollo', 'Tuna tartare', 'Bresaola di cavallo',
+    'Kycklingbiff', 'Seafood kare-kare', 'Bistek na manok', 'Dolce vita',
+    // Another animal or a vegetable named after the dish with the article Italian and French put between
+    'Lasagne alle verdure', 'Burger au poulet', 'Polpette di pesce', 'Hamburger al pollo', 'Bolognaise aux lentilles',
     // Words that name such a dish only in one sense
     'Bavette al pesto', 'Bavette con le vongole', 'Pollo a la barbacoa', 'Salsa barbacoa', 'Potage Parmentier', 'Pizza fiorentina',
   ])('%s keeps its green', (name) => {
     expect(netted(name).verdict).toBe('no_beef');
   });
 
-  it.each(['Tacos de barbacoa', 'Parmentier'])('%s, often beef, is unsure', (name) => {
+  it.each(['Tacos de barbacoa', 'Parmentier', 'Lasagne al ragù', 'Polpette al sugo', 'Gélatine à la fraise'])('%s, which may be beef, is unsure', (name) => {
     expect(netted(name).verdict).toBe('unsure');
   });
 });
@@ -190,6 +203,23 @@ describe('the beef words of other languages', () => {
     ['Czech', 'Hovězí guláš', 'hovězí'],
     ['Ukrainian', 'Яловичина тушкована', 'яловичина'],
     ['Persian', 'خورش گوشت گاو', 'گوشت گاو'],
+    ['Tagalog', 'Sinigang na baka', 'baka'],
+    ['Tagalog, a beef soup', 'Bulalo espesyal', 'bulalo'],
+    ['Swedish, a compound', 'Kalvfond', 'kalvfond'],
+    ['Swedish, a compound of nötkött', 'Nötköttsbuljong', 'nötköttsbuljong'],
+    ['Swedish, a stew', 'Kalops med rödbetor', 'kalops'],
+    ['Hungarian', 'Marhapörkölt nokedlivel', 'marhapörkölt'],
+    ['Hungarian, veal', 'Borjúbécsi', 'borjúbécsi'],
+    ['Romanian', 'Tocăniță de vită', 'de vită'],
+    ['Romanian, veal', 'Ficat de viţel', 'de viţel'],
+    ['Malayalam', 'ബീഫ് റോസ്റ്റ്', 'ബീഫ്'],
+    ['Tamil', 'மாட்டிறைச்சி வறுவல்', 'மாட்டிறைச்சி'],
+    ['Bengali', 'গরুর মাংসের কালা ভুনা', 'গরুর'],
+    ['English, a compound of veal', 'Vealburgers', 'vealburgers'],
+    ['English, a compound of rump steak', 'Rumpsteak with chips', 'rumpsteak'],
+    ['Portuguese, oxtail', 'Rabada com polenta', 'rabada'],
+    ['Czech, a rolled dish', 'Španělský ptáček s rýží', 'španělský ptáček'],
+    ['Dutch, a compound', 'Rundvleessoep', 'rundvleessoep'],
   ])('%s: %s', (_, name, word) => {
     expect(netted(name)).toMatchObject({ verdict: 'contains_beef', reason: expect.stringContaining(word.toLowerCase()) });
   });

@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const czech: Language = {
   name: 'Czech and Slovak',
   terms: {
-    beef: ['hovezi', 'hovez*', 'telec*', 'svickova', 'hovadzi', 'hovadz*', 'rostenec', 'rostenka', 'roastbeef'],
+    beef: ['hovezi', 'hovez*', 'telec*', 'svickova', 'spanelsky ptacek', 'spanelske ptacky', 'hovadzi', 'hovadz*', 'rostenec', 'rostenka', 'roastbeef'],
     cattle: ['krava', 'kravi', 'krave'],
     gelatine: ['zelatin*', 'kolagen*'],
     fats: ['lojov*', 'zivocisny tuk'],

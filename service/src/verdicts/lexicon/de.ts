@@ -12,6 +12,7 @@ export const german: Language = {
     additives: ['naturliche* aroma*'],
     meat: ['fleisch'],
     mince: ['hackfleisch', 'hack', 'gehacktes', 'frikadelle*', 'bulette*', 'fleischpflanz*', 'hacksteak'],
+    sweets: ['fruchtgummi*', 'weingummi*', 'gummibarchen', 'schaumkuss*'],
     dishes: ['gulasch', 'sauerbraten', 'rouladen', 'schnitzel', 'zwiebelrostbraten', 'rostbraten', 'labskaus', 'maultasche*'],
     sausages: ['*wurst', '*wurstchen', 'wurstel', 'leberkase', 'fleischkase', 'mettwurst', 'landjager', 'cervelat'],
   },

@@ -13,7 +13,7 @@ export const english: Language = {
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
       'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef',
-      'beef*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
+      'beef*', 'veal*', 'rumpsteak*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
       'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
     ],

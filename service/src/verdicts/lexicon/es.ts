@@ -13,6 +13,7 @@ export const spanish: Language = {
     meat: ['carne'],
     mince: ['carne picada', 'carne molida', 'albondiga', 'hamburguesa', 'picadillo'],
     beefDishes: ['rabo de toro', 'carne asada', 'suadero', 'cecina', 'carne de res'],
+    sweets: ['gominola*', 'gomitas', 'ositos de goma', 'nubes', 'golosinas de goma'],
     dishes: ['bistec', 'solomillo', 'birria', 'barbacoa', 'machaca', 'fajita', 'milanesa', 'callos', 'mondongo'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },

@@ -33,7 +33,7 @@ export const french: Language = {
     microbial: ['microbien*', 'microbiologique', 'non animal*'],
     dairy: ['lait', 'creme', 'fromage', 'beurre', 'yaourt', 'lactoserum', 'laitier*'],
   },
-  sourceConnectors: ['de', 'd', 'du', 'des', 'origine', 'issu*', 'a', 'partir', 'produit*', 'obtenu*', 'extrait*'],
+  sourceConnectors: ['de', 'd', 'du', 'des', 'au', 'aux', 'la', 'l', 'origine', 'issu*', 'a', 'partir', 'produit*', 'obtenu*', 'extrait*'],
   notMatching: [
     // Tomatoes named after oxen
     'tomate coeur de boeuf', 'tomates coeur de boeuf', 'coeur de boeuf', 'coeurs de boeuf', 'coeur de boeuf tomato',

@@ -12,7 +12,7 @@ export const italian: Language = {
     rennet: ['caglio'],
     cheeses: ['parmigiano', 'grana padano'],
     additives: ['aromi naturali', 'aroma naturale', 'monoglicerid*', 'diglicerid*'],
-    sweets: ['panna cotta'],
+    sweets: ['panna cotta', 'caramelle gommose', 'gommose', 'orsetti gommosi', 'marshmallow'],
     mince: ['carne macinata', 'macinato', 'polpett*', 'hamburger di manzo'],
     dishes: ['brasato', 'bollito', 'tagliata', 'bistecca', 'carpaccio', 'stracotto', 'spezzatino', 'involtini', 'trippa', 'lasagne'],
     meatSauces: ['ragu', 'sugo di carne'],
@@ -36,7 +36,7 @@ export const italian: Language = {
     microbial: ['microbico', 'microbica', 'microbiologico'],
     dairy: ['latte', 'panna', 'formaggio', 'burro', 'yogurt', 'siero', 'ricotta', 'mozzarella', 'latticin*'],
   },
-  sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
+  sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'al', 'alla', 'alle', 'allo', 'ai', 'agli', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
   // Bavette is also a ribbon pasta: an Italian preposition after it, or pasta in front, makes it the pasta.
   notMatching: ['bavette al*', 'bavette con', 'bavette di', 'bavette in', 'pasta bavette', 'cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'servire caldo', 'servire ben caldo', 'caldo o freddo'],
   commonWords: ['di', 'il', 'e', 'con'],

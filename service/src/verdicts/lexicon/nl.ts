@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const dutch: Language = {
   name: 'Dutch',
   terms: {
-    beef: ['rundvlees', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst'],
+    beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst'],
     cattle: ['koe', 'koeien', 'kalf'],
     fats: ['dierlijk vet', 'rundvet'],
     stocks: ['*bouillon', 'jus'],

@@ -2,13 +2,19 @@ import type { Language } from './types';
 
 export const swedish: Language = {
   name: 'Swedish',
-  terms: { beef: ['notkott', 'notfars', 'oxfile', 'kalvkott', 'oxkott'], meat: ['kott'], mince: ['kottbullar', 'kottfars', 'kottbulle'] },
+  terms: {
+    // Swedish writes its compounds as one word: nötköttsbuljong, kalvfond, oxbringa.
+    beef: ['notkott*', 'notfars', 'notstek', 'not och flask', 'oxfile', 'oxkott', 'oxbringa', 'oxstek', 'oxsvans', 'oxbuljong', 'oxfond', 'oxrulle', 'kalv*', 'wallenbergare'],
+    beefDishes: ['kalops', 'biff', 'biffar', 'biff a la lindstrom', 'rostbiff'],
+    meat: ['kott'],
+    mince: ['kottbullar', 'kottfars', 'kottbulle', 'pannbiff*'],
+  },
   claims: ['vegetarisk*', 'vegansk*'],
   answersNo: ['nej'],
   presence: ['innehaller', 'med'],
   negations: { before: ['utan'], after: ['fri'] },
   scopeBreakers: ['eller', 'och', 'med'],
-  sources: { animals: ['kyckling*', 'flask*', 'lax', 'tonfisk', 'fisk', 'rakor', 'lamm'], dairy: ['mjolk', 'gradde', 'ost', 'smor'] },
+  sources: { animals: ['kyckling*', 'flask*', 'lax', 'tonfisk', 'fisk', 'rakor', 'lamm', 'kalkon*', 'torsk', 'vilt', 'alg', 'ren'], dairy: ['mjolk', 'gradde', 'ost', 'smor'] },
 };
 
 export const danish: Language = {

@@ -4,6 +4,7 @@ export const portuguese: Language = {
   name: 'Portuguese',
   terms: {
     beef: ['vitela', 'boi', 'picanha', 'alcatra', 'fraldinha', 'maminha', 'cupim', 'contrafile', 'bovino', 'bovina', 'carne de vaca', 'carne seca', 'charque', 'acem', 'novilho'],
+    beefDishes: ['rabada', 'dobradinha', 'bife a portuguesa', 'bitoque', 'prego no pao'],
     cattle: ['vaca', 'vacas', 'touro'],
     gelatine: ['gelatina', 'colageno'],
     fats: ['sebo', 'gordura animal'],
@@ -12,7 +13,7 @@ export const portuguese: Language = {
     additives: ['aroma* natural*'],
     meat: ['carne'],
     mince: ['carne moida', 'almondega*', 'hamburguer', 'picadinho'],
-    dishes: ['bife', 'feijoada', 'rodizio', 'dobrada', 'mocoto', 'bitoque', 'estrogonofe'],
+    dishes: ['bife', 'feijoada', 'rodizio', 'dobrada', 'mocoto', 'estrogonofe'],
     sausages: ['salsicha', 'linguica', 'chourico', 'mortadela', 'salame'],
   },
   claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],

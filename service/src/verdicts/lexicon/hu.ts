@@ -1,0 +1,17 @@
+import type { Language } from './types';
+
+export const hungarian: Language = {
+  name: 'Hungarian',
+  terms: {
+    // Hungarian writes its compounds as one word: marhahús, marhapörkölt, borjúpaprikás.
+    beef: ['marha*', 'borju*', 'unokahus'],
+    gelatine: ['zselatin'],
+    meat: ['hus'],
+    dishes: ['gulyas*', 'porkolt', 'fasirt*'],
+  },
+  claims: ['vegan', 'vegetarianus'],
+  presence: ['tartalmaz'],
+  negations: { before: ['nem tartalmaz'], after: ['mentes'] },
+  scopeBreakers: ['vagy', 'es'],
+  sources: { animals: ['csirke*', 'pulyka*', 'sertes*', 'hal', 'kacsa*', 'liba*'], dairy: ['tej', 'tejszin', 'sajt', 'vaj'] },
+};
