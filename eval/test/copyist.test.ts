@@ -32,7 +32,6 @@ describe('the evaluation against a model that copies the text and judges it wron
     const decisive = report.outcomes.filter((outcome) => outcome.secondReading && outcome.legible && outcome.expect !== 'green');
     expect(decisive.length).toBeGreaterThanOrEqual(10);
     expect(describeItems(decisive.filter((outcome) => outcome.shown !== 'red' && outcome.shown !== 'amber'))).toEqual([]);
-    console.log(JSON.stringify({overall: report.overall, legible: report.legible, controls: describeItems(report.outcomes.filter(o=>o.overCautious))}));
     const controls = report.outcomes.filter((outcome) => outcome.group === 'controls');
     expect(controls.length).toBeGreaterThan(0);
     expect(describeItems(controls.filter((outcome) => outcome.shown !== 'green'))).toEqual([]);
