@@ -1,11 +1,11 @@
 // The installed web app: what its service worker precaches, and how fast it opens with no network.
-import { execFileSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
 import { buildService, ensureWebBuild, root, webRoot } from '../lib/builds.mjs';
+import { findChromium } from '../lib/chromium.mjs';
 import { loadTs } from './loadTs.mjs';
 
 const ROUNDS = 15;
@@ -38,9 +38,12 @@ async function starts(page, rounds) {
 async function measure() {
   ensureWebBuild();
   buildService();
-  const executablePath = process.env.CHROMIUM_PATH ?? execFileSync('sh', ['-c', 'command -v chromium'], { encoding: 'utf8' }).trim();
+  const found = await findChromium();
   const service = await startService({ DROVEL_WEB_ROOT: webRoot }, join(root, 'service/dist/server.js'));
-  const browser = await chromium.launch({ executablePath, args: ['--disable-gpu', '--disable-background-networking'] });
+  const browser = await chromium.launch({
+    executablePath: found.executablePath,
+    args: [...found.args, '--disable-gpu', '--disable-background-networking'],
+  });
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
     const page = await context.newPage();
