@@ -346,6 +346,15 @@ describe('what keeps the model\'s green', () => {
     ['Queijo de vaca', ''],
     ['Kuhmilch', ''],
     ['Latte di mucca', ''],
+    ['حليب بقر طازج', ''],
+    ['جبنة من لبن البقر', ''],
+    ['زبدة بقري', ''],
+    ['Lapte de vacă integral', ''],
+    ['Коровье молоко', ''],
+    ['İnek sütü', ''],
+    ['गाय का घी', ''],
+    ['Mleko krowie', ''],
+    ['Nata de vaca', ''],
     // Plants named after cattle, sweets and condiments named after dishes
     ['Beef tomatoes', ''],
     ['Beefsteak tomato salad', ''],
@@ -365,6 +374,12 @@ describe('what keeps the model\'s green', () => {
     ['Lemon rinds', ''],
   ])('%s (%s)', (name, reason) => {
     expect(netted(name, reason)).toEqual(green(name, reason));
+  });
+});
+
+describe('a word for the cow right after a dish names its meat', () => {
+  it.each(['برجر بقري بالجبنة', 'كباب بقري باللبن', 'Burger cow cheese'])('%s contains beef', (name) => {
+    expect(netted(name).verdict).toBe('contains_beef');
   });
 });
 
@@ -396,6 +411,10 @@ describe('words that hold a term but do not mean it', () => {
     ['Danablu', 'Dana'],
     ['Ein runder Geschmack', 'Runderbouillon'],
     ['Pork kalbi', 'Kalbsbratwurst'],
+    ['لبن البقر', 'لحم البقر'],
+    ['Томат Бычье сердце', 'Бычье сердце тушёное'],
+    ["Bullock's heart fruit", "Bullock's heart"],
+    ['Ox heart tomato', 'Ox heart'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).not.toBe('no_beef');

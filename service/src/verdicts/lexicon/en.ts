@@ -127,7 +127,7 @@ export const english: Language = {
   sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source', 'produced', 'extracted', 'manufactured', 'prepared'],
   notMatching: [
     // Tomatoes and other plants named after cattle
-    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'cow parsley', 'cow pea*', 'ox eye',
+    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
     'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
     'laughing cow', 'cow gate', 'beefeater*', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
