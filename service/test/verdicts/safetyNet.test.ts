@@ -326,6 +326,15 @@ describe('what keeps the model\'s green', () => {
     ['Soap', 'vegetable glycerine'],
     ['Mushroom stock', ''],
     ['Fond de légumes', ''],
+    // Stocks named for what they are made from
+    ['Rosół z kury', ''],
+    ['Rosół z perliczki', ''],
+    ['멸치다시마육수', ''],
+    ['조개육수', ''],
+    ['황태육수', ''],
+    ['魚介ブイヨン', ''],
+    ['Nước dùng xương gà', ''],
+    ['Nước dùng tôm', ''],
     ['Cauliflower steak', ''],
     ['Bean chilli', ''],
     ['Tuna steak', ''],
@@ -415,6 +424,9 @@ describe('words that hold a term but do not mean it', () => {
     ['Томат Бычье сердце', 'Бычье сердце тушёное'],
     ["Bullock's heart fruit", "Bullock's heart"],
     ['Ox heart tomato', 'Ox heart'],
+    ['다시마육수', '사골육수'],
+    ['Nước dùng xương gà', 'Nước dùng xương bò'],
+    ['Rosół z kury', 'Rosół z wołowiny'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).not.toBe('no_beef');
