@@ -371,6 +371,15 @@ describe('what keeps the model\'s green', () => {
     ['Chilli jam', ''],
     ['Chilli chocolate', ''],
     ['Burger sauce', ''],
+    ['Chocolate salami slices', ''],
+    ['Salame al cioccolato', ''],
+    ['Salame de chocolate', ''],
+    ['Шоколадная колбаса', ''],
+    ['Shiitake jerky', ''],
+    ['Coconut jerky', ''],
+    ['Steak-cut chips', ''],
+    ['Steak cut potato wedges', ''],
+    ['Chilli crisp oil', ''],
     // A claim or an absence on what it qualifies
     ['Meat-free beef-style strips', ''],
     ['Vegan beef-style burger', ''],
@@ -427,6 +436,11 @@ describe('words that hold a term but do not mean it', () => {
     ['다시마육수', '사골육수'],
     ['Nước dùng xương gà', 'Nước dùng xương bò'],
     ['Rosół z kury', 'Rosół z wołowiny'],
+    ['Chocolate salami', 'Chocolate salami with beef'],
+    ['Mushroom jerky', 'Mushroom beef jerky'],
+    ['Steak cut fries', 'Steak & chips'],
+    ['Chili crisp', 'Beef chilli crisp'],
+    ['Шоколадная колбаса', 'Колбаса'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).not.toBe('no_beef');
