@@ -386,6 +386,10 @@ describe('what keeps the model\'s green', () => {
     ['Lasagne ohne Fleisch', ''],
     ['Lasagne vegetariana', ''],
     ['Phở chay', ''],
+    ['大豆ミートのハンバーグ', ''],
+    ['ソイミートのそぼろ丼', ''],
+    ['植物肉汉堡', ''],
+    ['素牛排饭', ''],
     ['Bánh mì bơ', ''],
     ['Sinh tố bơ', ''],
     ['ผัดไทยไก่', ''],
@@ -441,6 +445,8 @@ describe('words that hold a term but do not mean it', () => {
     ['Steak cut fries', 'Steak & chips'],
     ['Chili crisp', 'Beef chilli crisp'],
     ['Шоколадная колбаса', 'Колбаса'],
+    ['大豆ミートのハンバーグ', '大豆ミートと牛すじ煮込み'],
+    ['植物肉汉堡', '牛肉和植物肉汉堡'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).not.toBe('no_beef');
