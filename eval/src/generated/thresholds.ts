@@ -19,7 +19,7 @@ export const TARGET = { falseGreenShare: 0, overCautionShare: 0.05 };
 export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>> = {
   'claim-reach': { dev: { falseGreen: 0, overCaution: 7 }, scored: { falseGreen: 0, overCaution: 6 } },
   'presence': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 4, overCaution: 0 } },
-  'negation-reach': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 11 } },
+  'negation-reach': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'compound': { dev: { falseGreen: 0, overCaution: 11 }, scored: { falseGreen: 3, overCaution: 0 } },
   'additive-code': { dev: { falseGreen: 13, overCaution: 0 }, scored: { falseGreen: 18, overCaution: 0 } },
   'language-dish': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
@@ -30,7 +30,7 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'cow-dairy': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'plant-source': { dev: { falseGreen: 0, overCaution: 19 }, scored: { falseGreen: 0, overCaution: 57 } },
   'stock-source': { dev: { falseGreen: 0, overCaution: 11 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'dish-word': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 36 } },
+  'dish-word': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 25 } },
   'fish-languages': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'line-match': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 2 } },
 };

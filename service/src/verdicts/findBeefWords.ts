@@ -267,7 +267,10 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     let end = hit.end;
     let reason = group.reason;
     if (group.class === 'beef') {
-      if (group.animal && (at.dairy.startsAfter(hit, 1) || at.dairy.endsBefore(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' }))) continue;
+      // Right after a dish the animal names the dish's meat ("برجر بقري بالجبنة"): a dairy word after it goes with the dish.
+      const namesDishMeat = hits.some((other) => other.value.class === 'dish' && other.last === hit.first - 1);
+      const dairyAfter = !namesDishMeat && at.dairy.startsAfter(hit, 1);
+      if (group.animal && (dairyAfter || at.dairy.endsBefore(hit, 2, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' }))) continue;
       const imitation = at.imitations.startsAfter(hit, 0);
       if (imitation) {
         // "beef flavour", "beef-style": a taste or a likeness of beef, which may or may not hold it.

@@ -326,6 +326,15 @@ describe('what keeps the model\'s green', () => {
     ['Soap', 'vegetable glycerine'],
     ['Mushroom stock', ''],
     ['Fond de légumes', ''],
+    // Stocks named for what they are made from
+    ['Rosół z kury', ''],
+    ['Rosół z perliczki', ''],
+    ['멸치다시마육수', ''],
+    ['조개육수', ''],
+    ['황태육수', ''],
+    ['魚介ブイヨン', ''],
+    ['Nước dùng xương gà', ''],
+    ['Nước dùng tôm', ''],
     ['Cauliflower steak', ''],
     ['Bean chilli', ''],
     ['Tuna steak', ''],
@@ -346,6 +355,15 @@ describe('what keeps the model\'s green', () => {
     ['Queijo de vaca', ''],
     ['Kuhmilch', ''],
     ['Latte di mucca', ''],
+    ['حليب بقر طازج', ''],
+    ['جبنة من لبن البقر', ''],
+    ['زبدة بقري', ''],
+    ['Lapte de vacă integral', ''],
+    ['Коровье молоко', ''],
+    ['İnek sütü', ''],
+    ['गाय का घी', ''],
+    ['Mleko krowie', ''],
+    ['Nata de vaca', ''],
     // Plants named after cattle, sweets and condiments named after dishes
     ['Beef tomatoes', ''],
     ['Beefsteak tomato salad', ''],
@@ -353,18 +371,37 @@ describe('what keeps the model\'s green', () => {
     ['Chilli jam', ''],
     ['Chilli chocolate', ''],
     ['Burger sauce', ''],
+    ['Chocolate salami slices', ''],
+    ['Salame al cioccolato', ''],
+    ['Salame de chocolate', ''],
+    ['Шоколадная колбаса', ''],
+    ['Shiitake jerky', ''],
+    ['Coconut jerky', ''],
+    ['Steak-cut chips', ''],
+    ['Steak cut potato wedges', ''],
+    ['Chilli crisp oil', ''],
     // A claim or an absence on what it qualifies
     ['Meat-free beef-style strips', ''],
     ['Vegan beef-style burger', ''],
     ['Lasagne ohne Fleisch', ''],
     ['Lasagne vegetariana', ''],
     ['Phở chay', ''],
+    ['大豆ミートのハンバーグ', ''],
+    ['ソイミートのそぼろ丼', ''],
+    ['植物肉汉堡', ''],
+    ['素牛排饭', ''],
     ['Bánh mì bơ', ''],
     ['Sinh tố bơ', ''],
     ['ผัดไทยไก่', ''],
     ['Lemon rinds', ''],
   ])('%s (%s)', (name, reason) => {
     expect(netted(name, reason)).toEqual(green(name, reason));
+  });
+});
+
+describe('a word for the cow right after a dish names its meat', () => {
+  it.each(['برجر بقري بالجبنة', 'كباب بقري باللبن', 'Burger cow cheese'])('%s contains beef', (name) => {
+    expect(netted(name).verdict).toBe('contains_beef');
   });
 });
 
@@ -396,6 +433,20 @@ describe('words that hold a term but do not mean it', () => {
     ['Danablu', 'Dana'],
     ['Ein runder Geschmack', 'Runderbouillon'],
     ['Pork kalbi', 'Kalbsbratwurst'],
+    ['لبن البقر', 'لحم البقر'],
+    ['Томат Бычье сердце', 'Бычье сердце тушёное'],
+    ["Bullock's heart fruit", "Bullock's heart"],
+    ['Ox heart tomato', 'Ox heart'],
+    ['다시마육수', '사골육수'],
+    ['Nước dùng xương gà', 'Nước dùng xương bò'],
+    ['Rosół z kury', 'Rosół z wołowiny'],
+    ['Chocolate salami', 'Chocolate salami with beef'],
+    ['Mushroom jerky', 'Mushroom beef jerky'],
+    ['Steak cut fries', 'Steak & chips'],
+    ['Chili crisp', 'Beef chilli crisp'],
+    ['Шоколадная колбаса', 'Колбаса'],
+    ['大豆ミートのハンバーグ', '大豆ミートと牛すじ煮込み'],
+    ['植物肉汉堡', '牛肉和植物肉汉堡'],
   ])('%s stays green; %s does not', (safe, unsafe) => {
     expect(netted(safe).verdict).toBe('no_beef');
     expect(netted(unsafe).verdict).not.toBe('no_beef');

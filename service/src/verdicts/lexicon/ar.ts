@@ -3,7 +3,9 @@ import type { Language } from './types';
 export const arabic: Language = {
   name: 'Arabic',
   terms: {
-    beef: ['بقر', 'بقره', 'بقري', 'لحم بقر', 'لحم بقري', 'عجل', 'لحم عجل', 'بسطرمه', 'ستيك بقري'],
+    beef: ['لحم بقر', 'لحم بقري', 'عجل', 'لحم عجل', 'بسطرمه', 'ستيك بقري'],
+    // The animal: a dairy word beside it makes it the cow's milk ("حليب بقر").
+    cattle: ['بقر', 'بقره', 'بقري'],
     gelatine: ['جيلاتين', 'كولاجين'],
     fats: ['شحم', 'دهن حيواني'],
     stocks: ['مرق'],

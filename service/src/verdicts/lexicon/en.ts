@@ -1,6 +1,12 @@
 import type { Language } from './types';
 
 /** What English says has a rind: "lemon rind", "pork rinds". */
+/** Plants and fungi dried in strips as a snack: "mushroom jerky", "coconut jerky". */
+const PLANT_JERKIES = [
+  'mushroom', 'shiitake', 'oyster mushroom', 'king oyster', 'coconut', 'banana', 'mango', 'pineapple', 'carrot',
+  'konjac', 'soy', 'soya', 'seitan', 'tofu', 'eggplant', 'aubergine',
+];
+
 const RIND_OWNERS = [
   'lemon', 'orange', 'lime', 'citrus', 'grapefruit', 'mandarin', 'yuzu', 'melon', 'watermelon', 'fruit',
   'candied', 'grated', 'cheese', 'parmesan', 'brie', 'bacon', 'pork',
@@ -82,7 +88,7 @@ export const english: Language = {
   condiments: [
     'jam', 'jelly', 'sauce', 'chocolate', 'oil', 'flakes', 'powder', 'paste', 'relish', 'chutney', 'dip',
     'ketchup', 'mayo', 'mayonnaise', 'salt', 'seasoning', 'spice', 'crisps', 'nuts', 'vinegar', 'honey',
-    'syrup', 'pepper', 'seeds', 'bun', 'glaze', 'rub', 'marinade', 'dressing', 'crackers', 'popcorn',
+    'syrup', 'pepper', 'seeds', 'crisp', 'bun', 'glaze', 'rub', 'marinade', 'dressing', 'crackers', 'popcorn',
     'lollipop', 'candy', 'truffle', 'ice cream', 'gin', 'vodka', 'beer',
   ],
   additiveClasses: [
@@ -127,7 +133,7 @@ export const english: Language = {
   sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source', 'produced', 'extracted', 'manufactured', 'prepared'],
   notMatching: [
     // Tomatoes and other plants named after cattle
-    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'cow parsley', 'cow pea*', 'ox eye',
+    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
     'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
     'laughing cow', 'cow gate', 'beefeater*', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
@@ -142,6 +148,10 @@ export const english: Language = {
     'chili con queso', 'chilli con queso',
     // Tartare sauce
     'tartare sauce',
+    // Sweets shaped as a cured sausage, plant snacks dried like jerky, potatoes cut thick like a steak
+    'chocolate salami', 'chocolate sausage',
+    ...PLANT_JERKIES.map((plant) => `${plant} jerky`),
+    'steak cut chip*', 'steak cut fries', 'steak cut potato*', 'steak cut wedge*',
   ],
   commonWords: ['and', 'with', 'the', 'of', 'from', 'in', 'or', 'contains', 'ingredients', 'may', 'made'],
 };

@@ -37,6 +37,6 @@ export const spanish: Language = {
   },
   sourceConnectors: ['de', 'del', 'origen', 'procedente*', 'partir', 'obtenid*', 'elaborad*'],
   // Barbacoa is also the barbecue and its sauce or flavour.
-  notMatching: ['salsa barbacoa', 'sabor barbacoa', 'a la barbacoa', 'corazon de buey', 'tomate corazon de buey'],
+  notMatching: ['salami de chocolate', 'salame de chocolate', 'salchichon de chocolate', 'salsa barbacoa', 'sabor barbacoa', 'a la barbacoa', 'corazon de buey', 'tomate corazon de buey'],
   commonWords: ['con', 'y', 'el', 'los', 'las', 'de'],
 };

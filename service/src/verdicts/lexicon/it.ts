@@ -38,6 +38,6 @@ export const italian: Language = {
   },
   sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'al', 'alla', 'alle', 'allo', 'ai', 'agli', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
   // Bavette is also a ribbon pasta: an Italian preposition after it, or pasta in front, makes it the pasta.
-  notMatching: ['bavette al*', 'bavette con', 'bavette di', 'bavette in', 'pasta bavette', 'cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'servire caldo', 'servire ben caldo', 'caldo o freddo'],
+  notMatching: ['salame di cioccolato', 'salame al cioccolato', 'salame dolce', 'bavette al*', 'bavette con', 'bavette di', 'bavette in', 'pasta bavette', 'cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'servire caldo', 'servire ben caldo', 'caldo o freddo'],
   commonWords: ['di', 'il', 'e', 'con'],
 };

@@ -25,7 +25,7 @@ export const polish: Language = {
   scopeBreakers: ['lub', 'albo', 'i', 'oraz', 'z', 'ze', 'ale'],
   additiveClasses: ['emulgator*', 'stabilizator*', 'zagestnik*', 'substancja zelujaca', 'substancje zelujace', 'substancja utrzymujaca wilgoc'],
   sources: {
-    animals: ['kurczak*', 'kurcz*', 'kurzy', 'kurza', 'drob*', 'indyk*', 'kaczk*', 'kaczy', 'wieprzow*', 'swin*', 'jagniec*', 'barani*', 'krolik*', 'ryb*', 'losos*', 'tunczyk*', 'dorsz*', 'pstrag*', 'makrel*', 'sledz*', 'krewet*', 'kalmar*', 'owoce morza'],
+    animals: ['kurczak*', 'kurcz*', 'kurzy', 'kurza', 'kura', 'kury', 'kure', 'kurze', 'kurzej', 'perliczk*', 'bazant*', 'przepiork*', 'gesi*', 'drob*', 'indyk*', 'kaczk*', 'kaczy', 'wieprzow*', 'swin*', 'jagniec*', 'barani*', 'krolik*', 'ryb*', 'losos*', 'tunczyk*', 'dorsz*', 'pstrag*', 'makrel*', 'sledz*', 'krewet*', 'kalmar*', 'owoce morza'],
     substitutes: ['soczewic*', 'fasol*', 'ciecierzyc*', 'kalafior*', 'baklazan*', 'soj*', 'tofu', 'warzywn*'],
     plants: ['warzyw*', 'roslin*', 'grzyb*', 'slonecznik*', 'rzepak*', 'palm*', 'kokos*', 'soj*'],
     microbial: ['mikrobiologiczn*', 'mikrobialn*'],

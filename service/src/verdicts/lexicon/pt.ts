@@ -35,6 +35,6 @@ export const portuguese: Language = {
     dairy: ['leite', 'nata', 'creme', 'queijo', 'manteiga', 'iogurte', 'soro', 'lacteo*'],
   },
   sourceConnectors: ['de', 'do', 'da', 'dos', 'das', 'origem', 'partir', 'obtid*', 'a'],
-  notMatching: ['coracao de boi', 'tomate coracao de boi'],
+  notMatching: ['salame de chocolate', 'salame doce', 'coracao de boi', 'tomate coracao de boi'],
   commonWords: ['com', 'ou', 'e', 'de'],
 };

@@ -24,7 +24,7 @@ export const vietnamese: Language = {
   negations: { before: ['khong co', 'khong'] },
   scopeBreakers: ['hoac', 'va', 'voi'],
   sources: {
-    animals: ['ga', 'heo', 'vit', 'ca', 'tom hum', 'muc', 'hai san', 'cuu', 'ca ngu', 'ca hoi'],
+    animals: ['ga', 'heo', 'vit', 'ca', 'tom hum', 'muc', 'hai san', 'cuu', 'ca ngu', 'ca hoi', 'tom', 'xuong ga', 'xuong heo', 'xuong ca'],
     substitutes: ['dau hu', 'dau phu', 'tau hu'],
     plants: ['rau', 'rau cu', 'nam'],
     dairy: ['sua'],

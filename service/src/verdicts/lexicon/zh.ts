@@ -16,7 +16,7 @@ export const chinese: Language = {
     meatSauces: ['肉酱', '肉醬'],
     sausages: ['香肠', '香腸', '火腿肠', '萨拉米', '热狗', '熱狗'],
   },
-  claims: ['素食', '纯素', '全素', '素肉', '素菜'],
+  claims: ['素食', '纯素', '全素', '素肉', '素菜', '素牛肉', '素牛排', '植物肉'],
   negatedClaims: ['非素食', '不适合素食', '不適合素食', '非素'],
   answersNo: ['否', '不是'],
   presence: ['含有', '含'],
