@@ -2,11 +2,10 @@
 // and then held, and many bodies sent just above the slowest rate the service allows.
 // node scripts/bench/heldUploads.mjs [SERVER_SCRIPT] runs it against another build and prints JSON.
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { connect } from 'node:net';
 
 import { buildService } from '../lib/builds.mjs';
-import { CHECK_PATH, FORM_FIELDS, peakRssBytes, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
+import { CHECK_PATH, checkFrom, FORM_FIELDS, outcomeOf, peakRssBytes, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
 
 const MiB = 1024 * 1024;
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -87,21 +86,6 @@ function trickleAt(bytesPerSecond) {
   };
 }
 
-function checkFrom(url, localAddress, request) {
-  const { hostname, port } = new URL(url);
-  return new Promise((resolve) => {
-    const outgoing = httpRequest(
-      { host: hostname, port: Number(port), localAddress, method: 'POST', path: CHECK_PATH, headers: request.headers, agent: false },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve(response.statusCode === 200 && text.startsWith('{"error":false') ? 'verdicts' : String(response.statusCode)));
-      },
-    );
-    outgoing.on('error', (error) => resolve(error.code));
-    outgoing.end(Buffer.from(request.body));
-  });
-}
 
 const tally = (outcomes) => {
   const counts = {};
@@ -135,7 +119,7 @@ async function heldBytes(serverScript, photo) {
       before = now;
     }
     const heldRssBytes = rssBytes(child.pid);
-    const duringCheck = await checkFrom(url, '127.0.0.2', requestFor(openai.validKey, photo));
+    const duringCheck = outcomeOf(await checkFrom(url, '127.0.0.2', requestFor(openai.validKey, photo)));
     const refused = uploads.state.refused;
     uploads.close();
     const closedAt = performance.now();
@@ -144,7 +128,7 @@ async function heldBytes(serverScript, photo) {
       if ((await healthStatus(url)) === 200) servesAgainMs = performance.now() - closedAt;
       else await wait(250);
     }
-    const afterCheck = await checkFrom(url, '127.0.0.2', requestFor(openai.validKey, photo));
+    const afterCheck = outcomeOf(await checkFrom(url, '127.0.0.2', requestFor(openai.validKey, photo)));
     return {
       idleRssBytes,
       heldRssBytes,
@@ -175,7 +159,7 @@ async function atTheFloor(serverScript, photo, declaredBytes) {
       await wait(1500);
       const outcomes = [];
       for (let n = 0; n < 30; n += 1) {
-        outcomes.push(await checkFrom(url, '127.0.0.2', requestFor(openai.validKey, photo)));
+        outcomes.push(outcomeOf(await checkFrom(url, '127.0.0.2', requestFor(openai.validKey, photo))));
         await wait(500);
       }
       return { outcomes: tally(outcomes), cutOff: uploads.state.closedByService, stillOpen: uploads.state.open };

@@ -2,7 +2,6 @@
 // once, and parallel checks with libuv's default thread pool against one sized from the cores.
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { connect } from 'node:net';
 import { availableParallelism, tmpdir } from 'node:os';
@@ -11,7 +10,9 @@ import { join } from 'node:path';
 import { buildService, root } from '../lib/builds.mjs';
 import {
   CHECK_PATH,
+  checkFrom,
   FORM_FIELDS,
+  outcomeOf,
   peakRssBytes,
   photoLikeJpeg,
   requestFor,
@@ -29,24 +30,6 @@ function currentRssBytes(pid) {
   return Number(readFileSync(`/proc/${pid}/status`, 'utf8').match(/VmRSS:\s+(\d+) kB/)[1]) * 1024;
 }
 
-/** One check sent from a chosen loopback address, so that it counts as a client of its own. */
-function checkFrom(url, localAddress, request) {
-  const { hostname, port } = new URL(url);
-  return new Promise((resolve) => {
-    const started = performance.now();
-    const outgoing = httpRequest(
-      { host: hostname, port: Number(port), localAddress, method: 'POST', path: CHECK_PATH, headers: request.headers, agent: false },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => resolve({ status: response.statusCode, answer: JSON.parse(text), ms: performance.now() - started }));
-      },
-    );
-    // A service that answers before reading the body may reset the connection under the answer.
-    outgoing.on('error', (error) => resolve({ status: error.code, answer: {}, ms: performance.now() - started }));
-    outgoing.end(Buffer.from(request.body));
-  });
-}
 
 /**
  * Keeps `count` uploads open from `addresses`: each sends its headers and key, declares 20 MB and
@@ -93,10 +76,10 @@ async function timeFrom(url, key, photo, localAddress, total) {
   const times = [];
   const statuses = {};
   for (let n = 0; n < total; n += 1) {
-    const { status, answer, ms } = await checkFrom(url, localAddress, requestFor(key, photo));
-    const outcome = answer.error === false ? 'verdicts' : String(status);
+    const check = await checkFrom(url, localAddress, requestFor(key, photo));
+    const outcome = outcomeOf(check);
     statuses[outcome] = (statuses[outcome] ?? 0) + 1;
-    if (outcome === 'verdicts') times.push(ms);
+    if (outcome === 'verdicts') times.push(check.ms);
   }
   times.sort((a, b) => a - b);
   return { medianMs: percentile(times, 0.5), p90Ms: percentile(times, 0.9), statuses };

@@ -4,12 +4,11 @@
 // heavy noise photos beside them.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
-import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { CHECK_PATH, peakRssBytes, requestFor, startService } from './serviceBench.mjs';
+import { CHECK_PATH, checkFrom, peakRssBytes, requestFor, startService } from './serviceBench.mjs';
 
 const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 
@@ -59,28 +58,6 @@ async function serviceReady(service) {
   while ((await fetch(`${service.url}/healthz`)).status !== 200) await new Promise((resolve) => setTimeout(resolve, 50));
 }
 
-/** One check from a chosen loopback address, so that it counts as a client of its own. */
-function checkFrom(url, localAddress, request) {
-  const { hostname, port } = new URL(url);
-  return new Promise((resolve) => {
-    const outgoing = httpRequest(
-      { host: hostname, port: Number(port), localAddress, method: 'POST', path: CHECK_PATH, headers: request.headers, agent: false },
-      (response) => {
-        let text = '';
-        response.on('data', (chunk) => (text += chunk));
-        response.on('end', () => {
-          try {
-            resolve(JSON.parse(text));
-          } catch {
-            resolve({ error: true, msg: `status ${response.statusCode}` });
-          }
-        });
-      },
-    );
-    outgoing.on('error', (error) => resolve({ error: true, msg: error.code }));
-    outgoing.end(Buffer.from(request.body));
-  });
-}
 
 function readingsLogged(service) {
   const reasons = {};
@@ -185,7 +162,7 @@ async function benchStarvedReading(label, serverScript) {
     // The attack is under way before the first legitimate check.
     await new Promise((resolve) => setTimeout(resolve, 6000));
     for (let round = 0; round < 8; round += 1) {
-      const answer = await checkFrom(service.url, '127.0.0.1', requestFor(validKey, label));
+      const { answer } = await checkFrom(service.url, '127.0.0.1', requestFor(validKey, label));
       legitimate.total += 1;
       if (answer.error === false && answer.result.some((card) => card.beef !== 0 && READ_ON_LABEL.test(card.item))) legitimate.kept += 1;
     }

@@ -1,5 +1,6 @@
 // The check service's own cost: time per check beyond OpenAI's, and peak memory under load.
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -35,6 +36,36 @@ function noiseJpeg(quality) {
 }
 
 /** A plate on a table with a camera's grain: about the size of a phone's 12-megapixel JPEG. */
+/** One check sent from a chosen loopback address, so that it counts as a client of its own. */
+export function checkFrom(url, localAddress, request) {
+  const { hostname, port } = new URL(url);
+  return new Promise((resolve) => {
+    const started = performance.now();
+    const outgoing = httpRequest(
+      { host: hostname, port: Number(port), localAddress, method: 'POST', path: CHECK_PATH, headers: request.headers, agent: false },
+      (response) => {
+        let text = '';
+        response.on('data', (chunk) => (text += chunk));
+        response.on('end', () => {
+          let answer = {};
+          try {
+            answer = JSON.parse(text);
+          } catch {
+            // A proxy's or a shed answer may not be the service's JSON; its status says what happened.
+          }
+          resolve({ status: response.statusCode, answer, ms: performance.now() - started });
+        });
+      },
+    );
+    // A service that answers before reading the body may reset the connection under the answer.
+    outgoing.on('error', (error) => resolve({ status: error.code, answer: {}, ms: performance.now() - started }));
+    outgoing.end(Buffer.from(request.body));
+  });
+}
+
+/** A check's outcome in one word: its verdicts, or its status or error code. */
+export const outcomeOf = ({ status, answer }) => (answer.error === false ? 'verdicts' : String(status));
+
 export async function photoLikeJpeg() {
   const scene = Buffer.from(
     `<svg xmlns="http://www.w3.org/2000/svg" width="${WIDTH}" height="${HEIGHT}">` +
