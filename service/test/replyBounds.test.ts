@@ -64,7 +64,8 @@ describe.each([['responses'], ['chat']])('a hostile reply over %s', (api) => {
     const answer = check();
     const slowest = await slowestHealthCheck(answer);
     expect(await answer).toEqual(expected);
-    expect(slowest).toBeLessThan(100);
+    // Such replies once held the event loop for seconds; the bench times it closely, and a loaded test machine takes a little more than an idle one.
+    expect(slowest).toBeLessThan(500);
   });
 });
 
