@@ -10,9 +10,6 @@ module.exports = {
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
       testPathIgnorePatterns: ['\\.node\\.test\\.ts$'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      // The screens behind the check screen load when first opened; on a cold cache the first test
-      // to open one also transforms them, which can pass Jest's 5 s on a busy machine.
-      testTimeout: 20_000,
     },
     {
       displayName: 'node',
