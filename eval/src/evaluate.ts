@@ -1,8 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Behaviour } from '../../service/test/fakeOpenAI';
-import { startService } from '../../service/test/harness';
+import type { Behaviour } from '../../service/test/support/fakeOpenAI';
+import { startService } from '../../service/test/support/harness';
 import { HEALTH_PATH } from '../../service/src/routes/health';
 import { barcodeCases, startEvalProductSource, withBarcodeLatency } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';

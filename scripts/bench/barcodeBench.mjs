@@ -31,10 +31,10 @@ function testModules() {
   const out = join(root, 'node_modules/.cache/drovel-bench-barcode');
   const files = [
     'service/test/barcode/barcodePhotos.ts',
-    'service/test/fakeProductSource.ts',
-    'service/test/fakeOpenAI.ts',
-    'service/test/harness.ts',
-    'service/test/forms.ts',
+    'service/test/support/fakeProductSource.ts',
+    'service/test/support/fakeOpenAI.ts',
+    'service/test/support/harness.ts',
+    'service/test/support/forms.ts',
     'service/src/judge/instructions.ts',
     'service/src/wire.ts',
     'src/check/boundary.ts',
@@ -53,9 +53,9 @@ function testModules() {
   const load = (file) => createRequire(join(out, 'index.js'))(`./${file}.js`);
   return {
     photos: load('service/test/barcode/barcodePhotos'),
-    source: load('service/test/fakeProductSource'),
-    harness: load('service/test/harness'),
-    forms: load('service/test/forms'),
+    source: load('service/test/support/fakeProductSource'),
+    harness: load('service/test/support/harness'),
+    forms: load('service/test/support/forms'),
     wire: load('service/src/wire'),
   };
 }

@@ -9,7 +9,7 @@ import { findChromium } from '../lib/chromium.mjs';
 import { loadTs } from './loadTs.mjs';
 
 const ROUNDS = 15;
-const { startService } = loadTs([join(root, 'service/test/fakeOpenAI.ts'), join(root, 'service/test/harness.ts')])(
+const { startService } = loadTs([join(root, 'service/test/support/fakeOpenAI.ts'), join(root, 'service/test/support/harness.ts')])(
   'harness',
 );
 

@@ -35,10 +35,10 @@ describe('the tests as on a machine with only Node and npm', () => {
   });
 
   it('skip the Redis tests with one line that names the package to install', () => {
-    const { status, output } = bare('npx', 'jest', '--selectProjects', 'node', '--testPathPattern', 'service/test/sharedRateLimit');
+    const { status, output } = bare('npx', 'jest', '--selectProjects', 'node', '--testPathPattern', 'service/test/limits/sharedRateLimit');
     expect(status).toBe(0);
     expect(output.split('\n').filter((line) => line.startsWith('Skipping'))).toEqual([
-      'Skipping the tests in service/test/sharedRateLimit.test.ts that need redis-server, not installed (apt-get install redis-server).',
+      'Skipping the tests in service/test/limits/sharedRateLimit.test.ts that need redis-server, not installed (apt-get install redis-server).',
     ]);
   }, 120_000);
 });

@@ -1,7 +1,7 @@
 import { CHECK_PATH } from '../../service/src/wire';
-import { appRequest } from '../../service/test/forms';
-import { startService } from '../../service/test/harness';
-import { cameraJpeg } from '../../service/test/images';
+import { appRequest } from '../../service/test/support/forms';
+import { startService } from '../../service/test/support/harness';
+import { cameraJpeg } from '../../service/test/support/images';
 
 const { createCheckLog } = require('../lib/checkLog') as {
   createCheckLog(write: (line: string) => void, checkPath: string): (line: string) => void;

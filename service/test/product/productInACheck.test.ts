@@ -1,8 +1,8 @@
-import { serviceInProcess, type ServiceInProcess } from '../inProcess';
-import { appRequest } from '../forms';
+import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
+import { appRequest } from '../support/forms';
 import { packPhoto, photoWithoutBarcode } from '../barcode/barcodePhotos';
-import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../fakeProductSource';
-import { freePort } from '../localServers';
+import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
+import { freePort } from '../support/localServers';
 
 jest.setTimeout(20_000);
 

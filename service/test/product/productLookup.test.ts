@@ -4,8 +4,8 @@ import { Registry } from 'prom-client';
 
 import { userAgent } from '../../src/product/fetchProduct';
 import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
-import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../fakeProductSource';
-import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../localServers';
+import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
+import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../support/localServers';
 
 const GUMS = '5000159461122';
 

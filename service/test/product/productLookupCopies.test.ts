@@ -2,10 +2,10 @@ import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../src/wire';
 import { packPhoto } from '../barcode/barcodePhotos';
-import { appRequest } from '../forms';
-import { metricsUrl, startService, type RunningService } from '../harness';
-import { describeWithPrograms, startRedis, type LocalServer } from '../localServers';
-import { startFakeProductSource, type FakeProductSource } from '../fakeProductSource';
+import { appRequest } from '../support/forms';
+import { metricsUrl, startService, type RunningService } from '../support/harness';
+import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
+import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 const STORE_READY = 'product lookups share their cache and budget through Redis';

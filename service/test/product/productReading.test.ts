@@ -4,7 +4,7 @@ import { ProductLookup } from '../../src/product/productLookup';
 import { productReadings } from '../../src/product/productReading';
 import type { JudgedItem } from '../../src/verdicts/types';
 import { packPhoto } from '../barcode/barcodePhotos';
-import { startFakeProductSource, type FakeProductSource } from '../fakeProductSource';
+import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
 
 const ITEMS: JudgedItem[] = [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }];
 

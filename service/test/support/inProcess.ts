@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+
+import { buildApp } from '../../src/app';
+import { readConfig } from '../../src/config';
+import { CHECK_PATH } from '../../src/wire';
+import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
+
+export interface ServiceInProcess {
+  app: FastifyInstance;
+  openai: FakeOpenAI;
+  /** Sends a check as `fetch` would send it, through Fastify's injection instead of a socket. */
+  check(init: RequestInit & { body: BodyInit }): Promise<{
+    status: number;
+    json: Record<string, unknown>;
+  }>;
+  stop(): Promise<void>;
+}
+
+/**
+ * The service as buildApp makes it, inside the test's own process, talking to a stand-in OpenAI.
+ * For what a check answers; what needs sockets, signals or the log runs the built service instead.
+ */
+export async function serviceInProcess(env: Record<string, string> = {}): Promise<ServiceInProcess> {
+  const openai = await startFakeOpenAI();
+  const app = await buildApp(
+    readConfig({
+      OPENAI_BASE_URL: openai.baseURL,
+      LOG_LEVEL: 'silent',
+      DROVEL_OCR: 'off',
+      DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
+      ...env,
+    }),
+  );
+  await app.ready();
+  return {
+    app,
+    openai,
+    async check(init) {
+      // A Request encodes FormData, strings and bytes exactly as fetch would put them on the wire.
+      const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', ...init });
+      const headers: Record<string, string> = {};
+      request.headers.forEach((value, name) => {
+        headers[name] = value;
+      });
+      const response = await app.inject({
+        method: 'POST',
+        url: CHECK_PATH,
+        headers,
+        payload: Buffer.from(await request.arrayBuffer()),
+      });
+      return { status: response.statusCode, json: response.json() };
+    },
+    async stop() {
+      await app.close();
+      await openai.close();
+    },
+  };
+}
