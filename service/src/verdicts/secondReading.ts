@@ -172,12 +172,16 @@ function nameFrom(written: string): string {
 interface Line {
   text: string;
   readOn: ReadOn;
-  /** For a word joined across a line end: only words holding it count, the rest were read on the lines themselves. */
+  /** For the words two lines make across their break: the two lines, whose own words were read on them. */
+  between?: readonly [string, string];
+  /** The word the two lines make, folded. */
   joined?: string;
 }
 
-const LAST_WORD = /([\p{L}\p{M}]+)[-\u00ad\u2010\u2011]?\s*$/u;
-const FIRST_WORD = /^\s*([\p{L}\p{M}]+)/u;
+/** A line's last word or number, and the hyphen that breaks it, if any. */
+const LAST_WORD = /([\p{L}\p{M}\p{N}]+)([-\u00ad\u2010\u2011])?\s*$/u;
+const FIRST_WORD = /^\s*([\p{L}\p{M}\p{N}]+)/u;
+const HAS_FIGURE = /\p{N}/u;
 const STRETCH_END = /[,;:.•|]/;
 
 /** Enough words around a join for what qualifies a term there: a source or a claim stands at most a few words off. */
@@ -187,7 +191,9 @@ const firstWords = (text: string) => ` ${text.trim().split(/\s+/).slice(0, CONTE
 
 /**
  * Each line, and for each line end the word its last and the next line's first word make together
- * ("gela-" and "tine"), in the words of the stretch around it, so that a word split by the print is read.
+ * ("gela-" and "tine", "E 47-" and "2e"), in the words of the stretch around it, so that a word
+ * split by the print is read. Letters may be split without a hyphen, as the OCR may leave them;
+ * a figure only at a hyphen, since two lines often end and begin with numbers of their own.
  */
 function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
   const result: Line[] = lines.map((text) => ({ text, readOn }));
@@ -195,12 +201,32 @@ function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
     const end = lines[i]!.match(LAST_WORD);
     const start = lines[i + 1]!.match(FIRST_WORD);
     if (!end || !start) continue;
+    if (end[2] === undefined && (HAS_FIGURE.test(end[1]!) || HAS_FIGURE.test(start[1]!))) continue;
     const joined = `${end[1]}${start[1]}`;
     const before = lastWords(lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '');
     const after = firstWords(lines[i + 1]!.slice(start.index! + start[0].length).split(STRETCH_END)[0] ?? '');
-    result.push({ text: `${before}${joined}${after}`, readOn, joined: foldText(joined).folded });
+    result.push({ text: `${before}${joined}${after}`, readOn, between: [lines[i]!, lines[i + 1]!], joined: foldText(joined).folded });
   }
   return result;
+}
+
+/** An additive's number, which a class word on the other line ("Emulg-" / "ator 570") makes one. */
+const ADDITIVE_NUMBER = /^e?\s*\d{3}/;
+
+/**
+ * The words a join reads that its two lines did not read on their own: the word split by the
+ * print, or a number that the joined word makes an additive's. The words around the join are
+ * read on their lines already, with all that qualifies them there; and a word that one line
+ * holds whole ("2 x beefburgers" before "Onion rings") stays that line's.
+ */
+function newAcrossBreak(words: readonly BeefWord[], line: Line & { between: readonly [string, string]; joined: string }): BeefWord[] {
+  const alone = line.between.flatMap((text) => readForBeef(text).stretches.flatMap((stretch) => stretch.words));
+  const read = alone.map((word) => ({ class: word.class, written: foldText(word.written).folded }));
+  return words.filter((word) => {
+    const written = foldText(word.written).folded;
+    if (!written.includes(line.joined) && !ADDITIVE_NUMBER.test(written)) return false;
+    return !read.some((other) => other.class === word.class && written.includes(other.written));
+  });
 }
 
 /**
@@ -230,9 +256,8 @@ export function applySecondReading(
       let wholeStretch: Segment | undefined;
       let searchFrom = 0;
       const candidatesOf = new Map<Segment, { candidates: Candidate[]; notJoining: number[] }>();
-      const counted = wordsThatCount(words, stated, reading.without).filter(
-        (word) => line.joined === undefined || foldText(word.written).folded.includes(line.joined),
-      );
+      const counting = wordsThatCount(words, stated, reading.without);
+      const counted = line.between && line.joined !== undefined ? newAcrossBreak(counting, { ...line, between: line.between, joined: line.joined }) : counting;
       for (const word of counted) {
         const place = locate(segments, word, stretch.written, searchFrom);
         searchFrom = place?.at ?? searchFrom;

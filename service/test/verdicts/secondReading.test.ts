@@ -151,6 +151,31 @@ describe('a word split at the end of a line', () => {
     const items = [item('Sugar'), item('Salt')];
     expect(applySecondReading(items, ['Sugar, salt', 'water'])).toEqual(items);
   });
+
+  it.each([
+    ['an additive number split at its hyphen', ['Ingredients: rapeseed oil, E 47-', '2e, water'], 'E 472e'],
+    ['an additive class split before its number', ['Ingredients: dextrose, Emulg-', 'ator 570, garlic'], '570'],
+    ['an additive number split without its E', ['Ingredients: salt, emulsifier 47-', '1, water'], '471'],
+  ])('is read joined when it is %s', (_, lines, code) => {
+    const [crackers, ...added] = applySecondReading([item('Crackers')], lines);
+    expect(crackers).toEqual(item('Crackers'));
+    expect(added).toHaveLength(1);
+    expect(added[0]?.verdict).toBe('unsure');
+    expect(`${added[0]?.name} ${added[0]?.reason}`).toContain(code);
+  });
+
+  it('does not join numbers that only stand at the ends of two lines', () => {
+    const items = [item('Pancakes')];
+    expect(applySecondReading(items, ['Pancakes, serves 4', '71 g flour, milk'])).toEqual(items);
+  });
+
+  it('leaves the next line alone when a term ends a line whole', () => {
+    const [fries, burgers, rings] = applySecondReading(
+      [item('Fries'), item('2 x beefburgers', 'contains_beef', 'beefburger is beef'), item('Onion rings')],
+      ['Fries 12.50', '2 x beefburgers', 'Onion rings 9.90'],
+    );
+    expect([fries, burgers, rings].map((judged) => judged?.verdict)).toEqual(['no_beef', 'contains_beef', 'no_beef']);
+  });
 });
 
 describe("the model's own copy of the text", () => {
