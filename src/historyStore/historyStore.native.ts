@@ -5,9 +5,11 @@ import type { Photo } from '../photo/photo.types';
 import { loadSqlite } from '../platform/historyModules';
 import { onceUntilFailure } from '../platform/onceUntilFailure';
 import { secureRandomBytes } from '../platform/secureRandom';
-import { entriesToDrop, type HistoryLimits, HISTORY_LIMITS } from './bounds';
-import type { HistoryEntry, HistoryStore, RemovedEntry } from './historyStore.types';
-import { makeRecord, newEntryId, parseRecord, type HistoryRecord } from './record';
+import { type HistoryLimits } from './bounds';
+import { createHistoryStore } from './historyPolicy';
+import type { HistoryStorage, KeptRecord } from './historyStorage.types';
+import type { HistoryStore, RemovedEntry } from './historyStore.types';
+import { parseRecord } from './record';
 import { migrationSteps, SCHEMA_VERSION } from './schema';
 import { makeThumbnail as manipulateThumbnail, type NativeThumbnail } from './thumbnail.native';
 
@@ -44,24 +46,22 @@ interface NativeRemovedEntry extends RemovedEntry {
   thumbnail: Uint8Array | null;
 }
 
+type CachedThumbnail = NativeThumbnail & { bytes: number };
+
 export interface NativeHistoryOptions {
   makeThumbnail?: (photo: Photo) => Promise<NativeThumbnail>;
   limits?: HistoryLimits;
 }
 
-export function createNativeHistoryStore({
+function keptOf(row: Pick<EntryRow, 'id' | 'thumbnail_bytes' | 'record'>): KeptRecord {
+  return { id: row.id, record: parseRecord(row.record), thumbnailBytes: row.thumbnail_bytes };
+}
+
+/** The history's records and switch in SQLite, and its thumbnails in a folder of files. */
+export function sqliteHistoryStorage({
   makeThumbnail = manipulateThumbnail,
-  limits = HISTORY_LIMITS,
-}: NativeHistoryOptions = {}): HistoryStore {
+}: Pick<NativeHistoryOptions, 'makeThumbnail'> = {}): HistoryStorage<CachedThumbnail> {
   const database = onceUntilFailure(openAndMigrate);
-  // Writes go one at a time: SQLite has one transaction per connection, and a check may be
-  // recorded while the History screen deletes another.
-  let writing: Promise<unknown> = Promise.resolve();
-  function serially<T>(write: () => Promise<T>): Promise<T> {
-    const next = writing.then(write);
-    writing = next.catch(() => undefined);
-    return next;
-  }
 
   const folder = () => new Directory(Paths.document, FOLDER);
   const thumbnailFile = (id: string) => new File(folder(), `${id}.jpg`);
@@ -92,73 +92,33 @@ export function createNativeHistoryStore({
     return database.get();
   }
 
-  async function readEnabled(db: SQLiteDatabase): Promise<boolean> {
-    const row = await db.getFirstAsync<{ value: string }>("SELECT value FROM settings WHERE name = 'enabled'");
-    return row?.value === 'true';
-  }
-
-  function entryOf(record: HistoryRecord): HistoryEntry {
-    const { id, checkedAt, results, thumbnail } = record;
-    return { id, checkedAt, results, thumbnail: { width: thumbnail.width, height: thumbnail.height } };
-  }
-
-  function readRow(row: Pick<EntryRow, 'id' | 'record'>): HistoryEntry | null {
-    const record = parseRecord(row.record);
-    return record && record.id === row.id ? entryOf(record) : null;
-  }
-
-  async function clearNow(): Promise<void> {
-    if (!exists()) return;
-    const db = await open();
-    if (await readEnabled(db)) {
-      await db.runAsync('DELETE FROM entries');
-      folder().delete();
-      folder().create({ idempotent: true, intermediates: true });
-      return;
-    }
-    // Off and cleared: nothing of the history stays behind.
-    database.forget();
-    await db.closeAsync();
-    await loadSqlite().deleteDatabaseAsync(HISTORY_DATABASE);
-    folder().delete();
-  }
-
-  const store: HistoryStore = {
-    async isEnabled() {
-      return exists() && readEnabled(await open());
+  return {
+    async exists() {
+      return exists();
     },
 
-    setEnabled(enabled) {
-      return serially(async () => {
-        if (!enabled && !exists()) return;
-        const db = await open();
-        await db.runAsync('INSERT OR REPLACE INTO settings (name, value) VALUES (?, ?)', 'enabled', String(enabled));
-        const kept = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM entries');
-        // Off with nothing kept is the same as never turned on.
-        if (!enabled && kept?.count === 0) await clearNow();
-      });
-    },
-
-    async list() {
-      if (!exists()) return { entries: [], unreadable: 0 };
-      const rows = await (await open()).getAllAsync<Pick<EntryRow, 'id' | 'record'>>(
-        'SELECT id, record FROM entries ORDER BY checked_at DESC',
+    async readEnabled() {
+      const row = await (await open()).getFirstAsync<{ value: string }>(
+        "SELECT value FROM settings WHERE name = 'enabled'",
       );
-      const entries: HistoryEntry[] = [];
-      for (const row of rows) {
-        const entry = readRow(row);
-        if (entry) entries.push(entry);
-      }
-      return { entries, unreadable: rows.length - entries.length };
+      return row?.value === 'true';
     },
 
-    async get(id) {
-      if (!exists()) return null;
-      const row = await (await open()).getFirstAsync<Pick<EntryRow, 'id' | 'record'>>(
-        'SELECT id, record FROM entries WHERE id = ?',
-        id,
-      );
-      return row ? readRow(row) : null;
+    async writeEnabled(enabled) {
+      const db = await open();
+      await db.runAsync('INSERT OR REPLACE INTO settings (name, value) VALUES (?, ?)', 'enabled', String(enabled));
+      const kept = await db.getFirstAsync<{ count: number }>('SELECT COUNT(*) AS count FROM entries');
+      return kept?.count ?? 0;
+    },
+
+    async records() {
+      const rows = await (await open()).getAllAsync<EntryRow>('SELECT * FROM entries ORDER BY checked_at DESC');
+      return rows.map(keptOf);
+    },
+
+    async record(id) {
+      const row = await (await open()).getFirstAsync<EntryRow>('SELECT * FROM entries WHERE id = ?', id);
+      return row ? keptOf(row) : null;
     },
 
     async thumbnailUri(id) {
@@ -166,91 +126,88 @@ export function createNativeHistoryStore({
       return file.exists ? file.uri : null;
     },
 
-    add({ photo, results, checkedAt }) {
-      return serially(async () => {
-        const made = await makeThumbnail(photo);
-        const db = await open();
-        const id = newEntryId(secureRandomBytes);
-        const file = thumbnailFile(id);
-        await new File(made.uri).move(file);
-        const record = makeRecord(id, checkedAt, results, { width: made.width, height: made.height, bytes: file.size });
-        let dropped: { id: string }[] = [];
-        try {
-          await db.withTransactionAsync(async () => {
-            const kept = await db.getAllAsync<EntryRow>('SELECT * FROM entries');
-            dropped = entriesToDrop(
-              kept.map((row) => ({
-                id: row.id,
-                // A record that cannot be read goes first, whatever its row says.
-                checkedAt: parseRecord(row.record) ? row.checked_at : NaN,
-                thumbnailBytes: row.thumbnail_bytes,
-              })),
-              record.thumbnail.bytes,
-              limits,
-            );
-            for (const old of dropped) await db.runAsync('DELETE FROM entries WHERE id = ?', old.id);
-            await db.runAsync(
-              'INSERT INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
-              id,
-              checkedAt,
-              record.thumbnail.bytes,
-              JSON.stringify(record),
-            );
-          });
-        } catch (error) {
-          file.delete();
-          throw error;
-        }
-        for (const old of dropped) {
-          const oldFile = thumbnailFile(old.id);
-          if (oldFile.exists) oldFile.delete();
-        }
-      });
+    async makeThumbnail(photo) {
+      const made = await makeThumbnail(photo);
+      return { ...made, bytes: new File(made.uri).size };
     },
 
-    remove(id) {
-      return serially(async () => {
-        if (!exists()) return null;
-        const db = await open();
-        const row = await db.getFirstAsync<EntryRow>('SELECT * FROM entries WHERE id = ?', id);
-        if (!row) return null;
-        const file = thumbnailFile(id);
-        const thumbnail = file.exists ? await file.bytes() : null;
-        await db.runAsync('DELETE FROM entries WHERE id = ?', id);
-        if (file.exists) file.delete();
-        const removed: NativeRemovedEntry = { id, row, thumbnail };
-        return removed;
-      });
+    async insert(record, thumbnail, toDrop) {
+      const db = await open();
+      const file = thumbnailFile(record.id);
+      await new File(thumbnail.uri).move(file);
+      let dropped: KeptRecord[] = [];
+      try {
+        await db.withTransactionAsync(async () => {
+          dropped = toDrop((await db.getAllAsync<EntryRow>('SELECT * FROM entries')).map(keptOf));
+          for (const old of dropped) await db.runAsync('DELETE FROM entries WHERE id = ?', old.id);
+          await db.runAsync(
+            'INSERT INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
+            record.id,
+            record.checkedAt,
+            record.thumbnail.bytes,
+            JSON.stringify(record),
+          );
+        });
+      } catch (error) {
+        file.delete();
+        throw error;
+      }
+      for (const old of dropped) {
+        const oldFile = thumbnailFile(old.id);
+        if (oldFile.exists) oldFile.delete();
+      }
     },
 
-    restore(removed) {
-      return serially(async () => {
-        const { row, thumbnail } = removed as NativeRemovedEntry;
-        const db = await open();
-        if (thumbnail) thumbnailFile(row.id).write(thumbnail);
-        await db.runAsync(
-          'INSERT OR REPLACE INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
-          row.id,
-          row.checked_at,
-          row.thumbnail_bytes,
-          row.record,
-        );
-      });
+    async remove(id) {
+      const db = await open();
+      const row = await db.getFirstAsync<EntryRow>('SELECT * FROM entries WHERE id = ?', id);
+      if (!row) return null;
+      const file = thumbnailFile(id);
+      const thumbnail = file.exists ? await file.bytes() : null;
+      await db.runAsync('DELETE FROM entries WHERE id = ?', id);
+      if (file.exists) file.delete();
+      const removed: NativeRemovedEntry = { id, row, thumbnail };
+      return removed;
     },
 
-    clear() {
-      return serially(clearNow);
+    async restore(removed) {
+      const { row, thumbnail } = removed as NativeRemovedEntry;
+      const db = await open();
+      if (thumbnail) thumbnailFile(row.id).write(thumbnail);
+      await db.runAsync(
+        'INSERT OR REPLACE INTO entries (id, checked_at, thumbnail_bytes, record) VALUES (?, ?, ?, ?)',
+        row.id,
+        row.checked_at,
+        row.thumbnail_bytes,
+        row.record,
+      );
+    },
+
+    async clearRecords() {
+      await (await open()).runAsync('DELETE FROM entries');
+      folder().delete();
+      folder().create({ idempotent: true, intermediates: true });
+    },
+
+    async deleteAll() {
+      const db = await open();
+      database.forget();
+      await db.closeAsync();
+      await loadSqlite().deleteDatabaseAsync(HISTORY_DATABASE);
+      folder().delete();
     },
 
     async usage() {
-      if (!exists()) return { entries: 0, thumbnailBytes: 0, recordBytes: 0 };
       const row = await (await open()).getFirstAsync<{ entries: number; thumbnails: number | null; records: number | null }>(
         'SELECT COUNT(*) AS entries, SUM(thumbnail_bytes) AS thumbnails, SUM(LENGTH(record)) AS records FROM entries',
       );
       return { entries: row?.entries ?? 0, thumbnailBytes: row?.thumbnails ?? 0, recordBytes: row?.records ?? 0 };
     },
   };
-  return store;
+}
+
+export function createNativeHistoryStore({ limits, ...storage }: NativeHistoryOptions = {}): HistoryStore {
+  return createHistoryStore(sqliteHistoryStorage(storage), { limits, randomBytes: secureRandomBytes });
 }
 
 export const historyStore: HistoryStore = createNativeHistoryStore();

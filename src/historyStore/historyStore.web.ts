@@ -1,6 +1,8 @@
-import { entriesToDrop, type HistoryLimits, HISTORY_LIMITS } from './bounds';
-import type { HistoryEntry, HistoryStore, RemovedEntry } from './historyStore.types';
-import { makeRecord, newEntryId, readRecord, type HistoryRecord } from './record';
+import { type HistoryLimits } from './bounds';
+import { createHistoryStore } from './historyPolicy';
+import type { HistoryStorage, KeptRecord } from './historyStorage.types';
+import type { HistoryStore, RemovedEntry } from './historyStore.types';
+import { readRecord } from './record';
 import { migrationSteps, NEWER_SCHEMA, SCHEMA_VERSION } from './schema';
 import { makeThumbnail as drawThumbnail, type WebThumbnail } from './thumbnail.web';
 import type { Photo } from '../photo/photo.types';
@@ -33,6 +35,8 @@ interface WebRemovedEntry extends RemovedEntry {
   thumbnail: Blob | undefined;
 }
 
+type StoredThumbnail = WebThumbnail & { bytes: number };
+
 export interface WebHistoryOptions {
   indexedDB: () => IDBFactory;
   makeThumbnail?: (photo: Photo) => Promise<WebThumbnail>;
@@ -52,12 +56,26 @@ function finished(transaction: IDBTransaction): Promise<void> {
   });
 }
 
-export function createWebHistoryStore({
+/** A stored record with its key as IndexedDB holds it, which a damaged record may have of any type. */
+interface StoredRecord extends KeptRecord {
+  key: IDBValidKey;
+}
+
+function keptOf(key: IDBValidKey, raw: unknown): StoredRecord {
+  const record = readRecord(raw);
+  return { key, id: String(key), record, thumbnailBytes: record?.thumbnail.bytes ?? 0 };
+}
+
+async function readKept(entries: IDBObjectStore): Promise<StoredRecord[]> {
+  const [keys, raws] = await Promise.all([settle(entries.getAllKeys()), settle(entries.getAll())]);
+  return keys.map((key, index) => keptOf(key, raws[index]));
+}
+
+/** The history's records, thumbnails and switch in the browser's IndexedDB. */
+export function indexedDbHistoryStorage({
   indexedDB,
   makeThumbnail = drawThumbnail,
-  limits = HISTORY_LIMITS,
-  randomBytes = (count) => crypto.getRandomValues(new Uint8Array(count)),
-}: WebHistoryOptions): HistoryStore {
+}: Pick<WebHistoryOptions, 'indexedDB' | 'makeThumbnail'>): HistoryStorage<StoredThumbnail> {
   // One object URL per shown thumbnail, made once and let go when its entry goes. Making one for
   // a stored blob costs about a millisecond, so they are made only for the rows on screen.
   const urls = new Map<string, string>();
@@ -66,6 +84,10 @@ export function createWebHistoryStore({
     const url = urls.get(id);
     if (url !== undefined) URL.revokeObjectURL(url);
     urls.delete(id);
+  }
+
+  function forgetUrls(): void {
+    for (const id of [...urls.keys()]) forgetUrl(id);
   }
 
   function urlFor(id: string, blob: Blob): string {
@@ -103,111 +125,71 @@ export function createWebHistoryStore({
     }),
   );
 
-  function open(): Promise<IDBDatabase> {
-    return database.get();
+  async function objectStore(name: string): Promise<IDBObjectStore> {
+    return (await database.get()).transaction(name).objectStore(name);
   }
 
-  async function readEnabled(db: IDBDatabase): Promise<boolean> {
-    const value = await settle(db.transaction(SETTINGS).objectStore(SETTINGS).get(ENABLED));
-    return value === true;
+  async function writing(): Promise<{ entries: IDBObjectStore; thumbnails: IDBObjectStore; done: Promise<void> }> {
+    const transaction = (await database.get()).transaction([ENTRIES, THUMBNAILS], 'readwrite');
+    return {
+      entries: transaction.objectStore(ENTRIES),
+      thumbnails: transaction.objectStore(THUMBNAILS),
+      done: finished(transaction),
+    };
   }
 
-  function entryOf(record: HistoryRecord): HistoryEntry {
-    const { id, checkedAt, results, thumbnail } = record;
-    return { id, checkedAt, results, thumbnail: { width: thumbnail.width, height: thumbnail.height } };
-  }
+  return {
+    exists,
 
-  async function readAll(db: IDBDatabase) {
-    const transaction = db.transaction([ENTRIES, THUMBNAILS]);
-    const entries = transaction.objectStore(ENTRIES);
-    const thumbnails = transaction.objectStore(THUMBNAILS);
-    const [records, thumbnailKeys, blobs] = await Promise.all([
-      settle(entries.getAll()),
-      settle(thumbnails.getAllKeys()),
-      settle(thumbnails.getAll()),
-    ]);
-    const thumbnailOf = new Map<IDBValidKey, unknown>(thumbnailKeys.map((key, index) => [key, blobs[index]]));
-    return { records: records as unknown[], thumbnailOf };
-  }
-
-  const store: HistoryStore = {
-    async isEnabled() {
-      if (!(await exists())) return false;
-      return readEnabled(await open());
+    async readEnabled() {
+      return (await settle((await objectStore(SETTINGS)).get(ENABLED))) === true;
     },
 
-    async setEnabled(enabled) {
-      if (!enabled && !(await exists())) return;
-      const db = await open();
-      const transaction = db.transaction([SETTINGS, ENTRIES], 'readwrite');
+    async writeEnabled(enabled) {
+      const transaction = (await database.get()).transaction([SETTINGS, ENTRIES], 'readwrite');
       transaction.objectStore(SETTINGS).put(enabled, ENABLED);
       const kept = settle(transaction.objectStore(ENTRIES).count());
       await finished(transaction);
-      // Off with nothing kept is the same as never turned on.
-      if (!enabled && (await kept) === 0) await store.clear();
+      return kept;
     },
 
-    async list() {
-      if (!(await exists())) return { entries: [], unreadable: 0 };
-      const db = await open();
-      const records = await settle(db.transaction(ENTRIES).objectStore(ENTRIES).getAll());
-      const entries: HistoryEntry[] = [];
-      for (const raw of records) {
-        const record = readRecord(raw);
-        if (record) entries.push(entryOf(record));
-      }
-      entries.sort((a, b) => b.checkedAt - a.checkedAt);
-      return { entries, unreadable: records.length - entries.length };
+    async records() {
+      return readKept(await objectStore(ENTRIES));
     },
 
-    async get(id) {
-      if (!(await exists())) return null;
-      const record = readRecord(await settle((await open()).transaction(ENTRIES).objectStore(ENTRIES).get(id)));
-      return record ? entryOf(record) : null;
+    async record(id) {
+      const raw = await settle((await objectStore(ENTRIES)).get(id));
+      return raw === undefined ? null : keptOf(id, raw);
     },
 
     async thumbnailUri(id) {
       const known = urls.get(id);
       if (known !== undefined) return known;
       if (!(await exists())) return null;
-      const blob = await settle((await open()).transaction(THUMBNAILS).objectStore(THUMBNAILS).get(id));
+      const blob = await settle((await objectStore(THUMBNAILS)).get(id));
       return blob instanceof Blob ? urlFor(id, blob) : null;
     },
 
-    async add({ photo, results, checkedAt }) {
-      const thumbnail = await makeThumbnail(photo);
-      const id = newEntryId(randomBytes);
-      const record = makeRecord(id, checkedAt, results, {
-        width: thumbnail.width,
-        height: thumbnail.height,
-        bytes: thumbnail.blob.size,
-      });
-      const transaction = (await open()).transaction([ENTRIES, THUMBNAILS], 'readwrite');
-      const done = finished(transaction);
-      const entries = transaction.objectStore(ENTRIES);
-      const thumbnails = transaction.objectStore(THUMBNAILS);
-      const [keys, raws] = await Promise.all([settle(entries.getAllKeys()), settle(entries.getAll())]);
-      const kept = keys.map((key, index) => {
-        const read = readRecord(raws[index]);
-        return { key, checkedAt: read?.checkedAt ?? NaN, thumbnailBytes: read?.thumbnail.bytes ?? 0 };
-      });
-      const dropped = entriesToDrop(kept, record.thumbnail.bytes, limits);
+    async makeThumbnail(photo) {
+      const made = await makeThumbnail(photo);
+      return { ...made, bytes: made.blob.size };
+    },
+
+    async insert(record, thumbnail, toDrop) {
+      const { entries, thumbnails, done } = await writing();
+      const dropped = toDrop(await readKept(entries));
       for (const { key } of dropped) {
         entries.delete(key);
         thumbnails.delete(key);
       }
       entries.put(record);
-      thumbnails.put(thumbnail.blob, id);
+      thumbnails.put(thumbnail.blob, record.id);
       await done;
-      for (const { key } of dropped) forgetUrl(String(key));
+      for (const { id } of dropped) forgetUrl(id);
     },
 
     async remove(id) {
-      if (!(await exists())) return null;
-      const transaction = (await open()).transaction([ENTRIES, THUMBNAILS], 'readwrite');
-      const done = finished(transaction);
-      const entries = transaction.objectStore(ENTRIES);
-      const thumbnails = transaction.objectStore(THUMBNAILS);
+      const { entries, thumbnails, done } = await writing();
       const [record, thumbnail] = await Promise.all([settle(entries.get(id)), settle(thumbnails.get(id))]);
       if (record === undefined) {
         await done;
@@ -223,25 +205,23 @@ export function createWebHistoryStore({
 
     async restore(removed) {
       const { id, record, thumbnail } = removed as WebRemovedEntry;
-      const transaction = (await open()).transaction([ENTRIES, THUMBNAILS], 'readwrite');
-      transaction.objectStore(ENTRIES).put(record);
-      if (thumbnail) transaction.objectStore(THUMBNAILS).put(thumbnail, id);
-      await finished(transaction);
+      const { entries, thumbnails, done } = await writing();
+      entries.put(record);
+      if (thumbnail) thumbnails.put(thumbnail, id);
+      await done;
     },
 
-    async clear() {
-      if (!(await exists())) return;
-      const db = await open();
-      for (const id of [...urls.keys()]) forgetUrl(id);
-      if (await readEnabled(db)) {
-        const transaction = db.transaction([ENTRIES, THUMBNAILS], 'readwrite');
-        transaction.objectStore(ENTRIES).clear();
-        transaction.objectStore(THUMBNAILS).clear();
-        await finished(transaction);
-        return;
-      }
-      // Off and cleared: nothing of the history stays behind.
-      db.close();
+    async clearRecords() {
+      forgetUrls();
+      const { entries, thumbnails, done } = await writing();
+      entries.clear();
+      thumbnails.clear();
+      await done;
+    },
+
+    async deleteAll() {
+      forgetUrls();
+      (await database.get()).close();
       database.forget();
       await new Promise<void>((resolve, reject) => {
         const request = indexedDB().deleteDatabase(HISTORY_DATABASE);
@@ -251,15 +231,25 @@ export function createWebHistoryStore({
     },
 
     async usage() {
-      if (!(await exists())) return { entries: 0, thumbnailBytes: 0, recordBytes: 0 };
-      const { records, thumbnailOf } = await readAll(await open());
+      const transaction = (await database.get()).transaction([ENTRIES, THUMBNAILS]);
+      const [records, blobs] = await Promise.all([
+        settle(transaction.objectStore(ENTRIES).getAll()),
+        settle(transaction.objectStore(THUMBNAILS).getAll()),
+      ]);
       let thumbnailBytes = 0;
-      for (const blob of thumbnailOf.values()) if (blob instanceof Blob) thumbnailBytes += blob.size;
+      for (const blob of blobs) if (blob instanceof Blob) thumbnailBytes += blob.size;
       const recordBytes = records.reduce<number>((sum, raw) => sum + JSON.stringify(raw).length, 0);
       return { entries: records.length, thumbnailBytes, recordBytes };
     },
   };
-  return store;
+}
+
+export function createWebHistoryStore({
+  limits,
+  randomBytes = (count) => crypto.getRandomValues(new Uint8Array(count)),
+  ...storage
+}: WebHistoryOptions): HistoryStore {
+  return createHistoryStore(indexedDbHistoryStorage(storage), { limits, randomBytes });
 }
 
 export const historyStore: HistoryStore = createWebHistoryStore({ indexedDB: () => globalThis.indexedDB });
