@@ -38,7 +38,12 @@ export interface Occurrence {
 const UNSPACED_SCRIPT = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Thai}]/u;
 const PATTERN_WORD = /\*?[\p{L}\p{N}\p{M}]+\*?/gu;
 
-export function compilePattern(entry: string): Pattern {
+/** Plurals are for nouns: a function word's plural is another language's word ("fries" is no "fri"). */
+export interface PatternOptions {
+  plurals?: boolean;
+}
+
+export function compilePattern(entry: string, { plurals = true }: PatternOptions = {}): Pattern {
   const { folded } = foldText(entry);
   if (UNSPACED_SCRIPT.test(folded)) return { kind: 'characters', text: folded.replace(/\s+/g, ' ') };
   const parts = folded.match(PATTERN_WORD) ?? [];
@@ -48,7 +53,7 @@ export function compilePattern(entry: string): Pattern {
     const text = part.replace(/\*/g, '');
     const anyEnding = part.endsWith('*');
     const anyBeginning = part.startsWith('*');
-    const plural = index === parts.length - 1 && !anyEnding && !hyphenated && /^[a-z]{2,}$/.test(text);
+    const plural = plurals && index === parts.length - 1 && !anyEnding && !hyphenated && /^[a-z]{2,}$/.test(text);
     return { text, anyEnding, anyBeginning, plural };
   });
   return { kind: 'words', words, hyphenated };
@@ -157,8 +162,8 @@ export class PatternIndex<T> {
     }
   }
 
-  static of(entries: readonly string[]): PatternIndex<string> {
-    return new PatternIndex(entries.map((entry) => ({ pattern: compilePattern(entry), value: entry })));
+  static of(entries: readonly string[], options?: PatternOptions): PatternIndex<string> {
+    return new PatternIndex(entries.map((entry) => ({ pattern: compilePattern(entry, options), value: entry })));
   }
 
   find(stretch: Stretch): Found<T>[] {

@@ -41,7 +41,7 @@ describe('the lexicon', () => {
     expect(readForBeef(written(claim)).claim).toBe(true);
   });
 
-  const guarded = [...TERM_GROUPS.flatMap((group) => group.terms), ...CLAIMS, ...SOURCES.animals].map(compilePattern);
+  const guarded = [...TERM_GROUPS.flatMap((group) => group.terms), ...CLAIMS, ...SOURCES.animals].map((entry) => compilePattern(entry));
   it.each(NOT_MATCHING)('has "%s" guard a term, a claim or an animal, and finds nothing in it', (entry) => {
     const text = written(entry);
     const [stretch] = stretchesOf(text);

@@ -114,6 +114,45 @@ describe('a beef word that nothing qualifies makes the item contain beef', () =>
   });
 });
 
+describe('dishes known by a name of their own', () => {
+  it.each([
+    ['Kitfo', 'contains_beef'],
+    ['Niu rou mian', 'contains_beef'],
+    ['Beef Wellington', 'contains_beef'],
+    ['Wellington', 'unsure'],
+    ['Sweetbreads', 'unsure'],
+    ['Tongue tacos', 'unsure'],
+    ['Lengua tacos', 'unsure'],
+    ['Menudo', 'unsure'],
+    ['Loco moco', 'unsure'],
+    ['French dip', 'unsure'],
+    ['Sliders', 'unsure'],
+    ['Tteokgalbi', 'unsure'],
+    ['Bibimbap', 'unsure'],
+    ['Hayashi rice', 'unsure'],
+    ['Francesinha', 'unsure'],
+    // Named with another animal or a claim, they stay as the model said.
+    ['Chicken sliders', 'no_beef'],
+    ['Lamb tongue', 'no_beef'],
+    ['Vegetarian bibimbap', 'no_beef'],
+    ['Pork tibs', 'no_beef'],
+  ] as const)('%s', (name, verdict) => {
+    expect(netted(name).verdict).toBe(verdict);
+  });
+});
+
+describe("a negation of one language is not another's plural", () => {
+  it.each([
+    ['Loaded beef fries', 'contains_beef'],
+    ['Brisket fries', 'contains_beef'],
+    ['Tallow fries', 'unsure'],
+    ['Gelatine fries', 'unsure'],
+    ['Gelatinefri vingummi', 'no_beef'],
+  ] as const)('%s', (name, verdict) => {
+    expect(netted(name).verdict).toBe(verdict);
+  });
+});
+
 describe('a statement of presence is no claim', () => {
   it.each([
     ['Jelly', 'suitable for vegans: no; gelatine'],

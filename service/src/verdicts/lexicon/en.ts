@@ -15,7 +15,7 @@ const RIND_OWNERS = [
 export const english: Language = {
   name: 'English',
   terms: {
-    beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada'],
+    beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
       'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef',
@@ -43,13 +43,14 @@ export const english: Language = {
     meat: ['meat', 'mixed meat', 'cured meat', 'charcuterie'],
     mince: [
       'mince', 'mincemeat', 'minced meat', 'ground meat', 'meatball', 'meatloaf', 'burger', 'hamburger',
-      'cheeseburger', 'patty', 'patties', 'sloppy joe', 'cottage pie', 'cornish pasty',
+      'cheeseburger', 'patty', 'patties', 'slider', 'sloppy joe', 'cottage pie', 'cornish pasty',
     ],
     dishes: [
       'kebab', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna', 'chili', 'chilli', 'chili con carne',
       'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka',
       'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
-      'cottage pie', 'steak and kidney',
+      'cottage pie', 'steak and kidney', 'wellington', 'sweetbread', 'tongue', 'tibs', 'suya', 'bobotie',
+      'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],

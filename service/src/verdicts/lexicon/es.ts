@@ -14,7 +14,7 @@ export const spanish: Language = {
     mince: ['carne picada', 'carne molida', 'albondiga', 'hamburguesa', 'picadillo'],
     beefDishes: ['rabo de toro', 'carne asada', 'suadero', 'cecina', 'carne de res'],
     sweets: ['gominola*', 'gomitas', 'ositos de goma', 'nubes', 'golosinas de goma'],
-    dishes: ['bistec', 'solomillo', 'birria', 'barbacoa', 'machaca', 'fajita', 'milanesa', 'callos', 'mondongo'],
+    dishes: ['bistec', 'solomillo', 'birria', 'barbacoa', 'machaca', 'fajita', 'milanesa', 'callos', 'mondongo', 'lengua', 'tripas', 'menudo', 'puchero', 'cachopo'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },
   claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],

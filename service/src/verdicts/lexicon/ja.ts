@@ -8,7 +8,7 @@ export const japanese: Language = {
     stocks: ['ブイヨン', 'コンソメ', 'ブロス'],
     rennet: ['レンネット'],
     mince: ['ハンバーグ', 'ハンバーガー', 'ミートボール', '挽肉', 'ひき肉', '挽き肉', 'メンチカツ'],
-    dishes: ['ラザニア', 'ケバブ', 'ステーキ', 'yakiniku', 'shabu shabu', '焼肉', 'しゃぶしゃぶ'],
+    dishes: ['ラザニア', 'ケバブ', 'ステーキ', 'yakiniku', 'shabu shabu', '焼肉', 'しゃぶしゃぶ', 'ハヤシ', 'hayashi'],
     meatSauces: ['ボロネーゼ', 'ミートソース'],
     sausages: ['ソーセージ', 'サラミ', 'ペパロニ', 'ホットドッグ'],
   },

@@ -9,7 +9,7 @@ export const korean: Language = {
     meat: ['고기'],
     mince: ['햄버거', '버거', '미트볼', '다진 고기', '떡갈비'],
     beefDishes: ['불고기', 'bulgogi', '설렁탕', '소고기국', 'seolleongtang'],
-    dishes: ['갈비', '라자냐', '케밥', '육개장', '곰탕', '스테이크', '장조림', 'galbi', 'kalbi', 'galbitang'],
+    dishes: ['갈비', '라자냐', '케밥', '육개장', '곰탕', '스테이크', '장조림', 'galbi', 'kalbi', 'galbitang', 'tteokgalbi', 'jangjorim', '비빔밥', 'bibimbap', '잡채', 'japchae'],
     meatSauces: ['볼로네제'],
     sausages: ['소시지', '살라미', '페퍼로니', '핫도그'],
   },

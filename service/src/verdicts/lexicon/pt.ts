@@ -13,7 +13,7 @@ export const portuguese: Language = {
     additives: ['aroma* natural*'],
     meat: ['carne'],
     mince: ['carne moida', 'almondega*', 'hamburguer', 'picadinho'],
-    dishes: ['bife', 'feijoada', 'rodizio', 'dobrada', 'mocoto', 'estrogonofe'],
+    dishes: ['bife', 'feijoada', 'rodizio', 'dobrada', 'mocoto', 'estrogonofe', 'francesinha', 'prego'],
     sausages: ['salsicha', 'linguica', 'chourico', 'mortadela', 'salame'],
   },
   claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],

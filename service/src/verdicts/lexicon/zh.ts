@@ -4,7 +4,7 @@ export const chinese: Language = {
   name: 'Chinese',
   terms: {
     // 牛 is cattle; milk, snails, avocados and the like are in notMatching.
-    beef: ['牛', '肥牛', '牛腩', '牛肉'],
+    beef: ['牛', '肥牛', '牛腩', '牛肉', 'niu rou', 'niurou'],
     gelatine: ['明胶', '吉利丁', '胶原', '明膠', '膠原'],
     fats: ['牛油', '动物油', '動物油'],
     stocks: ['高汤', '肉汤', '骨汤', '高湯', '肉湯', '骨湯'],
