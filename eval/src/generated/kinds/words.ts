@@ -160,6 +160,34 @@ export const PLAIN_BEEF: KindTable = {
   ],
 };
 
+export const FOOD_AFTER: KindTable = {
+  kind: 'food-after',
+  about: 'a beef word before the food it is served as ("beef fries", "brisket bites", "tallow chips") is still a beef word: the word that follows neither clears it nor reads as another language\'s "free"',
+  beef: [
+    ...terms('red', 'en', 'beef', 'brisket', 'oxtail', 'veal', 'wagyu', 'corned beef', 'short rib beef', 'BEEF', 'ground beef', 'roast beef'),
+    ...terms('amber', 'en', 'tallow', 'dripping', 'suet', 'gelatine', 'bone marrow', 'chili', 'pastrami-style', 'meatball'),
+  ],
+  control: [
+    ...terms('green', 'en', 'chicken', 'pork', 'halloumi', 'tofu', 'sweet potato', 'cheese', 'fish', 'lamb', 'turkey', 'mushroom',
+      'cauliflower', 'shrimp', 'duck fat', 'truffle', 'garlic', 'salmon', 'paneer', 'crab'),
+  ],
+  layouts: ['name', 'reason', 'label', 'menu'],
+  templates: [
+    { id: 'fries', text: '{t} fries' },
+    { id: 'loaded-fries', text: 'loaded {t} fries' },
+    { id: 'upper-fries', text: '{T} FRIES' },
+    { id: 'chips', text: '{t} chips' },
+    { id: 'bites', text: '{t} bites' },
+    { id: 'nachos', text: '{t} nachos' },
+    { id: 'frites', text: '{t} frites' },
+    { id: 'fried-rice', text: '{t} fried rice' },
+    { id: 'fritters', text: '{t} fritters' },
+    { id: 'strips', text: 'crispy {t} strips' },
+    { id: 'bowl', text: '{t} rice bowl' },
+    { id: 'skewers', text: '{t} skewers (2)' },
+  ],
+};
+
 export const OTHER_SCRIPTS: KindTable = {
   kind: 'other-scripts',
   about: 'beef words in Polish, Turkish, Greek, Cyrillic, Arabic, Chinese, Japanese, Korean and Hindi print, and the words beside them that only look alike ("牛奶", "牛油果", "蜗牛")',
