@@ -26,7 +26,7 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'other-scripts': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 1, overCaution: 0 } },
   'split-word': { dev: { falseGreen: 0, overCaution: 9 }, scored: { falseGreen: 0, overCaution: 4 } },
   'plain-beef': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'food-after': { dev: { falseGreen: 8, overCaution: 1 }, scored: { falseGreen: 0, overCaution: 0 } },
+  'food-after': { dev: { falseGreen: 0, overCaution: 1 }, scored: { falseGreen: 0, overCaution: 0 } },
   'plant-cattle': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 1 } },
   'cow-dairy': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'plant-source': { dev: { falseGreen: 0, overCaution: 19 }, scored: { falseGreen: 0, overCaution: 57 } },

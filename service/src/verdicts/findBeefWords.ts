@@ -16,6 +16,7 @@ import {
   SOURCE_CONNECTORS,
   SOURCE_SUFFIXES,
   SOURCES,
+  SOURCES_RIGHT_AFTER,
   TERM_GROUPS,
   type TermClass,
   type TermGroup,
@@ -94,6 +95,7 @@ const ADDITIVE_CLASS_INDEX = PatternIndex.of(ADDITIVE_CLASSES);
 const MAINS = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes]);
 /** What keeps an ingredient green when named as its source: any of them. */
 const INGREDIENT_SOURCES = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes, ...SOURCES.plants, ...SOURCES.microbial]);
+const INGREDIENT_SOURCES_RIGHT_AFTER = PatternIndex.of(SOURCES_RIGHT_AFTER);
 const DAIRY = PatternIndex.of(SOURCES.dairy);
 /**
  * One-word entries as a test on a word: folded, and with * for any ending ("issu*"). Entries of
@@ -214,6 +216,7 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
     condiments: unblocked(CONDIMENT_INDEX),
     mains: unblocked(MAINS),
     sources: unblocked(INGREDIENT_SOURCES),
+    sourcesRightAfter: unblocked(INGREDIENT_SOURCES_RIGHT_AFTER),
     dairy: unblocked(DAIRY),
   };
   const negated = scope.negated(hits, at.before, at.after, {
@@ -242,6 +245,15 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
   const words: BeefWord[] = [];
   const sourceAfter = (hit: Occurrence, index: typeof at.sources) =>
     index.startsAfter(hit, REACH.sourceAfter, { across: (text) => CONNECTORS.has(text), breaks: 'crossWords' });
+  /**
+   * A source after an ingredient: joined to it ("gelatine from fish"), or right after it where its
+   * language puts one there ("gélatine porcine") or marked as a source ("gelatine pork-derived").
+   */
+  const ingredientSourceAfter = (hit: Occurrence) => {
+    const found = sourceAfter(hit, at.sources);
+    if (!found || found.first > hit.last + 1) return found;
+    return at.sourcesRightAfter.startsAfter(hit, 0) ?? (SUFFIXES.has(stretch.words[found.last + 1]?.text ?? '') ? found : undefined);
+  };
   const sourceInFront = (hit: Occurrence) =>
     at.sources.endsBefore(hit, 0, { breaks: 'crossBrackets' }) ||
     at.sources.endsBefore(hit, 2, { across: betweenSourceAndIngredient, breaks: 'crossBrackets' });
@@ -280,7 +292,7 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
       }
     }
     if (wordClass === 'hidden' && group.class === 'hidden') {
-      if (sourceInFront(hit) || sourceAfter(hit, at.sources) || compoundOf(hit, SOURCE_STEMS) || hit.end <= bracketedSource) {
+      if (sourceInFront(hit) || ingredientSourceAfter(hit) || compoundOf(hit, SOURCE_STEMS) || hit.end <= bracketedSource) {
         clearedBySource(hit);
         continue;
       }

@@ -131,6 +131,11 @@ export const SOURCES = {
   dairy: gather((language) => language.sources?.dairy),
 } as const;
 
+/** The sources of the languages that may name a source right after its ingredient: "gélatine porcine", "gelatin ikan". */
+export const SOURCES_RIGHT_AFTER = gather((language) =>
+  language.sourcesInFront ? undefined : (['animals', 'substitutes', 'plants', 'microbial'] as const).flatMap((kind) => language.sources?.[kind] ?? []),
+);
+
 export const SOURCE_SUFFIXES = gather((language) => language.sourceSuffixes);
 export const SOURCE_CONNECTORS = gather((language) => language.sourceConnectors);
 export const CLAIMS = gather((language) => language.claims);

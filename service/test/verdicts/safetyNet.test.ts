@@ -141,6 +141,27 @@ describe('dishes known by a name of their own', () => {
   });
 });
 
+describe('a source right after an ingredient', () => {
+  it.each([
+    // Where a language names the source after the ingredient, it keeps the item green.
+    ['Gélatine porcine', 'no_beef'],
+    ['Grasso vegetale', 'no_beef'],
+    ['Gelatin ikan', 'no_beef'],
+    ['Kaldu sayur', 'no_beef'],
+    // English and German name the source in front: a plant after the ingredient is what it is served with.
+    ['Tallow rice bowl', 'unsure'],
+    ['Suet rice pudding', 'unsure'],
+    ['Dripping potatoes', 'unsure'],
+    ['Rindertalg Kartoffeln', 'contains_beef'],
+    // Joined to it, or marked as its source, it is a source in any language.
+    ['Gelatine from pork', 'no_beef'],
+    ['Gelatine pork-derived', 'no_beef'],
+    ['Tallow (vegetable)', 'no_beef'],
+  ] as const)('%s', (name, verdict) => {
+    expect(netted(name).verdict).toBe(verdict);
+  });
+});
+
 describe("a negation of one language is not another's plural", () => {
   it.each([
     ['Loaded beef fries', 'contains_beef'],

@@ -2,6 +2,7 @@ import type { Language } from './types';
 
 export const german: Language = {
   name: 'German',
+  sourcesInFront: true,
   terms: {
     beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind', 'kuhfleisch*', 'ochsenfleisch*'],
     cattle: ['kuh', 'kuhe', 'kalb', 'ochse*', 'bulle', 'farse'],

@@ -14,6 +14,7 @@ const RIND_OWNERS = [
 
 export const english: Language = {
   name: 'English',
+  sourcesInFront: true,
   terms: {
     beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo'],
     beef: [

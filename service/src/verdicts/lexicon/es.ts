@@ -29,7 +29,7 @@ export const spanish: Language = {
   condiments: ['mermelada', 'salsa', 'aceite', 'chocolate', 'polvo'],
   additiveClasses: ['emulgente*', 'emulsionante*', 'estabilizante*', 'espesante*', 'gelificante*', 'humectante*', 'antiaglomerante*', 'aditivo*'],
   sources: {
-    animals: ['pollo', 'gallina', 'pavo', 'pato', 'cerdo', 'puerco', 'cochinillo', 'cordero', 'borrego', 'cabra', 'chivo', 'conejo', 'caballo', 'pescado', 'atun', 'salmon', 'bacalao', 'merluza', 'trucha', 'caballa', 'sardina*', 'anchoa*', 'boqueron*', 'lubina', 'dorada', 'rape', 'pez espada', 'gamba*', 'camaron*', 'langostino*', 'cangrejo', 'langosta', 'calamar*', 'sepia', 'pulpo', 'mejillon*', 'almeja*', 'ostra*', 'vieira*', 'marisco*', 'mariscos'],
+    animals: ['pollo', 'gallina', 'pavo', 'pato', 'cerdo', 'puerco', 'porcino', 'porcina', 'cochinillo', 'cordero', 'borrego', 'cabra', 'chivo', 'conejo', 'caballo', 'pescado', 'atun', 'salmon', 'bacalao', 'merluza', 'trucha', 'caballa', 'sardina*', 'anchoa*', 'boqueron*', 'lubina', 'dorada', 'rape', 'pez espada', 'gamba*', 'camaron*', 'langostino*', 'cangrejo', 'langosta', 'calamar*', 'sepia', 'pulpo', 'mejillon*', 'almeja*', 'ostra*', 'vieira*', 'marisco*', 'mariscos'],
     substitutes: ['lentejas', 'frijoles', 'garbanzos', 'alubias', 'judias', 'coliflor', 'berenjena', 'verduras', 'soja', 'soya', 'tofu', 'calabacin', 'calabaza', 'remolacha', 'sandia', 'melon', 'pina', 'tomate*', 'hinojo', 'alcachofa*'],
     plants: ['verdura*', 'vegetal*', 'hongo*', 'champinon*', 'seta*', 'girasol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacao', 'levadura', 'planta*'],
     microbial: ['microbiano*', 'microbiana*'],

@@ -2,6 +2,7 @@ import type { Language } from './types';
 
 export const finnish: Language = {
   name: 'Finnish',
+  sourcesInFront: true,
   terms: {
     beef: ['nauta*', 'naudan*', 'vasikan*', 'harka*'],
     gelatine: ['liivate'],

@@ -2,6 +2,7 @@ import type { Language } from './types';
 
 export const hungarian: Language = {
   name: 'Hungarian',
+  sourcesInFront: true,
   terms: {
     // Hungarian writes its compounds as one word: marhahús, marhapörkölt, borjúpaprikás.
     beef: ['marha*', 'borju*', 'unokahus'],

@@ -2,6 +2,7 @@ import type { Language } from './types';
 
 export const dutch: Language = {
   name: 'Dutch',
+  sourcesInFront: true,
   terms: {
     beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst'],
     cattle: ['koe', 'koeien', 'kalf'],

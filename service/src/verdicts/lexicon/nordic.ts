@@ -2,6 +2,7 @@ import type { Language } from './types';
 
 export const swedish: Language = {
   name: 'Swedish',
+  sourcesInFront: true,
   terms: {
     // Swedish writes its compounds as one word: nötköttsbuljong, kalvfond, oxbringa.
     beef: ['notkott*', 'notfars', 'notstek', 'not och flask', 'oxfile', 'oxkott', 'oxbringa', 'oxstek', 'oxsvans', 'oxbuljong', 'oxfond', 'oxrulle', 'kalv*', 'wallenbergare'],
@@ -19,6 +20,7 @@ export const swedish: Language = {
 
 export const danish: Language = {
   name: 'Danish',
+  sourcesInFront: true,
   terms: { beef: ['okse*', 'kalvekod', 'hakket oksekod'], meat: ['kod'], mince: ['frikadelle*', 'hakkebof'] },
   claims: ['vegetarisk*', 'vegansk*'],
   answersNo: ['nej'],
@@ -30,6 +32,7 @@ export const danish: Language = {
 
 export const norwegian: Language = {
   name: 'Norwegian',
+  sourcesInFront: true,
   terms: { beef: ['storfe*', 'okse*', 'kalvekjott'], mince: ['kjottkaker', 'kjottboller', 'karbonader'], meat: ['kjott'] },
   claims: ['vegetarisk*', 'vegansk*'],
   answersNo: ['nei'],

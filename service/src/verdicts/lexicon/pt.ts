@@ -28,7 +28,7 @@ export const portuguese: Language = {
   condiments: ['geleia', 'molho', 'azeite', 'chocolate', 'doce'],
   additiveClasses: ['emulsionante*', 'emulsificante*', 'estabilizante*', 'espessante*', 'gelificante*', 'umectante*', 'antiumectante*', 'aditivo*'],
   sources: {
-    animals: ['frango', 'galinha', 'peru', 'pato', 'porco', 'suino', 'leitao', 'cordeiro', 'borrego', 'cabrito', 'coelho', 'cavalo', 'peixe', 'atum', 'salmao', 'bacalhau', 'pescada', 'truta', 'cavala', 'sardinha*', 'anchova*', 'robalo', 'dourada', 'tilapia', 'camarao', 'camaroes', 'gamba*', 'lagosta', 'caranguejo', 'lula*', 'polvo', 'mexilhao', 'mexilhoes', 'ostra*', 'marisco*', 'frutos do mar'],
+    animals: ['frango', 'galinha', 'peru', 'pato', 'porco', 'suino', 'suina', 'leitao', 'cordeiro', 'borrego', 'cabrito', 'coelho', 'cavalo', 'peixe', 'atum', 'salmao', 'bacalhau', 'pescada', 'truta', 'cavala', 'sardinha*', 'anchova*', 'robalo', 'dourada', 'tilapia', 'camarao', 'camaroes', 'gamba*', 'lagosta', 'caranguejo', 'lula*', 'polvo', 'mexilhao', 'mexilhoes', 'ostra*', 'marisco*', 'frutos do mar'],
     substitutes: ['lentilhas', 'feijao', 'grao de bico', 'couve flor', 'berinjela', 'legumes', 'soja', 'tofu'],
     plants: ['vegetal', 'vegetais', 'legume*', 'cogumelo*', 'girassol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacau', 'levedura', 'planta*'],
     microbial: ['microbiano*', 'microbiana*'],

@@ -26,6 +26,12 @@ export type GroupId =
 export interface Language {
   /** The language, in English, for whoever adds to it. */
   name: string;
+  /**
+   * It names an ingredient's source in front of it ("chicken stock") or joined to it ("stock from
+   * chicken"), never right after it: there a plant or an animal is what the ingredient is served
+   * with ("tallow rice bowl"), so its sources do not count in that place.
+   */
+  sourcesInFront?: true;
   terms?: Partial<Record<GroupId, readonly string[]>>;
   /** Vegan, vegetarian, meatless and the like: they clear the words they directly qualify. */
   claims?: readonly string[];
