@@ -131,11 +131,21 @@ describe('dishes known by a name of their own', () => {
     ['Bibimbap', 'unsure'],
     ['Hayashi rice', 'unsure'],
     ['Francesinha', 'unsure'],
+    ['Chuck roast', 'contains_beef'],
+    ['Silverside', 'contains_beef'],
+    ['Prime rib', 'contains_beef'],
+    ['Gyukatsu', 'contains_beef'],
+    ['Bhuna gosht', 'unsure'],
+    ['Paya', 'unsure'],
     // Named with another animal or a claim, they stay as the model said.
     ['Chicken sliders', 'no_beef'],
     ['Lamb tongue', 'no_beef'],
     ['Vegetarian bibimbap', 'no_beef'],
     ['Pork tibs', 'no_beef'],
+    ['Lamb rump', 'no_beef'],
+    ['Rump of lamb', 'no_beef'],
+    ['Chicken boti', 'no_beef'],
+    ['Gyoza', 'no_beef'],
   ] as const)('%s', (name, verdict) => {
     expect(netted(name).verdict).toBe(verdict);
   });

@@ -16,7 +16,10 @@ export const english: Language = {
   name: 'English',
   sourcesInFront: true,
   terms: {
-    beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo'],
+    beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo',
+      // Cuts of beef, which other animals have too ("lamb rump", "pork tomahawk")
+      'chuck', 'chuck roast', 'topside', 'silverside', 'rump', 'prime rib', 'london broil', 'tomahawk',
+      'flank steak', 'skirt steak', 'hanger steak', 'flat iron', 'top round', 'bottom round', 'eye of round'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
       'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef',
