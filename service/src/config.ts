@@ -111,9 +111,9 @@ export const DEFAULTS = {
 } as const;
 
 /**
- * Bounds that no deployment needs to turn, being about the photos phones take and the networks
- * they send them over rather than about the host: tests shorten them in the Config they start the
- * service with, and the environment cannot.
+ * What no deployment turns: bounds about the photos phones take and the networks they send them
+ * over rather than about the host, and the safety net, which only the evaluation turns off. Tests
+ * change them in the Config they start the service with; the environment cannot reach them.
  */
 export const FIXED = {
   /** Decoded pixels allowed per image; larger ones are refused before they are decoded. */
