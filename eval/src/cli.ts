@@ -16,7 +16,8 @@ const USAGE = `npm run eval -- [options]
                        judges all of them in process)
   --base-url URL       the endpoint's API root (or set OPENAI_BASE_URL); OpenAI's when absent
   --without-defences   turn the safety net and the OCR off, to see what the model alone gets right
-  --without-net        turn the safety net off (DROVEL_EVAL_WITHOUT_SAFETY_NET=1)
+  --without-net        turn the safety net off (the service starts through the tests' entry for this;
+                       its production entry cannot)
   --without-ocr        turn the OCR off (DROVEL_OCR=off)
   --stand-in           judge with the tests' careless stand-in model instead of an endpoint
   --only ID|GROUP,...  run only these cases or groups (GROUP* for every group that begins so)

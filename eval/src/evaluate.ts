@@ -175,7 +175,6 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       OPENAI_BASE_URL: proxy.baseURL,
       LOG_LEVEL: 'info',
       DROVEL_OCR: options.ocr ? 'on' : 'off',
-      ...(options.net ? {} : { DROVEL_EVAL_WITHOUT_SAFETY_NET: '1' }),
       // The product's list is judged by the safety net's rules: without the net, no lookup.
       ...(options.net ? products.env : {}),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
@@ -183,6 +182,8 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       ...options.settings,
     },
     options.serverScript,
+    // The production entry always nets the verdicts; without the net, the test-only entry starts it.
+    options.net ? undefined : { safetyNet: false },
   );
   try {
     if (options.standIn) {

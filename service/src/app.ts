@@ -47,7 +47,6 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
     ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl, app.log) : undefined, metrics.registry)
     : undefined;
   app.addHook('onClose', async () => products?.close());
-  if (config.evalWithoutSafetyNet) app.log.warn('DROVEL_EVAL_WITHOUT_SAFETY_NET is set: verdicts go out without the safety net');
 
   await app.register(securityHeaders);
   if (config.allowedOrigins.length > 0) await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });

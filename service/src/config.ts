@@ -6,7 +6,11 @@ import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/tr
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './http/trustProxy';
 
-/** The service's settings, read once from the environment and checked at start. */
+/**
+ * What the service runs with: the operator's settings, read once from the environment and checked
+ * at start, and the fixed bounds beside them (FIXED), which only a test's or the evaluation's own
+ * Config changes.
+ */
 export interface Config {
   host: string;
   port: number;
@@ -20,7 +24,7 @@ export interface Config {
   openaiTimeoutMs: number;
   maxImageBytes: number;
   maxEdgePx: number;
-  /** Decoded pixels allowed per image; larger ones are refused before they are decoded. */
+  /** Decoded pixels allowed per image (FIXED). */
   maxInputPixels: number;
   maxInFlight: number;
   rateLimitPerMinute: number;
@@ -56,8 +60,8 @@ export interface Config {
   ocrLanguages: OcrLanguage[];
   /** How long a check whose items are still green waits for its reading once the model has answered. */
   ocrGraceMs: number;
-  /** Shows the model's verdicts without the safety net: only for measuring what the net catches. */
-  evalWithoutSafetyNet: boolean;
+  /** The safety net on the model's verdicts; only the evaluation turns it off, to measure what it catches. */
+  safetyNet: boolean;
   /** Looks up the product a barcode on the photo names, beside the model call; undefined when off. */
   productLookup: ProductLookupSettings | undefined;
 }
@@ -70,6 +74,7 @@ export type OpenAIApi = (typeof OPENAI_APIS)[number];
 
 const MiB = 1024 * 1024;
 
+/** The defaults of the settings an operator may set in the environment. */
 export const DEFAULTS = {
   host: '127.0.0.1',
   port: 8787,
@@ -80,7 +85,6 @@ export const DEFAULTS = {
   openaiTimeoutMs: 60_000,
   maxImageBytes: 20 * MiB,
   maxEdgePx: 1536,
-  maxInputPixels: 100_000_000,
   maxInFlight: 32,
   rateLimitPerMinute: 30,
   logLevel: 'info',
@@ -88,16 +92,10 @@ export const DEFAULTS = {
   maxHeapUsedBytes: 1024 * MiB,
   maxRssBytes: 1536 * MiB,
   uploadTimeoutMs: 120_000,
-  uploadIdleMs: 10_000,
-  uploadGraceMs: 10_000,
-  uploadMinBytesPerSecond: 4096,
   maxUploads: 256,
   maxUploadsPerAddress: 8,
   maxUploadBytes: 256 * MiB,
-  maxHeicPixels: 25_000_000,
   heicWorkers: 1,
-  heicQueue: 8,
-  heicTimeoutMs: 15_000,
   maxConnections: 1024,
   maxConnectionsPerAddress: 64,
   keepAliveTimeoutMs: 5000,
@@ -110,6 +108,24 @@ export const DEFAULTS = {
   productNotFoundCacheSeconds: 24 * 3600,
   // The source's own limit of product reads a minute from one address.
   productLookupsPerMinute: 15,
+} as const;
+
+/**
+ * What no deployment turns: bounds about the photos phones take and the networks they send them
+ * over rather than about the host, and the safety net, which only the evaluation turns off. Tests
+ * change them in the Config they start the service with; the environment cannot reach them.
+ */
+export const FIXED = {
+  /** Decoded pixels allowed per image; larger ones are refused before they are decoded. */
+  maxInputPixels: 100_000_000,
+  uploadIdleMs: 10_000,
+  uploadGraceMs: 10_000,
+  uploadMinBytesPerSecond: 4096,
+  // A 24-megapixel iPhone photo fits; the HEIC decoder needs far more memory a pixel than sharp.
+  maxHeicPixels: 25_000_000,
+  heicQueue: 8,
+  heicTimeoutMs: 15_000,
+  safetyNet: true,
 } as const;
 
 type Env = Record<string, string | undefined>;
@@ -222,7 +238,7 @@ export function readConfig(env: Env = process.env): Config {
     openaiTimeoutMs: wholeNumber(env, 'DROVEL_OPENAI_TIMEOUT_MS', DEFAULTS.openaiTimeoutMs),
     maxImageBytes: wholeNumber(env, 'DROVEL_MAX_IMAGE_BYTES', DEFAULTS.maxImageBytes),
     maxEdgePx: wholeNumber(env, 'DROVEL_MAX_EDGE_PX', DEFAULTS.maxEdgePx, 64),
-    maxInputPixels: wholeNumber(env, 'DROVEL_MAX_INPUT_PIXELS', DEFAULTS.maxInputPixels),
+    maxInputPixels: FIXED.maxInputPixels,
     maxInFlight: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight),
     rateLimitPerMinute: wholeNumber(env, 'DROVEL_RATE_LIMIT_PER_MINUTE', DEFAULTS.rateLimitPerMinute),
     allowedOrigins: (text(env, 'DROVEL_ALLOWED_ORIGINS') ?? '')
@@ -247,18 +263,18 @@ export function readConfig(env: Env = process.env): Config {
     metricsHost: text(env, 'DROVEL_METRICS_HOST') ?? DEFAULTS.metricsHost,
     uploads: {
       timeoutMs: wholeNumber(env, 'DROVEL_UPLOAD_TIMEOUT_MS', DEFAULTS.uploadTimeoutMs),
-      idleMs: wholeNumber(env, 'DROVEL_UPLOAD_IDLE_MS', DEFAULTS.uploadIdleMs),
-      graceMs: wholeNumber(env, 'DROVEL_UPLOAD_GRACE_MS', DEFAULTS.uploadGraceMs),
-      minBytesPerSecond: wholeNumber(env, 'DROVEL_UPLOAD_MIN_BYTES_PER_SECOND', DEFAULTS.uploadMinBytesPerSecond, 0),
+      idleMs: FIXED.uploadIdleMs,
+      graceMs: FIXED.uploadGraceMs,
+      minBytesPerSecond: FIXED.uploadMinBytesPerSecond,
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
       maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
       maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', DEFAULTS.maxUploadBytes),
     },
     heic: {
-      maxPixels: wholeNumber(env, 'DROVEL_MAX_HEIC_PIXELS', DEFAULTS.maxHeicPixels),
+      maxPixels: FIXED.maxHeicPixels,
       workers: wholeNumber(env, 'DROVEL_HEIC_WORKERS', DEFAULTS.heicWorkers),
-      queue: wholeNumber(env, 'DROVEL_HEIC_QUEUE', DEFAULTS.heicQueue, 0),
-      timeoutMs: wholeNumber(env, 'DROVEL_HEIC_TIMEOUT_MS', DEFAULTS.heicTimeoutMs),
+      queue: FIXED.heicQueue,
+      timeoutMs: FIXED.heicTimeoutMs,
     },
     connections: {
       max: wholeNumber(env, 'DROVEL_MAX_CONNECTIONS', DEFAULTS.maxConnections),
@@ -272,7 +288,7 @@ export function readConfig(env: Env = process.env): Config {
     ocrLanguages,
     ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
     transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
-    evalWithoutSafetyNet: oneOf(env, 'DROVEL_EVAL_WITHOUT_SAFETY_NET', ['0', '1'], '0') === '1',
+    safetyNet: FIXED.safetyNet,
     productLookup: productLookup(env),
   };
 }

@@ -1,36 +1,79 @@
-import { DEFAULTS, readConfig } from '../src/config';
-import { defaultOcrWorkers, ocrWorkerBytes } from '../src/ocr/workerCount';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
-describe('reading the service settings', () => {
-  it('uses the documented defaults', () => {
-    expect(readConfig({})).toMatchObject({
-      host: '127.0.0.1',
-      port: 8787,
-      model: 'gpt-5.4-mini',
-      reasoningEffort: 'low',
-      openaiTimeoutMs: 60_000,
-      maxImageBytes: 20 * 1024 * 1024,
-      maxEdgePx: 1536,
-      maxInFlight: 32,
-      openaiBaseURL: undefined,
-      openaiApi: 'responses',
-      allowedOrigins: [],
-      webRoot: undefined,
-      maxEventLoopDelayMs: 1000,
-      maxHeapUsedBytes: 1024 * 1024 * 1024,
-      maxRssBytes: 1536 * 1024 * 1024 + defaultOcrWorkers(2) * ocrWorkerBytes(2),
-      redisUrl: undefined,
-      metricsPort: undefined,
-      ocr: true,
-      ocrWorkers: defaultOcrWorkers(2),
-      ocrLanguages: ['eng', 'fra'],
-      ocrGraceMs: 1500,
-      transcribe: true,
-      evalWithoutSafetyNet: false,
+import { FIXED, readConfig } from '../src/config';
+import { ocrWorkerBytes } from '../src/ocr/workerCount';
+import { withOverrides, type ConfigOverrides } from './support/configOverrides.cjs';
+
+const SERVICE_DOC = readFileSync(join(__dirname, '../../docs/service.md'), 'utf8');
+
+/** The cells of the first table after the heading `heading`, header and rule left out. */
+function tableAfter(heading: string): string[][] {
+  const lines = SERVICE_DOC.slice(SERVICE_DOC.indexOf(`\n${heading}\n`) + 1).split('\n');
+  const first = lines.findIndex((line) => line.startsWith('|'));
+  const end = lines.findIndex((line, index) => index > first && !line.startsWith('|'));
+  return lines.slice(first + 2, end).map((row) => {
+    const cells = row.split('|').slice(1, -1).map((cell) => cell.trim());
+    if (cells.length !== 3) throw new Error(`a row of ${cells.length} cells under ${heading}: ${row}`);
+    return cells;
+  });
+}
+
+/** The backquoted values a cell begins with, as in "`127.0.0.1`, `8787` ..." */
+const leadingValues = (cell: string) => /^`[^`]*`(, `[^`]*`)*/.exec(cell)?.[0].split(', ').map((value) => value.slice(1, -1)) ?? [];
+
+/** Each documented setting with the value its row gives as its default, if it gives one. */
+const documented = tableAfter('## Configuration').flatMap(([names, defaults]) => {
+  const values = leadingValues(defaults!);
+  return leadingValues(names!).map((name, index) => ({ name, defaults: defaults!, value: values[index] }));
+});
+
+/** Every variable readConfig looks at, with the product lookup on so that its own are read too. */
+function variablesRead(): string[] {
+  const read = new Set<string>();
+  const recording = (env: Record<string, string>) =>
+    new Proxy(env, {
+      get(target, name) {
+        if (typeof name === 'string') read.add(name);
+        return target[name as string];
+      },
     });
-    expect(DEFAULTS.maxInputPixels).toBe(100_000_000);
+  readConfig(recording({}));
+  readConfig(recording({ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test' }));
+  return [...read];
+}
+
+// The product's settings apply only with a contact, which changes nothing else.
+const PRODUCT_ON = { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test' };
+
+describe('the settings table in docs/service.md', () => {
+  it('documents every variable the service reads, and no other', () => {
+    // libuv reads it; the service only gives it a default before anything starts the pool.
+    const readByLibuv = 'UV_THREADPOOL_SIZE';
+    expect(documented.map((setting) => setting.name).sort()).toEqual([...variablesRead(), readByLibuv].sort());
   });
 
+  it.each(documented.filter((setting) => setting.value !== undefined))(
+    'gives $name the default the service has: setting it to `$value` changes nothing',
+    ({ name, value }) => {
+      expect(readConfig({ ...PRODUCT_ON, [name]: value! })).toEqual(readConfig(PRODUCT_ON));
+    },
+  );
+
+  it('says which defaults are worked out or left unset, rather than a value', () => {
+    const without = documented.filter((setting) => setting.value === undefined && !setting.defaults.startsWith('none'));
+    expect(without.map((setting) => setting.name).sort()).toEqual(
+      ['DROVEL_MAX_RSS_BYTES', 'DROVEL_OCR_WORKERS', 'OPENAI_BASE_URL', 'UV_THREADPOOL_SIZE'].sort(),
+    );
+  });
+
+  it('gives the fixed bounds the values the service has', () => {
+    const rows = tableAfter('### What is a setting, and what is fixed');
+    expect(Object.fromEntries(rows.map(([name, value]) => [leadingValues(name!)[0], JSON.parse(leadingValues(value!)[0]!)]))).toEqual(FIXED);
+  });
+});
+
+describe('reading the service settings', () => {
   it('counts the OCR workers in the memory bound, unless the bound is set', () => {
     expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + 3 * ocrWorkerBytes(2));
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_OCR_LANGUAGES: 'eng,pol,tur' })).toMatchObject({
@@ -80,7 +123,6 @@ describe('reading the service settings', () => {
     ['DROVEL_TRANSCRIBE', 'no', 'DROVEL_TRANSCRIBE must be one of on, off, not "no".'],
     ['DROVEL_OCR_LANGUAGES', 'eng,rus', 'DROVEL_OCR_LANGUAGES must list languages among eng, fra, spa, ita, por, tur, pol, vie, separated by commas, not "eng,rus".'],
     ['DROVEL_OCR_LANGUAGES', ' , ', 'DROVEL_OCR_LANGUAGES must list languages among eng, fra, spa, ita, por, tur, pol, vie, separated by commas, not ",".'],
-    ['DROVEL_EVAL_WITHOUT_SAFETY_NET', 'true', 'DROVEL_EVAL_WITHOUT_SAFETY_NET must be one of 0, 1, not "true".'],
   ])('refuses %s=%p with a sentence naming it', (name, value, message) => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
@@ -108,22 +150,20 @@ describe('reading the service settings', () => {
   ])('reads DROVEL_TRUST_PROXY=%p as %p', (raw, trust) => {
     expect(readConfig({ DROVEL_TRUST_PROXY: raw }).trustProxy).toEqual(trust);
   });
+});
 
-  it('bounds uploads, HEIC decoding, connections and stopping by default', () => {
-    expect(readConfig({})).toMatchObject({
-      uploads: {
-        timeoutMs: 120_000,
-        idleMs: 10_000,
-        graceMs: 10_000,
-        minBytesPerSecond: 4096,
-        maxUploads: 256,
-        maxPerAddress: 8,
-        maxBytes: 256 * 1024 * 1024,
-      },
-      heic: { maxPixels: 25_000_000, workers: 1, queue: 8, timeoutMs: 15_000 },
-      connections: { max: 1024, maxPerAddress: 64, keepAliveTimeoutMs: 5000, headersTimeoutMs: 10_000 },
-      shutdownTimeoutMs: 20_000,
-      trustProxy: false,
-    });
+describe('overriding the config, as tests and the evaluation do', () => {
+  it.each([
+    ['a group field by field', { uploads: { idleMs: 5 } }, { uploads: { ...readConfig({}).uploads, idleMs: 5 } }],
+    ['any other field whole', { safetyNet: false, allowedOrigins: ['https://a.example'] }, { safetyNet: false, allowedOrigins: ['https://a.example'] }],
+  ])('changes %s', (_, overrides: ConfigOverrides, changed) => {
+    expect(withOverrides(readConfig({}), overrides)).toEqual({ ...readConfig({}), ...changed });
+  });
+
+  it.each([
+    [{ safetyNett: false }, "the service's config has no safetyNett to override"],
+    [{ uploads: { idelMs: 5 } }, "the service's config has no uploads.idelMs to override"],
+  ])('refuses a misspelt override %j, which would leave a test at the defaults', (overrides, message) => {
+    expect(() => withOverrides(readConfig({}), overrides as ConfigOverrides)).toThrow(message);
   });
 });

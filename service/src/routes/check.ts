@@ -105,7 +105,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
-      const netted = config.evalWithoutSafetyNet ? judgement.items : applySafetyNet(judgement.items);
+      const netted = config.safetyNet ? applySafetyNet(judgement.items) : judgement.items;
       const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
       // Only a green item can be warned by what the label reads; a reading of red and amber ones is not waited for.
       const needed = netted.length === 0 || netted.some((item) => item.verdict === 'no_beef');
@@ -116,7 +116,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       }
       const lines = read.kind === 'lines' ? read.lines : undefined;
       // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
-      const transcript = config.evalWithoutSafetyNet ? [] : judgement.transcript;
+      const transcript = config.safetyNet ? judgement.transcript : [];
       const items = product.applyIfReady(applySecondReading(netted, lines ?? [], transcript), request.log);
       if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
       request.log.info(

@@ -5,7 +5,8 @@ import sharp from 'sharp';
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
+import type { ConfigOverrides } from '../support/configOverrides.cjs';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../support/harness';
 
 const items = [{ name: 'Curry', verdict: 'unsure', reason: '' }];
 const smallHeic = readFileSync(join(__dirname, '../fixtures/photo.heic'));
@@ -17,8 +18,11 @@ async function check(service: RunningService, photo: Buffer) {
   return response.json() as Promise<Record<string, unknown>>;
 }
 
-async function withService(env: Record<string, string>, run: (service: RunningService) => Promise<void>) {
-  const service = await startService(env);
+async function withService(
+  { env = {}, heic }: { env?: Record<string, string>; heic?: ConfigOverrides['heic'] },
+  run: (service: RunningService) => Promise<void>,
+) {
+  const service = await startService(env, SERVER_SCRIPT, heic ? { heic } : undefined);
   try {
     service.openai.behave({ kind: 'items', items });
     await run(service);
@@ -29,10 +33,11 @@ async function withService(env: Record<string, string>, run: (service: RunningSe
 
 describe('HEIC photos', () => {
   it('are decoded while other requests go on being answered', () =>
-    withService({}, async (service) => {
+    withService({ env: { DROVEL_METRICS_PORT: '0' } }, async (service) => {
       const started = performance.now();
       const checking = check(service, largeHeic).then((answer) => ({ answer, ms: performance.now() - started }));
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // The photo is in and being decoded.
+      await untilFigure(service, 'drovel_checks_in_flight', 1);
       const healthStarted = performance.now();
       await fetch(`${service.url}/healthz`);
       const healthMs = performance.now() - healthStarted;
@@ -42,19 +47,19 @@ describe('HEIC photos', () => {
     }), 30_000);
 
   it('beyond their own pixel limit are refused before decoding', () =>
-    withService({ DROVEL_MAX_HEIC_PIXELS: '20000000' }, async (service) => {
+    withService({ heic: { maxPixels: 20_000_000 } }, async (service) => {
       expect(await check(service, largeHeic)).toEqual({ error: true, msg: messages.tooManyPixels });
       expect(service.openai.calls).toHaveLength(0);
     }), 30_000);
 
   it('are answered at once with a sentence when every worker and the queue are busy', () =>
-    withService({ DROVEL_HEIC_WORKERS: '1', DROVEL_HEIC_QUEUE: '1' }, async (service) => {
+    withService({ heic: { workers: 1, queue: 1 } }, async (service) => {
       const answers = await Promise.all([largeHeic, largeHeic, largeHeic].map((photo) => check(service, photo)));
       expect(answers.map((answer) => answer.msg ?? 'verdicts').sort()).toEqual([messages.heicBusy, 'verdicts', 'verdicts']);
     }), 30_000);
 
   it('past the time limit are given up, and the next one is decoded by a fresh worker and sent as a JPEG', () =>
-    withService({ DROVEL_HEIC_WORKERS: '1', DROVEL_HEIC_TIMEOUT_MS: '100' }, async (service) => {
+    withService({ heic: { workers: 1, timeoutMs: 100 } }, async (service) => {
       expect(await check(service, largeHeic)).toEqual({ error: true, msg: messages.heicTimedOut });
       expect(await check(service, smallHeic)).toEqual({ error: false, result: [{ item: 'Curry', beef: 2 }] });
       const sent = service.openai.calls.at(-1)!.image!;

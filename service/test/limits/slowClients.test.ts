@@ -5,7 +5,7 @@ import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
 import { makeLocalCertificate } from '../support/certificate';
 import { appRequest } from '../support/forms';
-import { startService, untilFigure, type RunningService } from '../support/harness';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
 import { openConnection, requestFrom, uploadHead } from '../support/rawClient';
 
@@ -32,11 +32,8 @@ const stalledUploads = (service: RunningService, localAddress: string, count: nu
 describe('an upload that comes too slowly', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({
-      DROVEL_UPLOAD_TIMEOUT_MS: '2500',
-      DROVEL_UPLOAD_IDLE_MS: '700',
-      DROVEL_UPLOAD_GRACE_MS: '700',
-      DROVEL_UPLOAD_MIN_BYTES_PER_SECOND: '2000',
+    service = await startService({ DROVEL_UPLOAD_TIMEOUT_MS: '2500' }, SERVER_SCRIPT, {
+      uploads: { idleMs: 700, graceMs: 700, minBytesPerSecond: 2000 },
     });
   });
   afterAll(() => service.stop());

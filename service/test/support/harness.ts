@@ -1,9 +1,20 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
 
+import type { ConfigOverrides } from './configOverrides.cjs';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
 export const SERVER_SCRIPT = join(__dirname, '../../dist/server.js');
+
+/**
+ * How a built service starts: its production entry, or, with overrides, the test-only entry of the
+ * same tree, which lays them over the Config the environment gives.
+ */
+function entryArguments(serverScript: string, overrides: ConfigOverrides | undefined): string[] {
+  if (overrides === undefined) return [serverScript];
+  const dist = dirname(serverScript);
+  return [join(dist, '../test/support/serveWithOverrides.cjs'), dist, JSON.stringify(overrides)];
+}
 
 /** Where the service serves its metrics, from its log; it must run with DROVEL_METRICS_PORT. */
 export function metricsUrl(service: RunningService): string {
@@ -49,15 +60,17 @@ interface LogWaiter {
 }
 
 /**
- * Runs the built service as its own process on an ephemeral port, talking to a stand-in OpenAI.
+ * Runs the built service as its own process on an ephemeral port, talking to a stand-in OpenAI,
+ * with the settings in env and, when given, overrides of its fixed bounds.
  * The benchmarks, which load this file from elsewhere, name the server script themselves.
  */
 export async function startService(
   env: Record<string, string> = {},
   serverScript = SERVER_SCRIPT,
+  overrides?: ConfigOverrides,
 ): Promise<RunningService> {
   const openai = await startFakeOpenAI();
-  const child = spawn(process.execPath, [serverScript], {
+  const child = spawn(process.execPath, entryArguments(serverScript, overrides), {
     env: {
       PATH: process.env.PATH,
       NODE_ENV: 'production',

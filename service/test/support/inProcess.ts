@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import { buildApp } from '../../src/app';
 import { readConfig } from '../../src/config';
 import { CHECK_PATH } from '../../src/wire';
+import { withOverrides, type ConfigOverrides } from './configOverrides.cjs';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
 export interface ServiceInProcess {
@@ -17,19 +18,23 @@ export interface ServiceInProcess {
 }
 
 /**
- * The service as buildApp makes it, inside the test's own process, talking to a stand-in OpenAI.
+ * The service as buildApp makes it, inside the test's own process, talking to a stand-in OpenAI,
+ * with the settings in env and overrides of its fixed bounds.
  * For what a check answers; what needs sockets, signals or the log runs the built service instead.
  */
-export async function serviceInProcess(env: Record<string, string> = {}): Promise<ServiceInProcess> {
+export async function serviceInProcess(env: Record<string, string> = {}, overrides: ConfigOverrides = {}): Promise<ServiceInProcess> {
   const openai = await startFakeOpenAI();
   const app = await buildApp(
-    readConfig({
-      OPENAI_BASE_URL: openai.baseURL,
-      LOG_LEVEL: 'silent',
-      DROVEL_OCR: 'off',
-      DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
-      ...env,
-    }),
+    withOverrides(
+      readConfig({
+        OPENAI_BASE_URL: openai.baseURL,
+        LOG_LEVEL: 'silent',
+        DROVEL_OCR: 'off',
+        DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
+        ...env,
+      }),
+      overrides,
+    ),
   );
   await app.ready();
   return {
