@@ -17,6 +17,7 @@ import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
 import { longNameSection } from './bench/longNameBench.mjs';
 import { benchService } from './bench/serviceBench.mjs';
+import { serviceTestsSection } from './bench/serviceTests.mjs';
 import { root } from './lib/builds.mjs';
 
 const fmt = (value, digits = 1) => value.toFixed(digits);
@@ -144,6 +145,7 @@ const SECTIONS = {
   history: historySection,
   barcode: barcodeSection,
   'long-name': longNameSection,
+  'service-tests': serviceTestsSection,
 };
 
 const named = process.argv.slice(2);
