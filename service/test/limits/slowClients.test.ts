@@ -233,7 +233,7 @@ async function untilServed(service: RunningService): Promise<void> {
 describe('many idle connections from many addresses', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '8' });
+    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '8', DROVEL_HEADERS_TIMEOUT_MS: '4000' });
   });
   afterAll(() => service.stop());
 
@@ -245,8 +245,8 @@ describe('many idle connections from many addresses', () => {
     for (const n of [1, 2, 3]) answers.push((await requestFrom(service.url, `127.0.4.${n}`, { path: '/healthz' })).status);
     expect(answers).toEqual([200, 200, 200]);
     const closedAfter = (await Promise.all(idle.map((connection) => connection.closed))).map((outcome) => outcome.closedAfterMs);
-    // Near the cap (three quarters of it) silent ones go after a second, not at the 10 s header timeout.
-    expect(closedAfter.filter((ms) => ms < 5000).length).toBeGreaterThanOrEqual(80 - 30);
+    // Near the cap (three quarters of it) silent ones go after a second, not at the 4 s header timeout.
+    expect(closedAfter.filter((ms) => ms < 2500).length).toBeGreaterThanOrEqual(80 - 30);
   }, 20_000);
 });
 
