@@ -142,6 +142,21 @@ function candidatesIn(itemWords: readonly string[][], segment: Segment): Candida
   return candidates;
 }
 
+const plainBeef = (word: BeefWord) => word.class === 'beef' && !word.hedged;
+
+/**
+ * Whether the item's whole name stands around the term or beside it, joined by nothing but
+ * common words ("Beef burger", "Lasagne with beef ragù"): then, unless the term stands between
+ * two dishes with nothing to say whose it is, the line says what the item is. A term that only shares the line with part of the name ("salad
+ * with beef strips" for "Green salad"), stands across an "or" from it, or between two dishes,
+ * says no more than that the item may be beef.
+ */
+function namesWhole(candidate: Candidate, words: readonly string[], notJoining: readonly number[], first: number, last: number): boolean {
+  if (candidate.count < words.length) return false;
+  const joined = (a: number, b: number) => b === a + 1 || (b - a > 1 && notJoining[b] === notJoining[a + 1]);
+  return (candidate.from <= last && candidate.to >= first) || joined(candidate.to, first) || joined(last, candidate.from);
+}
+
 /**
  * The items a term names in its segment: those whose words take in the term (the most words among
  * equals), with those joined to them by nothing but common words ("curry with beef stock"); a dish
@@ -245,6 +260,9 @@ export function applySecondReading(
   const result = items.map((item) => ({ ...item }));
   const itemWords = items.map((item) => nameWords(item.name));
   const added = new Map<string, { word: BeefWord; written: string; readOn: ReadOn }>();
+  // Only what the model called green is raised: to unsure, or to red by a plain beef word, whichever word comes first.
+  const raisable = (index: number, word: BeefWord) =>
+    items[index]!.verdict === 'no_beef' && (result[index]!.verdict === 'no_beef' || (result[index]!.verdict === 'unsure' && plainBeef(word)));
 
   for (const line of [...withJoins(lines, 'label'), ...withJoins(transcribed, 'photo')]) {
     const reading = readForBeef(line.text);
@@ -264,12 +282,19 @@ export function applySecondReading(
         const segment = place?.segment ?? (wholeStretch ??= { written: stretch.written, tokens: tokensOf(stretch.written) });
         let seen = candidatesOf.get(segment);
         if (!seen) candidatesOf.set(segment, (seen = { candidates: candidatesIn(itemWords, segment), notJoining: wordsThatJoinNot(segment.tokens) }));
-        // A segment that shares words with an item always names one, so once none is green there is nothing left to do.
-        if (seen.candidates.length > 0 && seen.candidates.every((c) => result[c.index]!.verdict !== 'no_beef')) continue;
-        const named = itemsNamed(seen.candidates, seen.notJoining, place?.first ?? 0, place?.last ?? segment.tokens.length - 1);
+        // A segment that shares words with an item always names one, so once none is left to raise there is nothing to do.
+        if (seen.candidates.length > 0 && seen.candidates.every((c) => !raisable(c.index, word))) continue;
+        const [first, last] = [place?.first ?? 0, place?.last ?? segment.tokens.length - 1];
+        const named = itemsNamed(seen.candidates, seen.notJoining, first, last);
+        // A term that no item's words take in, between two dishes, is either's.
+        const unclaimed = named.length > 1 && !seen.candidates.some((c) => c.from <= last && c.to >= first);
         for (const index of named) {
           const item = result[index]!;
-          if (item.verdict === 'no_beef') result[index] = { ...item, verdict: 'unsure', reason: quoteRead(segment.written, line.readOn) };
+          if (!raisable(index, word)) continue;
+          const sure = place !== undefined && !unclaimed && plainBeef(word) && namesWhole(seen.candidates.find((c) => c.index === index)!, itemWords[index]!, seen.notJoining, first, last);
+          if (sure || item.verdict === 'no_beef') {
+            result[index] = { ...item, verdict: sure ? 'contains_beef' : 'unsure', reason: quoteRead(segment.written, line.readOn) };
+          }
         }
         if (named.length > 0) continue;
         const key = foldText(segment.written).folded;

@@ -5,12 +5,28 @@ const item = (name: string, verdict: JudgedItem['verdict'] = 'no_beef', reason =
 
 describe('a line read on the photo', () => {
   it('makes the green item it names unsure, quoting what was read', () => {
-    const items = [item('Sugar'), item('Gelatine'), item('Citric acid')];
-    expect(applySecondReading(items, ['Ingredients: sugar, glucose syrup, beef gelatine, citric acid'])).toEqual([
+    const items = [item('Sugar'), item('Jelly'), item('Citric acid')];
+    expect(applySecondReading(items, ['Ingredients: sugar, glucose syrup, jelly (gelatine), citric acid'])).toEqual([
       item('Sugar'),
-      item('Gelatine', 'unsure', "the label reads 'beef gelatine'"),
+      item('Jelly', 'unsure', "the label reads 'jelly (gelatine)'"),
       item('Citric acid'),
     ]);
+  });
+
+  it.each([
+    ['a beef word in its name', 'Ingredients: sugar, beef gelatine, citric acid', 'Gelatine', 'beef gelatine'],
+    ['what it is made with', 'Lasagne with beef ragù 12.50', 'Lasagne', 'Lasagne with beef ragù'],
+    ['the meat in front of it', 'BEEF BURGER 9.90', 'Burger', 'BEEF BURGER'],
+  ])('makes the green item red when the line says beef of its whole name: %s', (_, line, name, read) => {
+    expect(applySecondReading([item(name), item('Tea')], [line])).toEqual([item(name, 'contains_beef', `the label reads '${read}'`), item('Tea')]);
+  });
+
+  it.each([
+    ['shares only part of its name', 'Green salad', 'Caesar salad with beef strips'],
+    ['says beef with doubt', 'Burger', 'Burger (may contain beef)'],
+    ['offers beef as another dish', 'Chicken curry', 'Chicken curry or beef curry'],
+  ])('leaves the item unsure when the line %s', (_, name, line) => {
+    expect(applySecondReading([item(name)], [line])[0]?.verdict).toBe('unsure');
   });
 
   it.each([
@@ -58,13 +74,13 @@ describe('a line that names more than one dish', () => {
       'two menu columns read as one line, parted by prices',
       [item('House special'), item('Vegetable curry')],
       ['House special with beef 12.50   Vegetable curry 9.00'],
-      [item('House special', 'unsure', "the label reads 'House special with beef'"), item('Vegetable curry')],
+      [item('House special', 'contains_beef', "the label reads 'House special with beef'"), item('Vegetable curry')],
     ],
     [
       'two dishes side by side with nothing between them',
       [item('Beef rendang'), item('Vegetable curry')],
       ['Beef rendang Vegetable curry'],
-      [item('Beef rendang', 'unsure', "the label reads 'Beef rendang Vegetable curry'"), item('Vegetable curry')],
+      [item('Beef rendang', 'contains_beef', "the label reads 'Beef rendang Vegetable curry'"), item('Vegetable curry')],
     ],
     [
       'a term between two dishes, where nothing says whose it is',
@@ -79,7 +95,7 @@ describe('a line that names more than one dish', () => {
       'a dish and what it is made with, joined by a common word',
       [item('Vegetable curry'), item('Beef stock', 'unsure', 'beef')],
       ['Vegetable curry with beef stock'],
-      [item('Vegetable curry', 'unsure', "the label reads 'Vegetable curry with beef stock'"), item('Beef stock', 'unsure', 'beef')],
+      [item('Vegetable curry', 'contains_beef', "the label reads 'Vegetable curry with beef stock'"), item('Beef stock', 'unsure', 'beef')],
     ],
     [
       'two dishes offered one or the other',
@@ -181,7 +197,7 @@ describe('a word split at the end of a line', () => {
 describe("the model's own copy of the text", () => {
   it('is read as the OCR is, and says it was read on the photo', () => {
     expect(applySecondReading([item('Fruit gums'), item('Cola')], [], ['Fruit gums with beef gelatine', 'Beef tallow'])).toEqual([
-      item('Fruit gums', 'unsure', "the photo reads 'Fruit gums with beef gelatine'"),
+      item('Fruit gums', 'contains_beef', "the photo reads 'Fruit gums with beef gelatine'"),
       item('Cola'),
       item('Beef tallow', 'contains_beef', 'read on the photo'),
     ]);
