@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { symbols } from 'pino';
 
 import { buildApp } from '../../src/app';
 import { readConfig } from '../../src/config';
@@ -8,9 +9,12 @@ import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 export interface ServiceInProcess {
   app: FastifyInstance;
   openai: FakeOpenAI;
+  /** The lines the service logged, at the LOG_LEVEL it was given ('silent' unless told). */
+  logs: string[];
   /** Sends a check as `fetch` would send it, through Fastify's injection instead of a socket. */
   check(init: RequestInit & { body: BodyInit }): Promise<{
     status: number;
+    headers: Record<string, unknown>;
     json: Record<string, unknown>;
   }>;
   stop(): Promise<void>;
@@ -32,9 +36,15 @@ export async function serviceInProcess(env: Record<string, string> = {}): Promis
     }),
   );
   await app.ready();
+  // The log's own stream, shared by every request's logger: its lines are kept here instead of
+  // being written to the test's standard output. The logger writes each line as it is logged.
+  const logs: string[] = [];
+  const stream = (app.log as unknown as Record<symbol, { write(line: string): void }>)[symbols.streamSym]!;
+  stream.write = (line) => void logs.push(line.trimEnd());
   return {
     app,
     openai,
+    logs,
     async check(init) {
       // A Request encodes FormData, strings and bytes exactly as fetch would put them on the wire.
       const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', ...init });
@@ -48,7 +58,7 @@ export async function serviceInProcess(env: Record<string, string> = {}): Promis
         headers,
         payload: Buffer.from(await request.arrayBuffer()),
       });
-      return { status: response.statusCode, json: response.json() };
+      return { status: response.statusCode, headers: response.headers, json: response.json() };
     },
     async stop() {
       await app.close();
