@@ -39,17 +39,17 @@ describe('limits', () => {
     const busy = await serviceInProcess({ DROVEL_MAX_IN_FLIGHT: '2' });
     try {
       busy.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }], delayMs: 500 });
-      const send = () => busy.check(appRequest(busy.openai.validKey, photo));
+      const send = () => busy.send(appRequest(busy.openai.validKey, photo));
       const slow = [send(), send()];
       await busy.openai.untilCalls(2);
       const started = Date.now();
       const refused = await send();
       expect(Date.now() - started).toBeLessThan(400);
-      expect(refused.status).toBe(503);
+      expect(refused.statusCode).toBe(503);
       expect(refused.headers['retry-after']).toBe('5');
-      expect(refused.json).toEqual({ error: true, msg: messages.busy });
-      expect((await Promise.all(slow)).map((response) => response.status)).toEqual([200, 200]);
-      expect((await send()).status).toBe(200);
+      expect(refused.json()).toEqual({ error: true, msg: messages.busy });
+      expect((await Promise.all(slow)).map((response) => response.statusCode)).toEqual([200, 200]);
+      expect((await send()).statusCode).toBe(200);
     } finally {
       await busy.stop();
     }
