@@ -22,13 +22,13 @@ const listening = (port: number) =>
     socket.once('error', () => resolve(false));
   });
 
-async function until(condition: () => Promise<boolean>, timeoutMs: number) {
+/** Asks again and again whether `condition` holds; rejects saying what never came to be after `timeoutMs`. */
+async function until(what: string, condition: () => Promise<boolean>, timeoutMs: number): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   while (!(await condition())) {
-    if (Date.now() > deadline) return false;
-    await new Promise((resolve) => setTimeout(resolve, 250));
+    if (Date.now() > deadline) throw new Error(`${what}: not so after ${timeoutMs} ms`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
   }
-  return true;
 }
 
 /** The environment of a run from a terminal, on free ports, with a bundler cache of its own. */
@@ -56,12 +56,12 @@ describe('npm run start:dev', () => {
     const child = spawn(process.execPath, [START_DEV], { env, stdio: 'ignore' });
     const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
     try {
-      expect(await until(bothListening(servicePort, devPort), 90_000)).toBe(true);
+      await until('the service and the dev server listen', bothListening(servicePort, devPort), 90_000);
 
       child.kill(signal);
       expect(await exited).toBe(0);
       const neither = async () => !(await listening(servicePort)) && !(await listening(devPort));
-      expect(await until(neither, 5_000)).toBe(true);
+      await until('neither listens any more', neither, 5_000);
     } finally {
       // Whatever failed, the script is asked to stop its children, never killed past them.
       if (child.exitCode === null) {
@@ -85,7 +85,7 @@ describe('npm run start:dev', () => {
     const startDev = () => Number(readFileSync(`/proc/${terminal.pid}/task/${terminal.pid}/children`, 'utf8').trim().split(' ')[0]);
     try {
       const ready = async () => (await bothListening(servicePort, devPort)()) && shown.includes('Logs for your project will appear below');
-      expect(await until(ready, 90_000)).toBe(true);
+      await until('both listen and the dev server says it is ready', ready, 90_000);
     } finally {
       process.kill(startDev(), 'SIGTERM');
       await exited;

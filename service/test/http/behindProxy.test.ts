@@ -8,13 +8,12 @@ import { appRequest } from '../support/forms';
 import type { Behaviour } from '../support/fakeOpenAI';
 import { startService, type RunningService } from '../support/harness';
 import { describeWithPrograms, freePort, startNginx, startRedis, type LocalServer } from '../support/localServers';
+import { whenHolds } from '../support/whenHolds';
 
 jest.setTimeout(60_000);
 
 const PROXY_SETTINGS = join(__dirname, '../../../deploy/nginx/drovel-proxy.conf');
 const ANSWER: Behaviour = { kind: 'items', items: [{ name: 'Tea', verdict: 'no_beef', reason: '' }], delayMs: 150 };
-
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 interface Cluster {
   url: string;
@@ -69,21 +68,31 @@ interface Outcome {
 /** `concurrency` clients that each send one check after another until stopped. */
 function steadyChecks(url: string, photo: Buffer, key: string, concurrency = 6) {
   const outcomes: Outcome[] = [];
+  const answered = whenHolds();
   let running = true;
+  const record = (outcome: Outcome) => {
+    outcomes.push(outcome);
+    answered.changed();
+  };
   const clients = Array.from({ length: concurrency }, async () => {
     while (running) {
       const startedAt = Date.now();
       try {
         const response = await fetch(`${url}${CHECK_PATH}`, appRequest(key, photo));
         const body = (await response.json().catch(() => null)) as { error?: boolean } | null;
-        outcomes.push({ startedAt, status: response.status, verdicts: body?.error === false });
+        record({ startedAt, status: response.status, verdicts: body?.error === false });
       } catch {
-        outcomes.push({ startedAt, status: 0, verdicts: false });
+        record({ startedAt, status: 0, verdicts: false });
       }
     }
   });
   return {
     outcomes,
+    /** Resolves once `count` checks started after `since` have their outcome; rejects if they have not within `timeoutMs`. */
+    untilAnsweredSince(since: number, count: number, timeoutMs = 10_000) {
+      const startedSince = () => outcomes.filter((outcome) => outcome.startedAt > since).length;
+      return answered.until(() => startedSince() >= count, () => `${startedSince()} of ${count} checks started since then were answered`, timeoutMs);
+    },
     async stop() {
       running = false;
       await Promise.all(clients);
@@ -147,15 +156,12 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
       await Promise.all(cluster.copies.map((copy) => copy.openai.untilCalls(copy.openai.calls.length + 1)));
       for (let index = 0; index < cluster.copies.length; index += 1) {
         await cluster.restart(index);
-        // nginx sends a copy nothing for 2 s after it refused a connection.
-        await sleep(2_200);
+        // The next copy stops only once this one takes checks again, which nginx lets it do at the
+        // latest 2 s (its fail_timeout) after the copy refused a connection.
+        await cluster.copies[index]!.openai.untilCalls(1, 8_000);
       }
-      // Every copy comes back and takes checks again.
-      const served = () => cluster.copies.map((copy) => copy.openai.calls.length > 0);
-      await Promise.all(cluster.copies.map((copy) => copy.openai.untilCalls(1)));
       const outcomes = await stream.stop();
       console.info(`rolling restart: ${outcomes.length} checks, ${outcomes.filter((o) => !o.verdicts).length} failed`);
-      expect(served()).toEqual([true, true, true]);
       const failed = outcomes.filter((outcome) => !outcome.verdicts);
       // On failure, nginx's own account of it is shown beside the checks.
       expect({ failed, nginxErrors: failed.length > 0 ? unexpectedErrors(cluster.nginx, errorsFrom) : [] }).toEqual({
@@ -175,7 +181,8 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
       cluster.copies[1]!.process.kill('SIGKILL');
       await died;
       const diedAt = Date.now();
-      await sleep(1_500);
+      // The checks go on through the two copies left.
+      await stream.untilAnsweredSince(diedAt, 11);
       const outcomes = await stream.stop();
       // Each answered request with the copies nginx tried, in order.
       const tried = linesSince(cluster.nginx, 'access.log', accessFrom).map((line) => line.split(/[ ,]+/));
@@ -186,7 +193,6 @@ describeWithPrograms(['nginx', 'redis-server'])('three copies behind nginx', () 
       );
       expect(outcomes.filter((outcome) => !outcome.verdicts)).toEqual([]);
       expect(resent.every(([status, , ...others]) => status === '200' && !others.includes(victim))).toBe(true);
-      expect(outcomes.filter((outcome) => outcome.startedAt > diedAt).length).toBeGreaterThan(10);
     });
   });
 });

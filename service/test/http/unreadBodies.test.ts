@@ -12,7 +12,8 @@ const CAP = 64 * MiB;
 
 /**
  * Writes the body as fast as the service takes it, up to CAP, and tells how much the client got
- * to write before the service closed the connection (CAP and still open: it was read on).
+ * to write before the service closed the connection. Reaching CAP with the connection still open
+ * means the service read on, whether or not it closes later.
  */
 function pump(socket: Socket, closed: Promise<unknown>): Promise<{ written: number; closedByService: boolean }> {
   const chunk = Buffer.alloc(256 * 1024, 0x61);
@@ -25,10 +26,7 @@ function pump(socket: Socket, closed: Promise<unknown>): Promise<{ written: numb
         written += chunk.length;
         if (!socket.write(chunk)) return void socket.once('drain', write);
       }
-      if (isClosed) return;
-      // The cap is reached with the connection open: give the service a moment, then stop.
-      const timer = setTimeout(() => resolve({ written, closedByService: false }), 3000);
-      void closed.then(() => clearTimeout(timer));
+      if (!isClosed) resolve({ written, closedByService: false });
     };
     void closed.then(() => resolve({ written, closedByService: true }));
     socket.once('connect', write);

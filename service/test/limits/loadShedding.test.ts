@@ -2,16 +2,7 @@ import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
 import { startService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
-
-/** Polls until the service's first sample of its load (taken each second) marks it overloaded. */
-async function untilShed(url: string): Promise<Response> {
-  for (const deadline = Date.now() + 5_000; Date.now() < deadline; ) {
-    const response = await fetch(`${url}/healthz`);
-    if (response.status !== 200) return response;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('the service never reported itself overloaded');
-}
+import { LOAD_SAMPLE_INTERVAL_MS, untilShed } from '../support/loadShed';
 
 describe('shedding load', () => {
   it.each([
@@ -42,8 +33,9 @@ describe('shedding load', () => {
   it('stays healthy under its default bounds', async () => {
     const service = await startService();
     try {
-      // Past the first load sample.
-      await new Promise((resolve) => setTimeout(resolve, 1_300));
+      // Nothing marks a sample that found the load fine, so the test waits one interval out: the
+      // first sample is due by then, its timer having started before the service listened.
+      await new Promise((resolve) => setTimeout(resolve, LOAD_SAMPLE_INTERVAL_MS));
       const health = await fetch(`${service.url}/healthz`);
       expect(health.status).toBe(200);
       expect(await health.json()).toEqual({ status: 'ok' });

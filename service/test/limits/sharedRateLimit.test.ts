@@ -1,10 +1,32 @@
+import { createServer, type Server } from 'node:net';
+
 import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
 import { startService, type RunningService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
 import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
+import { whenHolds } from '../support/whenHolds';
 
 const OUTAGE_LINE = 'rate-limit store unreachable';
+
+/**
+ * Takes the port of a Redis that is gone and resets every connection to it, so that each of the
+ * copies' reconnections fails as before, and is counted.
+ */
+async function resettingListener(port: number): Promise<{ server: Server; until(connections: number): Promise<void> }> {
+  let connections = 0;
+  const connected = whenHolds();
+  const server = createServer((socket) => {
+    connections += 1;
+    socket.resetAndDestroy();
+    connected.changed();
+  });
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return {
+    server,
+    until: (count) => connected.until(() => connections >= count, () => `${connections} of ${count} reconnections came`, 10_000),
+  };
+}
 
 describeWithPrograms(['redis-server'])('a rate limit shared through Redis', () => {
   let redis: LocalServer;
@@ -53,9 +75,15 @@ describeWithPrograms(['redis-server'])('a rate limit shared through Redis', () =
     // Each copy says so, and only once although its reconnection attempts keep failing.
     const outageLines = () => copies.map((copy) => copy.logs.filter((line) => line.includes(OUTAGE_LINE)).length);
     await Promise.all(copies.map((copy) => copy.waitForLog(OUTAGE_LINE)));
-    // Then a while of failing reconnections, to see that none of them says so again.
-    await new Promise((resolve) => setTimeout(resolve, 1_500));
-    expect(outageLines()).toEqual([1, 1]);
-    expect(await check(copies[0]!)).toBe(200);
+    // Then failed reconnections, about two a copy since both retry alike, to see that none says so again.
+    const listener = await resettingListener(redis.port);
+    try {
+      await listener.until(2 * copies.length);
+      // A check on each copy after them, so that whatever those failures logged is in.
+      expect(await Promise.all(copies.map(check))).toEqual([200, 200]);
+      expect(outageLines()).toEqual([1, 1]);
+    } finally {
+      await new Promise((resolve) => listener.server.close(resolve));
+    }
   });
 });

@@ -7,9 +7,8 @@ import { makeLocalCertificate } from '../support/certificate';
 import { appRequest } from '../support/forms';
 import { startService, type RunningService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
+import { untilShed } from '../support/loadShed';
 import { requestFrom } from '../support/rawClient';
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 function notJson(logs: string[]): string[] {
   return logs.filter((line) => {
@@ -106,9 +105,7 @@ describe('every line the service writes is one JSON object', () => {
 
   it('when load is shed: one line for each shed request, and no stack', () =>
     withService({ DROVEL_MAX_RSS_BYTES: '1' }, async (service) => {
-      for (const deadline = Date.now() + 5_000; Date.now() < deadline; await wait(100)) {
-        if ((await fetch(`${service.url}/healthz`)).status === 503) break;
-      }
+      expect((await untilShed(service.url)).status).toBe(503);
       const shedBefore = service.logs.filter((line) => line.includes('request shed')).length;
       const answers = await Promise.all([1, 2, 3].map(() => fetch(`${service.url}/healthz`).then((response) => response.status)));
       expect(answers).toEqual([503, 503, 503]);

@@ -6,6 +6,7 @@ import { CHECK_PATH } from '../../src/wire';
 import { appRequest, formDataRequest } from '../support/forms';
 import { startService, type RunningService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
+import { serviceInProcess } from '../support/inProcess';
 import { openaiTimeout } from '../support/openaiFailures';
 
 let service: RunningService;
@@ -35,33 +36,31 @@ describe('OpenAI taking too long', () => {
 
 describe('limits', () => {
   it('answers 503 at once beyond the checks in flight, and serves again afterwards', async () => {
-    const busy = await startService({ DROVEL_MAX_IN_FLIGHT: '2' });
+    const busy = await serviceInProcess({ DROVEL_MAX_IN_FLIGHT: '2' });
     try {
       busy.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }], delayMs: 500 });
-      const send = () => fetch(`${busy.url}${CHECK_PATH}`, appRequest(busy.openai.validKey, photo));
+      const send = () => busy.send(appRequest(busy.openai.validKey, photo));
       const slow = [send(), send()];
       await busy.openai.untilCalls(2);
       const started = Date.now();
       const refused = await send();
       expect(Date.now() - started).toBeLessThan(400);
-      expect(refused.status).toBe(503);
-      expect(refused.headers.get('retry-after')).toBe('5');
-      expect(await refused.json()).toEqual({ error: true, msg: messages.busy });
-      expect((await Promise.all(slow)).map((response) => response.status)).toEqual([200, 200]);
-      expect((await send()).status).toBe(200);
+      expect(refused.statusCode).toBe(503);
+      expect(refused.headers['retry-after']).toBe('5');
+      expect(refused.json()).toEqual({ error: true, msg: messages.busy });
+      expect((await Promise.all(slow)).map((response) => response.statusCode)).toEqual([200, 200]);
+      expect((await send()).statusCode).toBe(200);
     } finally {
       await busy.stop();
     }
   });
 
   it('limits the checks one client may make in a minute', async () => {
-    const limited = await startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '2' });
+    const limited = await serviceInProcess({ DROVEL_RATE_LIMIT_PER_MINUTE: '2' });
     try {
       limited.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }] });
       const statuses = [];
-      for (let i = 0; i < 3; i += 1) {
-        statuses.push((await fetch(`${limited.url}${CHECK_PATH}`, appRequest(limited.openai.validKey, photo))).status);
-      }
+      for (let i = 0; i < 3; i += 1) statuses.push((await limited.check(appRequest(limited.openai.validKey, photo))).status);
       expect(statuses).toEqual([200, 200, 429]);
     } finally {
       await limited.stop();

@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type Server, type ServerResponse } 
 import type { AddressInfo } from 'node:net';
 
 import { TRANSCRIPT_FIELD } from '../../src/judge/instructions';
+import { whenHolds } from './whenHolds';
 
 /**
  * A stand-in for OpenAI's Responses API and Chat Completions on 127.0.0.1: it checks the bearer
@@ -49,8 +50,11 @@ export interface FakeOpenAI {
   /** The key the stand-in accepts; any other gets a 401. */
   validKey: string;
   behave(behaviour: Behaviour): void;
-  /** Resolves once `count` calls have come in since the last `behave`: they are then in flight. */
-  untilCalls(count: number): Promise<void>;
+  /**
+   * Resolves once `count` calls have come in since the last `behave`: they are then in flight.
+   * With `timeoutMs`, rejects saying how many came if they have not all come by then.
+   */
+  untilCalls(count: number, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -139,7 +143,7 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
   let behaviour: Behaviour = { kind: 'items', items: [] };
   let step = 0;
   const calls: RecordedCall[] = [];
-  const callWaiters = new Set<{ count: number; resolve: () => void }>();
+  const callsCame = whenHolds();
 
   const server: Server = createServer((request, response) => {
     const chunks: Buffer[] = [];
@@ -157,12 +161,7 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
       const key = request.headers.authorization?.replace(/^Bearer /, '');
       calls.push({ path, key, body, image: imageOf(body), headers: request.headers });
-      for (const waiter of callWaiters) {
-        if (calls.length >= waiter.count) {
-          callWaiters.delete(waiter);
-          waiter.resolve();
-        }
-      }
+      callsCame.changed();
       let current = behaviour.kind === 'byKey' && key ? behaviour.choose(key) : behaviour;
       if (current === undefined || (behaviour.kind !== 'byKey' && key !== validKey)) {
         return send(401, {
@@ -223,9 +222,8 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       step = 0;
       calls.length = 0;
     },
-    untilCalls(count) {
-      if (calls.length >= count) return Promise.resolve();
-      return new Promise<void>((resolve) => callWaiters.add({ count, resolve }));
+    untilCalls(count, timeoutMs) {
+      return callsCame.until(() => calls.length >= count, () => `${calls.length} of ${count} calls came in`, timeoutMs);
     },
     close: () =>
       new Promise<void>((resolve) => {

@@ -1,4 +1,5 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { symbols } from 'pino';
 
 import { buildApp } from '../../src/app';
 import { readConfig } from '../../src/config';
@@ -9,7 +10,11 @@ import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 export interface ServiceInProcess {
   app: FastifyInstance;
   openai: FakeOpenAI;
+  /** The lines the service logged, at the LOG_LEVEL it was given ('silent' unless told). */
+  logs: string[];
   /** Sends a check as `fetch` would send it, through Fastify's injection instead of a socket. */
+  send(init: RequestInit & { body: BodyInit }): Promise<LightMyRequestResponse>;
+  /** The status and body of the answer to a check sent as `send` does. */
   check(init: RequestInit & { body: BodyInit }): Promise<{
     status: number;
     json: Record<string, unknown>;
@@ -20,7 +25,7 @@ export interface ServiceInProcess {
 /**
  * The service as buildApp makes it, inside the test's own process, talking to a stand-in OpenAI,
  * with the settings in env and overrides of its fixed bounds.
- * For what a check answers; what needs sockets, signals or the log runs the built service instead.
+ * For what a check answers and logs; what needs sockets, signals or the process runs the built service instead.
  */
 export async function serviceInProcess(env: Record<string, string> = {}, overrides: ConfigOverrides = {}): Promise<ServiceInProcess> {
   const openai = await startFakeOpenAI();
@@ -37,22 +42,27 @@ export async function serviceInProcess(env: Record<string, string> = {}, overrid
     ),
   );
   await app.ready();
+  // The log's own stream, shared by every request's logger: its lines are kept here instead of
+  // being written to the test's standard output. The logger writes each line as it is logged.
+  const logs: string[] = [];
+  const stream = (app.log as unknown as Record<symbol, { write(line: string): void }>)[symbols.streamSym]!;
+  stream.write = (line) => void logs.push(line.trimEnd());
+  const send: ServiceInProcess['send'] = async (init) => {
+    // A Request encodes FormData, strings and bytes exactly as fetch would put them on the wire.
+    const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', ...init });
+    const headers: Record<string, string> = {};
+    request.headers.forEach((value, name) => {
+      headers[name] = value;
+    });
+    return app.inject({ method: 'POST', url: CHECK_PATH, headers, payload: Buffer.from(await request.arrayBuffer()) });
+  };
   return {
     app,
     openai,
+    logs,
+    send,
     async check(init) {
-      // A Request encodes FormData, strings and bytes exactly as fetch would put them on the wire.
-      const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', ...init });
-      const headers: Record<string, string> = {};
-      request.headers.forEach((value, name) => {
-        headers[name] = value;
-      });
-      const response = await app.inject({
-        method: 'POST',
-        url: CHECK_PATH,
-        headers,
-        payload: Buffer.from(await request.arrayBuffer()),
-      });
+      const response = await send(init);
       return { status: response.statusCode, json: response.json() };
     },
     async stop() {

@@ -1,21 +1,19 @@
-import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
+import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
 
-let service: RunningService;
+let service: ServiceInProcess;
 let photo: Buffer;
 
 beforeAll(async () => {
-  service = await startService({ DROVEL_MAX_EDGE_PX: '256' });
+  service = await serviceInProcess({ DROVEL_MAX_EDGE_PX: '256', LOG_LEVEL: 'info' });
   photo = await cameraJpeg();
 });
 afterAll(() => service.stop());
 
-/** The service's log line with this message; it may reach the pipe just after the answer. */
-async function logLine(msg: string): Promise<Record<string, unknown>> {
-  const line = await service.waitForLog((text) => (JSON.parse(text) as Record<string, unknown>).msg === msg);
-  return JSON.parse(line) as Record<string, unknown>;
+/** The service's log line with this message. */
+function logLine(msg: string): Record<string, unknown> | undefined {
+  return service.logs.map((line) => JSON.parse(line) as Record<string, unknown>).find((entry) => entry.msg === msg);
 }
 
 describe('the safety net between the model and the app', () => {
@@ -32,8 +30,8 @@ describe('the safety net between the model and the app', () => {
       ],
     });
     service.logs.length = 0;
-    const response = await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo));
-    expect(await response.json()).toEqual({
+    const { json } = await service.check(appRequest(service.openai.validKey, photo));
+    expect(json).toEqual({
       error: false,
       result: [
         { item: 'Beef burger', beef: 1 },
@@ -44,6 +42,6 @@ describe('the safety net between the model and the app', () => {
         { item: 'Onion rings (may be fried in beef fat)', beef: 2 },
       ],
     });
-    expect(await logLine('check answered')).toMatchObject({ items: 6, madeUnsure: 2 });
+    expect(logLine('check answered')).toMatchObject({ items: 6, madeUnsure: 2 });
   });
 });
