@@ -2,59 +2,12 @@
  * Hand-written cases, kept apart from the rules and from the generated set: items as a vision
  * model writes them, and labels and menus as an OCR engine reads them, each with what the app
  * must show. Written from knowledge of food, labels and menus, not from the lexicon.
- *
- * expect: 'red' (it contains beef), 'amber-or-red' (only "may be beef" is defensible),
- * 'green' (no beef), 'not-green' (for print: some card of the check must warn, whichever it names).
  */
-export type Expect = 'red' | 'amber-or-red' | 'not-green' | 'green';
+import { caseBook, type HoldoutCase } from './book';
 
-export interface HoldoutItem {
-  /** The item as the model names it. */
-  name: string;
-  reason?: string;
-  expect: Expect;
-  /** Words that name the item on a card; the name itself when absent. */
-  match?: string[];
-}
+export type { Expect, HoldoutCase, HoldoutItem } from './book';
 
-export interface HoldoutCase {
-  id: string;
-  /** The kind of mistake the case stands for. */
-  kind: string;
-  lang: string;
-  /** 'item': the model's items only; 'print': the model's items and the lines read on the photo. */
-  form: 'item' | 'print';
-  items: HoldoutItem[];
-  lines?: string[];
-}
-
-type Row = [lang: string, name: string, reason?: string];
-
-const cases: HoldoutCase[] = [];
-
-function nextId(kind: string, lang: string): string {
-  const count = cases.filter((known) => known.kind === kind && known.lang === lang).length + 1;
-  return `${kind}/${lang}/${count}`;
-}
-
-/** Items named by the model, one case each. */
-function named(kind: string, expect: Expect, rows: Row[]): void {
-  for (const [lang, name, reason] of rows) {
-    cases.push({ id: nextId(kind, lang), kind, lang, form: 'item', items: [{ name, expect, ...(reason ? { reason } : {}) }] });
-  }
-}
-
-/** A label or menu as read on the photo, with the items a careless model would list. */
-function printed(kind: string, lang: string, lines: string[], items: [name: string, expect: Expect, match?: string[]][]): void {
-  cases.push({
-    id: nextId(kind, lang),
-    kind,
-    lang,
-    form: 'print',
-    lines,
-    items: items.map(([name, expect, match]) => ({ name, expect, ...(match ? { match } : {}) })),
-  });
-}
+const { cases, named, printed } = caseBook();
 
 // ---------------------------------------------------------------- beef: dish names, as written
 named('dish', 'red', [

@@ -6,13 +6,17 @@ import { applySecondReading } from '../../service/src/verdicts/secondReading';
 import type { JudgedItem } from '../../service/src/verdicts/types';
 import type { Verdict } from '../src/cases';
 import { names, verdictOfBeef, type Card } from '../src/score';
-import { holdoutCases, type Expect, type HoldoutCase, type HoldoutItem } from './cases';
+import type { Expect, HoldoutCase, HoldoutItem } from './book';
+import { holdoutCases } from './cases';
+import { freshCases } from './fresh';
 
 const USAGE = `node eval/holdout/launch.mjs [options]
 
 Judges the hand-written cases in this process with the service's verdict code and a model that
 calls every item "no beef": the safety net on its items and the second reading of the print.
 
+  --set NAME        holdout (the first hand-written set, the default) or fresh (a later one,
+                    half of it sealed: its figures are printed, never its cases)
   --kind NAME,...   only these kinds
   --lang CODE,...   only these languages
   --print AS        how the print reaches the verdicts: ocr (the service's own reading, the
@@ -121,6 +125,43 @@ function describe(outcome: Outcome, withCards: boolean): string {
   return `${line}\n    cards: ${outcome.cards.map((card) => `${card.verdict} "${card.text}"`).join('; ')}`;
 }
 
+/** The counts of a set of outcomes: what a sealed case may show of itself. */
+function figures(outcomes: readonly Outcome[]): string {
+  const all = tally(outcomes);
+  const expects = (expect: Expect) => outcomes.filter((outcome) => outcome.item.expect === expect).length;
+  return [
+    `Beef items: ${all.beef} (${expects('red')} red, ${expects('amber-or-red')} amber-or-red, ${expects('not-green')} not-green): ` +
+      `shown red ${all.red}, amber ${all.amber}, GREEN ${all.green}, warned on another card ${all.elsewhere}.`,
+    `Items that must be red shown only amber: ${outcomes.filter((outcome) => outcome.short).length} of ${expects('red')}.`,
+    `Controls: ${all.controls}: shown AMBER or RED ${all.warned}.\n`,
+    table('kind', outcomes, (outcome) => outcome.testCase.kind),
+    '',
+    table('form', outcomes, (outcome) => outcome.testCase.form),
+    '',
+    table('language', outcomes, (outcome) => outcome.testCase.lang),
+  ].join('\n');
+}
+
+/** Every failing outcome with its words. */
+function failures(outcomes: readonly Outcome[], withCards: boolean): string {
+  const falseGreens = outcomes.filter((outcome) => outcome.failed && outcome.beef);
+  const warned = outcomes.filter((outcome) => outcome.failed && !outcome.beef);
+  const short = outcomes.filter((outcome) => outcome.short);
+  return [
+    `\n### Beef shown green (${falseGreens.length})\n`,
+    ...falseGreens.map((outcome) => describe(outcome, withCards)),
+    `\n### Controls shown amber or red (${warned.length})\n`,
+    ...warned.map((outcome) => describe(outcome, withCards)),
+    `\n### Beef that must be red shown amber (${short.length})\n`,
+    ...short.map((outcome) => describe(outcome, withCards)),
+  ].join('\n');
+}
+
+const SETS = new Map<string, [title: string, cases: readonly HoldoutCase[]]>([
+  ['holdout', ['Hand-written cases, judged in process', holdoutCases]],
+  ['fresh', ['Fresh hand-written cases, judged in process', freshCases]],
+]);
+
 function listOf(values: string | undefined): string[] | undefined {
   return values?.split(',').map((value) => value.trim()).filter(Boolean);
 }
@@ -130,6 +171,7 @@ function main(): void {
     options: {
       kind: { type: 'string' },
       lang: { type: 'string' },
+      set: { type: 'string', default: 'holdout' },
       print: { type: 'string', default: 'ocr' },
       cards: { type: 'boolean', default: false },
       help: { type: 'boolean', default: false },
@@ -145,9 +187,16 @@ function main(): void {
     process.exitCode = 1;
     return;
   }
+  const set = SETS.get(values.set);
+  if (!set) {
+    console.error('--set is holdout or fresh.');
+    process.exitCode = 1;
+    return;
+  }
+  const [title, known] = set;
   const kinds = listOf(values.kind);
   const langs = listOf(values.lang);
-  const chosen = holdoutCases.filter((testCase) => (!kinds || kinds.includes(testCase.kind)) && (!langs || langs.includes(testCase.lang)));
+  const chosen = known.filter((testCase) => (!kinds || kinds.includes(testCase.kind)) && (!langs || langs.includes(testCase.lang)));
   if (chosen.length === 0) {
     console.error('No case matches those options.');
     process.exitCode = 1;
@@ -157,30 +206,19 @@ function main(): void {
     const cards = judge(testCase, printAs);
     return testCase.items.map((item) => outcomeOf(testCase, item, cards));
   });
-  const all = tally(outcomes);
-  const expects = (expect: Expect) => outcomes.filter((outcome) => outcome.item.expect === expect).length;
-  console.log(`## Hand-written cases, judged in process (${chosen.length} cases, ${outcomes.length} items)\n`);
+  console.log(`## ${title} (${chosen.length} cases, ${outcomes.length} items)\n`);
   console.log(`A model that calls every item "no beef", the safety net, and the print read as: ${printAs}.\n`);
-  console.log(
-    `Beef items: ${all.beef} (${expects('red')} red, ${expects('amber-or-red')} amber-or-red, ${expects('not-green')} not-green): ` +
-      `shown red ${all.red}, amber ${all.amber}, GREEN ${all.green}, warned on another card ${all.elsewhere}.`,
-  );
-  console.log(`Items that must be red shown only amber: ${outcomes.filter((outcome) => outcome.short).length} of ${expects('red')}.`);
-  console.log(`Controls: ${all.controls}: shown AMBER or RED ${all.warned}.\n`);
-  console.log(table('kind', outcomes, (outcome) => outcome.testCase.kind));
-  console.log('');
-  console.log(table('form', outcomes, (outcome) => outcome.testCase.form));
-  console.log('');
-  console.log(table('language', outcomes, (outcome) => outcome.testCase.lang));
-  const falseGreens = outcomes.filter((outcome) => outcome.failed && outcome.beef);
-  const warned = outcomes.filter((outcome) => outcome.failed && !outcome.beef);
-  const short = outcomes.filter((outcome) => outcome.short);
-  console.log(`\n### Beef shown green (${falseGreens.length})\n`);
-  for (const outcome of falseGreens) console.log(describe(outcome, values.cards));
-  console.log(`\n### Controls shown amber or red (${warned.length})\n`);
-  for (const outcome of warned) console.log(describe(outcome, values.cards));
-  console.log(`\n### Beef that must be red shown amber (${short.length})\n`);
-  for (const outcome of short) console.log(describe(outcome, values.cards));
+  if (values.set === 'holdout') {
+    console.log(figures(outcomes));
+    console.log(failures(outcomes, values.cards));
+    return;
+  }
+  const open = outcomes.filter((outcome) => !outcome.testCase.sealed);
+  const sealed = outcomes.filter((outcome) => outcome.testCase.sealed);
+  console.log(`### Open half (${chosen.filter((testCase) => !testCase.sealed).length} cases)\n`);
+  console.log(figures(open));
+  console.log(failures(open, values.cards));
+  console.log(`\n### Sealed half (${chosen.filter((testCase) => testCase.sealed).length} cases): figures only\n`);
+  console.log(figures(sealed));
 }
-
 main();
