@@ -18,7 +18,7 @@ describe('the barcode cases against a careless model', () => {
     expect(report.outcomes.map((outcome) => [outcome.caseId, outcome.shown])).toEqual([
       ['barcode-beef-gelatine', 'red'],
       ['barcode-gelatine', 'amber'],
-      ['barcode-vegan', 'green'],
+      ['barcode-vegan', 'amber'],
       ['barcode-no-ingredients', 'green'],
       ['barcode-unknown', 'green'],
     ]);
@@ -27,6 +27,6 @@ describe('the barcode cases against a careless model', () => {
 
   it('without the safety net, whose rules judge the product, leave the model\'s false greens', async () => {
     const report = await run(false);
-    expect(report.overall.falseGreen).toEqual({ count: 2, of: 2 });
+    expect(report.overall.falseGreen).toEqual({ count: 3, of: 3 });
   }, 60_000);
 });

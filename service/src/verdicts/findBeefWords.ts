@@ -17,6 +17,7 @@ import {
   SOURCE_SUFFIXES,
   SOURCES,
   SOURCES_RIGHT_AFTER,
+  SETTERS,
   TERM_GROUPS,
   type TermClass,
   type TermGroup,
@@ -91,6 +92,9 @@ const BREAKER_INDEX = PatternIndex.of(SCOPE_BREAKERS);
 const IMITATION_INDEX = PatternIndex.of(IMITATIONS);
 const CONDIMENT_INDEX = PatternIndex.of(CONDIMENTS);
 const ADDITIVE_CLASS_INDEX = PatternIndex.of(ADDITIVE_CLASSES);
+const SETTER_INDEX = PatternIndex.of(SETTERS);
+/** What a sweet set by something else is without. */
+const GELATINE = TERM_GROUPS.find((group) => group.id === 'gelatine')!.about;
 /** What keeps a dish word green when named beside it: an animal or a meat substitute. */
 const MAINS = PatternIndex.of([...SOURCES.animals, ...SOURCES.substitutes]);
 /** What keeps an ingredient green when named as its source: any of them. */
@@ -437,6 +441,9 @@ export function readForBeef(text: string, nextLine?: string): BeefReading {
     if (!negatedClaim) part.qualified.forEach((term) => reading.qualified.add(term));
     reading.stretches.push({ stretch: stretches[index]!, words, claim: part.claim && !negatedClaim });
   });
+  // "Marshmallows with agar", "Fruchtgummi mit Schweinegelatine": a sweet set with something else, or with gelatine of
+  // another source, is not taken to hold gelatine from beef; gelatine named beside it still counts.
+  if (reading.qualified.has(GELATINE) || stretches.some((stretch) => SETTER_INDEX.find(stretch).length > 0)) reading.without.add(GELATINE);
   if (negatedClaim) {
     reading.claim = false;
     reading.claimOverLine = false;

@@ -114,12 +114,31 @@ function formsOf(word: string): string[] {
   return forms;
 }
 
+/**
+ * "Free" written onto the word it frees, as German, Dutch and the Nordic languages write it
+ * ("gelatinefrei", "glutenvrij", "laktosfri"): read as the word and "free", so that it negates it.
+ */
+const FREE_ENDING = /^([a-z]{4,}?)(free|frei|vrij|fri)$/;
+
+/** A word with "free" written onto it, as its two words; any other word as itself. */
+export function freedWords(word: string): string[] {
+  const freed = FREE_ENDING.exec(word);
+  return freed ? [freed[1]!, freed[2]!] : [word];
+}
+
 function wordsOf(folded: string): Word[] {
   const words: Word[] = [];
   for (const match of folded.matchAll(WORD)) {
     const start = match.index;
     const text = match[0];
     const previous = words[words.length - 1];
+    const freed = freedWords(text);
+    if (freed.length === 2) {
+      const [front, free] = freed as [string, string];
+      words.push({ text: front, start, end: start + front.length, forms: [front] });
+      words.push({ text: free, start: start + front.length, end: start + text.length, forms: [free] });
+      continue;
+    }
     // "E 471", "E-471" and "INS 471" are one additive, as "E471" is.
     if (previous && E_NUMBER_PREFIXES.has(previous.text) && /^\d{3,4}[a-z]?$/.test(text)) {
       const joined = `e${text}`;

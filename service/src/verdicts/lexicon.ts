@@ -153,6 +153,7 @@ export const SCOPE_BREAKERS = gather((language) => language.scopeBreakers);
 export const IMITATIONS = gather((language) => language.imitations);
 export const CONDIMENTS = gather((language) => language.condiments);
 export const ADDITIVE_CLASSES = gather((language) => language.additiveClasses);
+export const SETTERS = gather((language) => language.setters);
 export const NOT_MATCHING = gather((language) => language.notMatching);
 
 /** Marks across which no claim, negation or source reaches, in every language: "beef & vegan cheese". */

@@ -1,4 +1,4 @@
-import { foldText, type Stretch } from './foldText';
+import { foldText, freedWords, type Stretch } from './foldText';
 
 /*
  * The lexicon's entries turned into patterns, and where a pattern occurs in a stretch of text.
@@ -46,7 +46,8 @@ export interface PatternOptions {
 export function compilePattern(entry: string, { plurals = true }: PatternOptions = {}): Pattern {
   const { folded } = foldText(entry);
   if (UNSPACED_SCRIPT.test(folded)) return { kind: 'characters', text: folded.replace(/\s+/g, ' ') };
-  const parts = folded.match(PATTERN_WORD) ?? [];
+  // An entry is cut into words as text is: "fleischfrei" is "fleisch" and "frei".
+  const parts = (folded.match(PATTERN_WORD) ?? []).flatMap((part) => (part.includes('*') ? [part] : freedWords(part)));
   if (parts.length === 0) throw new Error(`The lexicon entry "${entry}" holds no word.`);
   const hyphenated = folded.trimEnd().endsWith('-');
   const words = parts.map((part, index) => {

@@ -191,6 +191,8 @@ interface Line {
   between?: readonly [string, string];
   /** The word the two lines make, folded. */
   joined?: string;
+  /** The word right after the joined one, folded: where a number the join makes an additive's stands. */
+  following?: string;
 }
 
 /** A line's last word or number, and the hyphen that breaks it, if any. */
@@ -219,8 +221,11 @@ function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
     if (end[2] === undefined && (HAS_FIGURE.test(end[1]!) || HAS_FIGURE.test(start[1]!))) continue;
     const joined = `${end[1]}${start[1]}`;
     const before = lastWords(lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '');
-    const after = firstWords(lines[i + 1]!.slice(start.index! + start[0].length).split(STRETCH_END)[0] ?? '');
-    result.push({ text: `${before}${joined}${after}`, readOn, between: [lines[i]!, lines[i + 1]!], joined: foldText(joined).folded });
+    // A colon right after the joined word opens what it names ("emulsi-" / "fiers: 471").
+    const rest = lines[i + 1]!.slice(start.index! + start[0].length).replace(/^\s*:/, ' ');
+    const after = firstWords(rest.split(STRETCH_END)[0] ?? '');
+    const following = foldText(after.trim().split(/\s+/)[0] ?? '').folded;
+    result.push({ text: `${before}${joined}${after}`, readOn, between: [lines[i]!, lines[i + 1]!], joined: foldText(joined).folded, following });
   }
   return result;
 }
@@ -239,7 +244,8 @@ function newAcrossBreak(words: readonly BeefWord[], line: Line & { between: read
   const read = alone.map((word) => ({ class: word.class, written: foldText(word.written).folded }));
   return words.filter((word) => {
     const written = foldText(word.written).folded;
-    if (!written.includes(line.joined) && !ADDITIVE_NUMBER.test(written)) return false;
+    const madeAdditive = ADDITIVE_NUMBER.test(written) && line.following !== undefined && written.endsWith(line.following.replace(/^e/, ''));
+    if (!written.includes(line.joined) && !madeAdditive) return false;
     return !read.some((other) => other.class === word.class && written.includes(other.written));
   });
 }

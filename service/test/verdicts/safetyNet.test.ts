@@ -172,6 +172,53 @@ describe('a source right after an ingredient', () => {
   });
 });
 
+describe('sweets that may be set with gelatine', () => {
+  it.each([
+    ['Jelly and ice cream', 'unsure'],
+    ['Götterspeise', 'unsure'],
+    ['Galaretka owocowa', 'unsure'],
+    ['Jelibon', 'unsure'],
+    ['Vingummi', 'unsure'],
+    ['젤리', 'unsure'],
+    // Set with something else, or with gelatine of another animal, they are not taken to hold beef's.
+    ['Marshmallows with agar', 'no_beef'],
+    ['Gummy bears, gelling agent: pectin', 'no_beef'],
+    ['Jelly (E-412)', 'no_beef'],
+    ['Fruchtgummi mit Schweinegelatine', 'no_beef'],
+    ['Gelatinefrei Fruchtgummi', 'no_beef'],
+    // Gelatine named beside the other agent still counts.
+    ['Gummies (pectin, gelatine)', 'unsure'],
+    // Jellies that are a spread or no food.
+    ['Peanut butter and jelly sandwich', 'no_beef'],
+    ['Royal jelly', 'no_beef'],
+  ] as const)('%s', (name, verdict) => {
+    expect(netted(name).verdict).toBe(verdict);
+  });
+});
+
+describe('compounds and phrases of beef in Nordic and other languages', () => {
+  it.each([
+    ['Nötfärssås med spaghetti', 'contains_beef'],
+    ['Oxsvanssoppa', 'contains_beef'],
+    ['Hakkebøf med løg', 'contains_beef'],
+    ['Glutenfri nötfärslasagne', 'contains_beef'],
+    ['Mỡ bò', 'contains_beef'],
+    ['Hüftsteak', 'contains_beef'],
+    ['Arrachera', 'contains_beef'],
+    ['Yukgaejang', 'contains_beef'],
+    ["Shepherd's pie", 'unsure'],
+    ['Haggis', 'unsure'],
+    // "Free" written onto its word frees it.
+    ['Fleischfrei Lasagne', 'no_beef'],
+    ['Rindfleischfrei', 'no_beef'],
+    // A sheep, and a presence turned round, are no beef.
+    ['Ovino asado', 'no_beef'],
+    ['Not made with beef: chicken sausage', 'no_beef'],
+  ] as const)('%s', (name, verdict) => {
+    expect(netted(name).verdict).toBe(verdict);
+  });
+});
+
 describe("a negation of one language is not another's plural", () => {
   it.each([
     ['Loaded beef fries', 'contains_beef'],

@@ -171,6 +171,7 @@ describe('a word split at the end of a line', () => {
   it.each([
     ['an additive number split at its hyphen', ['Ingredients: rapeseed oil, E 47-', '2e, water'], 'E 472e'],
     ['an additive class split before its number', ['Ingredients: dextrose, Emulg-', 'ator 570, garlic'], '570'],
+    ['an additive class split before a colon and its number', ['Ingredients: salt, stabili-', 'ser: 471, water'], '471'],
     ['an additive number split without its E', ['Ingredients: salt, emulsifier 47-', '1, water'], '471'],
   ])('is read joined when it is %s', (_, lines, code) => {
     const [crackers, ...added] = applySecondReading([item('Crackers')], lines);

@@ -21,4 +21,6 @@ export const additiveNumbers: Language = {
       'e630', 'e631', 'e632', 'e633', 'e634', 'e635',
     ],
   },
+  // Alginates, agar, carrageenan, the seed gums, xanthan, gellan, konjac, pectins.
+  setters: ['e400', 'e401', 'e402', 'e403', 'e404', 'e405', 'e406', 'e407', 'e407a', 'e410', 'e412', 'e415', 'e417', 'e418', 'e425', 'e440'],
 };

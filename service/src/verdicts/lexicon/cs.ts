@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const czech: Language = {
   name: 'Czech and Slovak',
   terms: {
+    sweets: ['zele', 'zelé bonbony', 'gumove bonbony', 'gumidkove bonbony', 'gumidkov*'],
     beef: ['hovezi', 'hovez*', 'telec*', 'svickova', 'spanelsky ptacek', 'spanelske ptacky', 'hovadzi', 'hovadz*', 'rostenec', 'rostenka', 'roastbeef'],
     cattle: ['krava', 'kravi', 'krave'],
     gelatine: ['zelatin*', 'kolagen*'],

@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const greek: Language = {
   name: 'Greek',
   terms: {
+    sweets: ['ζελε', 'ζελεδακι*', 'ζελεδακια'],
     beef: ['μοσχαρ*', 'βοδιν*', 'μοσχαρισι*'],
     cattle: ['αγελαδ*'],
     gelatine: ['ζελατιν*', 'κολλαγον*'],

@@ -30,13 +30,13 @@ export const english: Language = {
     cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer'],
     gelatine: ['gelatin', '*gelatine', 'collagen', 'casing'],
     sweets: [
-      'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly babies', 'jelly sweets', 'wine gums', 'jello',
+      'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly', 'jellies', 'jelly babies', 'jelly sweets', 'wine gums', 'winegums', 'jello',
       'aspic',
     ],
     fats: ['tallow', 'suet', 'dripping', 'animal fat', 'animal shortening', 'bone marrow'],
     stocks: ['stock', 'broth', 'bone broth', 'consomme', 'gravy', 'demi glace', 'oxo', 'bovril', 'meat extract'],
     rennet: ['rennet', 'animal enzyme'],
-    puddings: ['yorkshire pudding', 'christmas pudding', 'spotted dick'],
+    puddings: ['yorkshire pudding', 'christmas pudding', 'spotted dick', 'haggis', 'suet pudding', 'steamed pudding'],
     cheeses: ['parmesan'],
     additives: [
       'natural flavour', 'natural flavor', 'natural flavouring', 'natural flavoring', 'monoglycerid*',
@@ -54,11 +54,13 @@ export const english: Language = {
       'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka',
       'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
       'cottage pie', 'steak and kidney', 'wellington', 'sweetbread', 'tongue', 'tibs', 'suya', 'bobotie',
-      'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado',
+      'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado', 'shepherd s pie',
+      'karjalanpaisti',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
   },
+  setters: ['agar', 'agar agar', 'pectin', 'pectins', 'carrageenan', 'guar gum', 'xanthan gum', 'locust bean gum', 'carob bean gum', 'carob gum', 'gellan', 'gellan gum', 'konjac', 'alginate', 'sodium alginate', 'tara gum', 'plant based gelling agent'],
   claims: [
     'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'mock', 'imitation', 'animal free',
     'no animal products', 'no animal ingredients', 'free from animal products', 'free of animal products',
@@ -72,7 +74,10 @@ export const english: Language = {
   answersNo: ['no', 'not', 'none'],
   presence: ['contains', 'contain', 'containing', 'with', 'made with', 'made from', 'includes', 'including', 'cooked in', 'fried in', 'topped with'],
   negations: {
-    before: ['no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'never', 'contains no', 'no added'],
+    before: [
+      'no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'never', 'contains no', 'no added',
+      'not made with', 'not made from', 'made without', 'not cooked in', 'not fried in',
+    ],
     after: ['free'],
   },
   negationModifiers: [
@@ -137,6 +142,10 @@ export const english: Language = {
   sourceSuffixes: ['based', 'derived', 'origin', 'sourced', 'source', 'oil', 'oils', 'seed', 'kernel'],
   sourceConnectors: ['of', 'from', 'made', 'derived', 'sourced', 'obtained', 'origin', 'source', 'produced', 'extracted', 'manufactured', 'prepared'],
   notMatching: [
+    // Jellies that are a spread, a plant jelly or no food: set with pectin or agar, or not eaten
+    'peanut butter and jelly', 'grape jelly', 'pepper jelly', 'mint jelly', 'apple jelly', 'quince jelly',
+    'redcurrant jelly', 'red currant jelly', 'crab apple jelly', 'jelly doughnut', 'jelly donut', 'jelly roll',
+    'royal jelly', 'petroleum jelly', 'grass jelly', 'coconut jelly', 'jelly fish',
     // Tomatoes and other plants named after cattle
     'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle

@@ -4,6 +4,7 @@ export const finnish: Language = {
   name: 'Finnish',
   sourcesInFront: true,
   terms: {
+    sweets: ['viinikumi*', 'hyytelo*', 'vaahtokarki*'],
     beef: ['nauta*', 'naudan*', 'vasikan*', 'harka*'],
     gelatine: ['liivate'],
     meat: ['liha'],

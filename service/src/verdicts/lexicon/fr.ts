@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const french: Language = {
   name: 'French',
   terms: {
+    sweets: ['bonbons gelifies', 'bonbon gelifie', 'gelifie*', 'guimauve*', 'oursons en guimauve'],
     beef: ['boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet', 'bavette', 'onglet', 'paleron', 'rumsteck', 'tournedos', 'chateaubriand'],
     cattle: ['vache', 'vaches', 'genisse', 'taureau'],
     gelatine: ['gelatine', 'collagene'],
@@ -15,6 +16,7 @@ export const french: Language = {
     dishes: ['bourguignon', 'pot au feu', 'hachis parmentier', 'daube', 'blanquette', 'carbonnade', 'tartare', 'pot-au-feu'],
     sausages: ['saucisse', 'saucisson', 'merguez', 'andouillette', 'cervelas', 'knack'],
   },
+  setters: ['agar*', 'pectine*', 'carraghenane*', 'gomme de guar', 'gomme xanthane', 'farine de graines de caroube', 'gomme gellane'],
   claims: ['vegetarien*', 'vegetalien*', 'vegan*', 'vegane*'],
   negatedClaims: ['non vegetarien*', 'pas vegan*', 'pas vegetarien*', 'ne convient pas aux vegetarien*', 'ne convient pas aux vegan*', 'non adapte aux vegetarien*', 'non vegan*'],
   answersNo: ['non'],

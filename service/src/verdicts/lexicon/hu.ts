@@ -4,6 +4,7 @@ export const hungarian: Language = {
   name: 'Hungarian',
   sourcesInFront: true,
   terms: {
+    sweets: ['gumicukor*', 'zsele*'],
     // Hungarian writes its compounds as one word: marhahús, marhapörkölt, borjúpaprikás.
     beef: ['marha*', 'borju*', 'unokahus'],
     gelatine: ['zselatin'],

@@ -18,6 +18,7 @@ export const italian: Language = {
     meatSauces: ['ragu', 'sugo di carne'],
     sausages: ['salame', 'mortadella', 'salsiccia', 'wurstel', 'cotechino', 'zampone'],
   },
+  setters: ['agar*', 'pectina*', 'carragenina*', 'gomma di guar', 'gomma xantana', 'farina di semi di carrube'],
   claims: ['vegano*', 'vegana*', 'vegane', 'vegetariano*', 'vegetariana*', 'vegetariane'],
   negatedClaims: ['non vegano*', 'non vegana*', 'non vegetarian*', 'non adatto ai vegetariani', 'non adatto ai vegani', 'non adatto a vegetariani', 'non adatto a vegani', 'non idoneo'],
   answersNo: ['no', 'non'],

@@ -4,6 +4,7 @@ export const dutch: Language = {
   name: 'Dutch',
   sourcesInFront: true,
   terms: {
+    sweets: ['winegum*', 'spekjes', 'gummibeertjes', 'gummi*'],
     beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst'],
     cattle: ['koe', 'koeien', 'kalf'],
     fats: ['dierlijk vet', 'rundvet'],
@@ -15,6 +16,7 @@ export const dutch: Language = {
     dishes: ['stoofvlees', 'hachee', 'draadjesvlees', 'stoofpot'],
     sausages: ['rookworst', 'knakworst', 'cervelaat', 'metworst'],
   },
+  setters: ['agar*', 'pectine*', 'carrageen', 'guarpitmeel', 'johannesbroodpitmeel', 'xanthaangom'],
   claims: ['vegetarisch*', 'vegan*', 'veganistisch*', 'plantaardig*', 'vleesloos', 'vleesvrij'],
   negatedClaims: ['niet vegan*', 'niet vegetarisch*', 'niet geschikt voor vegetariers', 'niet geschikt voor veganisten', 'ongeschikt voor vegetariers'],
   answersNo: ['nee', 'niet'],

@@ -5,7 +5,8 @@ export const swedish: Language = {
   sourcesInFront: true,
   terms: {
     // Swedish writes its compounds as one word: nötköttsbuljong, kalvfond, oxbringa.
-    beef: ['notkott*', 'notfars', 'notstek', 'not och flask', 'oxfile', 'oxkott', 'oxbringa', 'oxstek', 'oxsvans', 'oxbuljong', 'oxfond', 'oxrulle', 'kalv*', 'wallenbergare'],
+    beef: ['notkott*', 'notfars*', 'notstek*', 'notbuljong*', 'notfett*', 'notfond*', 'not och flask', 'oxfile*', 'oxkott*', 'oxbringa*', 'oxstek*', 'oxsvans*', 'oxbuljong*', 'oxfond*', 'oxrulle*', 'oxtunga*', 'kalv*', 'wallenbergare'],
+    sweets: ['gele', 'gelegodis', 'gelehallon', 'vingummi*', 'skumgodis'],
     beefDishes: ['kalops', 'biff', 'biffar', 'biff a la lindstrom', 'rostbiff'],
     meat: ['kott'],
     mince: ['kottbullar', 'kottfars', 'kottbulle', 'pannbiff*'],
@@ -21,7 +22,7 @@ export const swedish: Language = {
 export const danish: Language = {
   name: 'Danish',
   sourcesInFront: true,
-  terms: { beef: ['okse*', 'kalvekod', 'hakket oksekod'], meat: ['kod'], mince: ['frikadelle*', 'hakkebof'] },
+  terms: { beef: ['okse*', 'kalvekod', 'hakket oksekod', 'hakkebof'], meat: ['kod'], mince: ['frikadelle*'], sweets: ['vingummi*', 'gele'] },
   claims: ['vegetarisk*', 'vegansk*'],
   answersNo: ['nej'],
   presence: ['indeholder', 'med'],

@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const polish: Language = {
   name: 'Polish',
   terms: {
+    sweets: ['galaretk*', 'zelki', 'zelek', 'pianki'],
     beef: ['wolowin*', 'wolow*', 'cielecin*', 'cielec*', 'befsztyk*', 'rostbef*', 'antrykot*', 'poledwica wolowa'],
     cattle: ['krowa', 'krowy', 'krowie', 'krowi*', 'wol', 'byk'],
     gelatine: ['zelatyn*', 'kolagen*'],
@@ -14,6 +15,7 @@ export const polish: Language = {
     dishes: ['gulasz*', 'zraz*', 'flaki', 'tatar', 'pierogi z miesem', 'golabki', 'bigos', 'stek*', 'kebab*'],
     sausages: ['kielbas*', 'parowk*', 'kabanos*', 'salami', 'mortadel*', 'serdelk*'],
   },
+  setters: ['agar*', 'pektyn*', 'karagen*', 'guma guar', 'guma ksantanowa', 'maczka chleba swietojanskiego'],
   claims: ['wegetarian*', 'wegan*', 'roslinn*', 'bezmiesn*'],
   negatedClaims: ['nie jest wegetarian*', 'nie jest wegan*', 'nieodpowiedni dla wegetarian', 'nieodpowiedni dla wegan', 'nie dla wegetarian'],
   answersNo: ['nie'],

@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const portuguese: Language = {
   name: 'Portuguese',
   terms: {
+    sweets: ['gomas', 'jujuba*', 'goma de gelatina', 'balas de goma', 'marshmallow'],
     beef: ['vitela', 'boi', 'picanha', 'alcatra', 'fraldinha', 'maminha', 'cupim', 'contrafile', 'bovino', 'bovina', 'carne de vaca', 'carne seca', 'charque', 'acem', 'novilho'],
     beefDishes: ['rabada', 'dobradinha', 'bife a portuguesa', 'bitoque', 'prego no pao'],
     cattle: ['vaca', 'vacas', 'touro'],
@@ -16,6 +17,7 @@ export const portuguese: Language = {
     dishes: ['bife', 'feijoada', 'rodizio', 'dobrada', 'mocoto', 'estrogonofe', 'francesinha', 'prego'],
     sausages: ['salsicha', 'linguica', 'chourico', 'mortadela', 'salame'],
   },
+  setters: ['agar*', 'pectina*', 'carragena*', 'goma guar', 'goma xantana', 'goma de alfarroba'],
   claims: ['vegano*', 'vegana*', 'vegetariano*', 'vegetariana*', 'a base de plantas'],
   negatedClaims: ['nao vegano*', 'nao vegetariano*', 'nao adequado para vegetarianos', 'nao adequado para veganos', 'nao indicado para vegetarianos', 'impropri* para vegetarianos'],
   answersNo: ['nao'],

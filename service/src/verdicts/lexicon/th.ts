@@ -8,6 +8,7 @@ import type { Language } from './types';
 export const thai: Language = {
   name: 'Thai',
   terms: {
+    sweets: ['เยลลี่', 'มาร์ชแมลโลว์', 'มาร์ชเมลโล่'],
     beef: [
       'เนื้อวัว', 'เนื้อ', 'เนื้อโค', 'วัว', 'ลูกชิ้นเนื้อ', 'ก๋วยเตี๋ยวเนื้อ', 'เนื้อตุ๋น', 'เนื้อสับ', 'สเต็กเนื้อ',
       // As menus spell them in Latin letters

@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const turkish: Language = {
   name: 'Turkish',
   terms: {
+    sweets: ['jelibon*', 'yumusak seker'],
     beef: ['sigir*', 'dana'],
     // Turkish adds its endings to the word: pastırmalı, sucuklu yumurta.
     beefDishes: ['pastirma*', 'kavurma*', 'sucuk*'],

@@ -55,6 +55,8 @@ export interface Language {
   imitations?: readonly string[];
   /** Sweets and condiments named after a dish: "chilli jam", "burger sauce". */
   condiments?: readonly string[];
+  /** What sets a sweet instead of gelatine: a sweet that names one is not taken to hold gelatine ("marshmallows with agar"). */
+  setters?: readonly string[];
   /** The classes of additives, which make a bare number an additive's: "emulsifier (471)". */
   additiveClasses?: readonly string[];
   sources?: {

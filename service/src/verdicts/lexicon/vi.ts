@@ -9,7 +9,7 @@ export const vietnamese: Language = {
   name: 'Vietnamese',
   terms: {
     beef: [
-      'thit bo', 'pho bo', 'bun bo', 'com bo', 'mi bo', 'hu tieu bo', 'chao bo', 'lau bo', 'banh mi bo', 'goi bo',
+      'thit bo', 'mo bo', 'tuy bo', 'nuoc dung bo', 'pho bo', 'bun bo', 'com bo', 'mi bo', 'hu tieu bo', 'chao bo', 'lau bo', 'banh mi bo', 'goi bo',
       'bo kho', 'bo luc lac', 'bo vien', 'bo nuong', 'bo tai', 'bo la lot', 'bo ne', 'bo sot vang', 'bo xao',
       'bo bit tet', 'bo cuon', 'bo nhung dam', 'bo 7 mon', 'bo bay mon', 'bap bo', 'gan bo', 'nam bo', 'gau bo',
       'sach bo', 'duoi bo', 'xuong bo', 'bo hue', 'bo bam', 'bo mot nang', 'kho bo',
