@@ -10,6 +10,8 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import * as constants from 'lighthouse/core/config/constants.js';
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
+import puppeteer from 'puppeteer-core';
 import { explore } from 'source-map-explorer';
 
 import { exportWeb, root, webRoot } from '../lib/builds.mjs';
@@ -20,8 +22,12 @@ const RUNS = 3;
  * Lighthouse's CPU benchmark index of the kind of machine the targets are set for. The simulation
  * slows this machine's CPU 4x whatever its speed, so a second set of runs slows it by as much more
  * as this machine's index stands above the reference: the figures a machine of that index gives.
+ * Each of those runs measures the index again just before it starts, in the browser it runs in, and
+ * takes its own multiplier from that: the machine is shared, and its load changes from run to run.
  */
 const REFERENCE_INDEX = 1200;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -60,12 +66,35 @@ async function startApp() {
   };
 }
 
-async function lighthouseRun(url, chromium, cpuSlowdownMultiplier) {
+/**
+ * Lighthouse's CPU benchmark, run in a blank page of the browser at port: the median of three, as
+ * the first run in a browser just launched comes out lower than the next ones.
+ */
+async function benchmarkIndexAt(port) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    const indexes = [];
+    for (let round = 0; round < 3; round += 1) indexes.push(await page.evaluate(`(${pageFunctions.computeBenchmarkIndex})()`));
+    await page.close();
+    return median(indexes);
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+/**
+ * One Lighthouse run. cpuSlowdown is a fixed multiplier, or a function of the CPU benchmark
+ * measured in the run's browser just before it that gives the multiplier.
+ */
+async function lighthouseRun(url, chromium, cpuSlowdown) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromium.executablePath,
     chromeFlags: ['--headless=new', '--no-sandbox', ...chromium.args],
   });
   try {
+    const preRunIndex = typeof cpuSlowdown === 'function' ? await benchmarkIndexAt(chrome.port) : undefined;
+    const cpuSlowdownMultiplier = preRunIndex === undefined ? cpuSlowdown : cpuSlowdown(preRunIndex);
     const config = {
       extends: 'lighthouse:default',
       settings: { throttling: { ...constants.throttling.mobileSlow4G, cpuSlowdownMultiplier } },
@@ -76,6 +105,8 @@ async function lighthouseRun(url, chromium, cpuSlowdownMultiplier) {
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
       benchmarkIndex: lhr.environment.benchmarkIndex,
+      preRunIndex,
+      multiplier: cpuSlowdownMultiplier,
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       ttiMs: audit('interactive'),
@@ -141,8 +172,6 @@ export async function bundleByPackage() {
   }
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** The median of each figure of a set of runs, with the runs themselves. */
 function medians(runs) {
   const pick = (key) => median(runs.map((run) => run[key]));
@@ -168,13 +197,12 @@ export async function measurePhoneLoad() {
   try {
     const standard = [];
     for (let run = 0; run < RUNS; run += 1) standard.push(await lighthouseRun(app.url, chromium, 4));
-    const measured = median(standard.map((run) => run.benchmarkIndex));
-    const multiplier = Math.max(4, (4 * measured) / REFERENCE_INDEX);
+    const toReference = (index) => Math.max(4, (4 * index) / REFERENCE_INDEX);
     const slowed = [];
-    for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, multiplier));
+    for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, toReference));
     return {
       ...medians(standard),
-      atReference: { ...medians(slowed), multiplier },
+      atReference: { ...medians(slowed), multiplier: median(slowed.map((run) => run.multiplier)) },
       requests: standard[0].requests,
       ...buildSizes(webRoot),
     };
