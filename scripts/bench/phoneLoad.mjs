@@ -125,10 +125,13 @@ function filesUnder(dir) {
   );
 }
 
-/** The scripts that the page itself loads, before any screen asks for more. */
+/**
+ * The scripts that the page itself loads, before any screen asks for more: by their src, or by the
+ * data-src of the page's own script that starts the app's.
+ */
 function firstLoadScripts(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src));
+  return [...page.matchAll(/<script (?:data-)?src="([^"]+)"/g)].map(([, src]) => join(dir, src));
 }
 
 /** Sizes of the JavaScript the first screen loads (raw, gzip -9, brotli 11), of all of it, and of the fonts. */
