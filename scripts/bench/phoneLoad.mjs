@@ -154,7 +154,7 @@ export async function bundleByPackage() {
   try {
     exportWeb(out, { sourceMaps: true });
     const jsDir = join(out, '_expo/static/js/web');
-    const main = firstLoadScripts(out).find((file) => /\/main-[0-9a-f]+\.js$/.test(file));
+    const main = firstLoadScripts(out).find((file) => /\/index-[0-9a-f]+\.js$/.test(file));
     const first = new Set(firstLoadScripts(out));
     const later = readdirSync(jsDir)
       .filter((name) => name.endsWith('.js') && !first.has(join(jsDir, name)))

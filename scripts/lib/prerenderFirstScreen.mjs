@@ -43,6 +43,39 @@ function addBrowserParts(window) {
   window.indexedDB = { open: () => ({}) };
 }
 
+/**
+ * Records, from the bundle's definitions of its modules, the ids of those whose evaluation ends
+ * (without an error) until stop() is called, in that order: what the app evaluates as it starts.
+ * The entry itself, which ends last, is left out: the list is what it evaluates.
+ */
+function recordEvaluation(window) {
+  const ended = [];
+  let recording = true;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (metroDefine) => {
+      define = (factory, id, ...rest) =>
+        metroDefine(
+          function evaluate(...args) {
+            const exports = factory.apply(this, args);
+            if (recording) ended.push(id);
+            return exports;
+          },
+          id,
+          ...rest,
+        );
+    },
+  });
+  return {
+    stop: () => {
+      recording = false;
+      return ended.slice(0, -1);
+    },
+  };
+}
+
 /** Runs the page's script in jsdom and resolves, at the first commit that shows text, to the page. */
 function drawFirstScreen(html, script) {
   return new Promise((resolvePage, reject) => {
@@ -59,6 +92,7 @@ function drawFirstScreen(html, script) {
     });
     const { window } = dom;
     const root = window.document.getElementById('root');
+    let startupModules = [];
     const timer = setTimeout(() => {
       window.close();
       reject(new Error(`The app drew no first screen in ${FIRST_SCREEN_TIMEOUT_MS / 1000} s in the build's DOM${errors.length ? `: ${errors[0].message}` : '.'}`));
@@ -68,7 +102,7 @@ function drawFirstScreen(html, script) {
       observer.disconnect();
       clearTimeout(timer);
       try {
-        resolvePage(pageWithScreen(window));
+        resolvePage(pageWithScreen(window, startupModules));
       } catch (error) {
         reject(error);
       } finally {
@@ -77,7 +111,9 @@ function drawFirstScreen(html, script) {
     });
     observer.observe(root, { childList: true, subtree: true, characterData: true });
     try {
+      const evaluated = recordEvaluation(window);
       window.eval(script);
+      startupModules = evaluated.stop();
     } catch (error) {
       clearTimeout(timer);
       window.close();
@@ -115,7 +151,7 @@ function markForHydration(window, root) {
  * The page as the app has drawn it, its rules written into their style element: the markup of the
  * app's first frame, which the app in the browser takes over (hydrates) as its own first frame.
  */
-function pageWithScreen(window) {
+function pageWithScreen(window, startupModules) {
   const { document } = window;
   const sheet = document.getElementById(STYLE_SHEET_ID);
   if (!sheet?.sheet) throw new Error('The app drew its first screen without react-native-web\'s style sheet.');
@@ -127,6 +163,7 @@ function pageWithScreen(window) {
   const appScript = document.querySelector('script[src]');
   const starter = document.createElement('script');
   starter.dataset.src = appScript.getAttribute('src');
+  starter.dataset.modules = startupModules.join(',');
   starter.textContent = PAGE_SCRIPT;
   appScript.remove();
   document.getElementById('root').after(starter);
