@@ -19,12 +19,13 @@ const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 /**
  * The page's own script, which starts the app's (named by its data-src). At `/` it waits until the
  * drawn check screen has been painted: the screen is on show before the app's script competes with
- * it for the page. The app's other pages, which the service answers with this same page, take the
+ * it for the page. A page opened out of sight paints nothing until it is shown, so it starts the
+ * app at once. The app's other pages, which the service answers with this same page, take the
  * check screen away before it is shown and start the app at once: they open as they did before,
  * empty until the app draws them.
  */
 export const PAGE_SCRIPT =
-  "(() => { const app = document.createElement('script'); app.src = document.currentScript.dataset.src; const start = () => document.body.append(app); if (location.pathname === '/') requestAnimationFrame(() => setTimeout(start)); else { document.getElementById('root').replaceChildren(); start(); } })();";
+  "(() => { const app = document.createElement('script'); app.src = document.currentScript.dataset.src; const start = () => document.body.append(app); if (location.pathname !== '/') document.getElementById('root').replaceChildren(); if (location.pathname === '/' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start)); else start(); })();";
 
 /**
  * What the browser has and jsdom lacks, as far as the app's first screen asks for it. The key
