@@ -55,9 +55,34 @@ export const test = base.extend<object, WorkerFixtures>({
   },
 });
 
+/** Whether the app has declared its icon font, which it does as its screen mounts. */
+const iconFontDeclared = (page: Page) =>
+  page.evaluate(() => {
+    let declared = false;
+    document.fonts.forEach((font) => {
+      declared ||= font.family.replace(/"/g, '') === 'drovel-icons';
+    });
+    return declared;
+  });
+
+/**
+ * Waits until the app runs the check screen: the page at `/` arrives with the screen drawn, and its
+ * buttons answer once the app has taken it over.
+ */
+export async function untilAppRuns(page: Page) {
+  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+  await expect.poll(() => iconFontDeclared(page)).toBe(true);
+}
+
 export async function openApp(page: Page) {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+  await untilAppRuns(page);
+}
+
+/** Reloads the app on its check screen and waits until the app runs it. */
+export async function reloadApp(page: Page) {
+  await page.reload();
+  await untilAppRuns(page);
 }
 
 export async function choosePhoto(page: Page, file = MEAL_PHOTO) {

@@ -1,12 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { SHARE_ACTION, SHARE_CACHE, SHARE_FIELD } from '../src/photo/shareTarget';
-import { expect } from './fixtures';
+import { expect, untilAppRuns } from './fixtures';
 
 /** Opens the app and waits until its service worker is active, with the app shell precached. */
 export async function installApp(page: Page, url = '/') {
   await page.goto(url);
-  await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
+  await untilAppRuns(page);
   await expect
     .poll(() => page.evaluate(async () => (await navigator.serviceWorker.ready).active?.state), { timeout: 15_000 })
     .toBe('activated');

@@ -1,19 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { lazy } from 'react';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DrovelHome } from './home/DrovelHome';
 import { HistoryAction } from './history/HistoryAction';
+import { laterScreen } from './navigation/laterScreen';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
 import { ScreenFrame } from './navigation/ScreenFrame';
 import { TopBar } from './navigation/TopBar';
 import { reportStartupModules } from './platform/reportStartupModules';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { initialSafeArea, startApp } from './platform/startApp';
 import { startupModules } from './platform/startupModules';
 import { theme } from './theme';
 import { DecorativeIcon } from './ui/DecorativeIcon';
@@ -24,11 +24,9 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The screens behind the check screen, and the history's store, load when one is first opened:
 // the first screen does not wait for their code.
-const SaveApiKeyScreen = lazy(() => import('./laterScreens').then((later) => ({ default: later.SaveApiKeyScreen })));
-const HistoryScreen = lazy(() => import('./laterScreens').then((later) => ({ default: later.HistoryScreen })));
-const HistoryEntryScreen = lazy(() =>
-  import('./laterScreens').then((later) => ({ default: later.HistoryEntryScreen })),
-);
+const SaveApiKeyScreen = laterScreen(() => import('./laterScreens').then((later) => later.SaveApiKeyScreen));
+const HistoryScreen = laterScreen(() => import('./laterScreens').then((later) => later.HistoryScreen));
+const HistoryEntryScreen = laterScreen(() => import('./laterScreens').then((later) => later.HistoryEntryScreen));
 
 const paperSettings = { icon: DecorativeIcon };
 
@@ -45,7 +43,7 @@ const navigationTheme: Theme = {
 /** The app: its theme, and the check screen at the bottom of the navigation stack. */
 export function DrovelApp() {
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={initialSafeArea()}>
       <PaperProvider theme={theme} settings={paperSettings}>
         <NavigationContainer
           theme={navigationTheme}
@@ -68,7 +66,7 @@ export function DrovelApp() {
 
 export function main(): void {
   reportStartupModules(startupModules);
-  registerRootComponent(DrovelApp);
+  startApp(DrovelApp);
   registerServiceWorker();
 }
 

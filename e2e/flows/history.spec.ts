@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { axeFindings } from '../axe';
-import { choosePhoto, expect, goBack, openApp, saveKey, test } from '../fixtures';
+import { choosePhoto, expect, goBack, openApp, reloadApp, saveKey, test } from '../fixtures';
 
 const SWITCH = 'Keep a history of checks';
 const OFF_EXPLANATION =
@@ -155,7 +155,7 @@ test.describe('the history of checks', () => {
       await checkAndReturn(page);
     }
 
-    await page.reload();
+    await reloadApp(page);
     await openHistory(page);
     await expect(rows(page)).toHaveCount(3);
     for (const [index, { summary }] of [...CHECKS].reverse().entries()) {

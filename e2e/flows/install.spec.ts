@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { startService } from '../../service/test/support/harness';
 import { CHECK_PATH } from '../../src/check/wire';
 
-import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, saveKey, sha256, test } from '../fixtures';
+import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, reloadApp, saveKey, sha256, test } from '../fixtures';
 import { installApp, keptShares, shareFile } from '../install';
 
 const ITEMS = [
@@ -56,7 +56,7 @@ test.describe('the installed web app', () => {
 
     const checksBefore = drovel.openai.calls.length;
     await context.setOffline(true);
-    await page.reload();
+    await reloadApp(page);
     for (const name of ['Choose from Gallery', 'Take a Photo', 'Add Open AI API Key']) {
       await expect(page.getByRole('button', { name })).toBeVisible();
     }

@@ -1,4 +1,4 @@
-import { choosePhoto, expect, goBack, openApp, saveKey, test, WARNING } from '../fixtures';
+import { choosePhoto, expect, goBack, openApp, reloadApp, saveKey, test, WARNING } from '../fixtures';
 
 const KEY = 'sk-proj-e2e-Key-That-Must-Not-Show-Up-In-Storage-1234567890';
 
@@ -45,7 +45,7 @@ test.describe('the API key in the browser', () => {
     await choosePhoto(page);
     await expect(page.getByText(WARNING)).toHaveCount(0);
 
-    await page.reload();
+    await reloadApp(page);
     await page.getByRole('button', { name: 'Add Open AI API Key' }).click();
     const field = page.getByLabel('Enter your API key');
     await expect(field).toHaveValue(KEY);

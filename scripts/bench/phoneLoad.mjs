@@ -10,6 +10,8 @@ import { brotliCompressSync, constants as zlib, gzipSync } from 'node:zlib';
 import * as chromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
 import * as constants from 'lighthouse/core/config/constants.js';
+import { pageFunctions } from 'lighthouse/core/lib/page-functions.js';
+import puppeteer from 'puppeteer-core';
 import { explore } from 'source-map-explorer';
 
 import { exportWeb, root, webRoot } from '../lib/builds.mjs';
@@ -20,8 +22,12 @@ const RUNS = 3;
  * Lighthouse's CPU benchmark index of the kind of machine the targets are set for. The simulation
  * slows this machine's CPU 4x whatever its speed, so a second set of runs slows it by as much more
  * as this machine's index stands above the reference: the figures a machine of that index gives.
+ * Each of those runs measures the index again just before it starts, in the browser it runs in, and
+ * takes its own multiplier from that: the machine is shared, and its load changes from run to run.
  */
 const REFERENCE_INDEX = 1200;
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -60,12 +66,35 @@ async function startApp() {
   };
 }
 
-async function lighthouseRun(url, chromium, cpuSlowdownMultiplier) {
+/**
+ * Lighthouse's CPU benchmark, run in a blank page of the browser at port: the median of three, as
+ * the first run in a browser just launched comes out lower than the next ones.
+ */
+async function benchmarkIndexAt(port) {
+  const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${port}` });
+  try {
+    const page = await browser.newPage();
+    const indexes = [];
+    for (let round = 0; round < 3; round += 1) indexes.push(await page.evaluate(`(${pageFunctions.computeBenchmarkIndex})()`));
+    await page.close();
+    return median(indexes);
+  } finally {
+    await browser.disconnect();
+  }
+}
+
+/**
+ * One Lighthouse run. cpuSlowdown is a fixed multiplier, or a function of the CPU benchmark
+ * measured in the run's browser just before it that gives the multiplier.
+ */
+async function lighthouseRun(url, chromium, cpuSlowdown) {
   const chrome = await chromeLauncher.launch({
     chromePath: chromium.executablePath,
     chromeFlags: ['--headless=new', '--no-sandbox', ...chromium.args],
   });
   try {
+    const preRunIndex = typeof cpuSlowdown === 'function' ? await benchmarkIndexAt(chrome.port) : undefined;
+    const cpuSlowdownMultiplier = preRunIndex === undefined ? cpuSlowdown : cpuSlowdown(preRunIndex);
     const config = {
       extends: 'lighthouse:default',
       settings: { throttling: { ...constants.throttling.mobileSlow4G, cpuSlowdownMultiplier } },
@@ -76,6 +105,8 @@ async function lighthouseRun(url, chromium, cpuSlowdownMultiplier) {
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
       benchmarkIndex: lhr.environment.benchmarkIndex,
+      preRunIndex,
+      multiplier: cpuSlowdownMultiplier,
       fcpMs: audit('first-contentful-paint'),
       lcpMs: audit('largest-contentful-paint'),
       ttiMs: audit('interactive'),
@@ -94,10 +125,13 @@ function filesUnder(dir) {
   );
 }
 
-/** The scripts that the page itself loads, before any screen asks for more. */
+/**
+ * The scripts that the page itself loads, before any screen asks for more: by their src, or by the
+ * data-src of the page's own script that starts the app's.
+ */
 function firstLoadScripts(dir) {
   const page = readFileSync(join(dir, 'index.html'), 'utf8');
-  return [...page.matchAll(/<script src="([^"]+)"/g)].map(([, src]) => join(dir, src));
+  return [...page.matchAll(/<script (?:data-)?src="([^"]+)"/g)].map(([, src]) => join(dir, src));
 }
 
 /** Sizes of the JavaScript the first screen loads (raw, gzip -9, brotli 11), of all of it, and of the fonts. */
@@ -120,7 +154,7 @@ export async function bundleByPackage() {
   try {
     exportWeb(out, { sourceMaps: true });
     const jsDir = join(out, '_expo/static/js/web');
-    const main = firstLoadScripts(out).find((file) => /\/main-[0-9a-f]+\.js$/.test(file));
+    const main = firstLoadScripts(out).find((file) => /\/index-[0-9a-f]+\.js$/.test(file));
     const first = new Set(firstLoadScripts(out));
     const later = readdirSync(jsDir)
       .filter((name) => name.endsWith('.js') && !first.has(join(jsDir, name)))
@@ -140,8 +174,6 @@ export async function bundleByPackage() {
     rmSync(out, { recursive: true, force: true });
   }
 }
-
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 /** The median of each figure of a set of runs, with the runs themselves. */
 function medians(runs) {
@@ -168,13 +200,12 @@ export async function measurePhoneLoad() {
   try {
     const standard = [];
     for (let run = 0; run < RUNS; run += 1) standard.push(await lighthouseRun(app.url, chromium, 4));
-    const measured = median(standard.map((run) => run.benchmarkIndex));
-    const multiplier = Math.max(4, (4 * measured) / REFERENCE_INDEX);
+    const toReference = (index) => Math.max(4, (4 * index) / REFERENCE_INDEX);
     const slowed = [];
-    for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, multiplier));
+    for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, toReference));
     return {
       ...medians(standard),
-      atReference: { ...medians(slowed), multiplier },
+      atReference: { ...medians(slowed), multiplier: median(slowed.map((run) => run.multiplier)) },
       requests: standard[0].requests,
       ...buildSizes(webRoot),
     };
@@ -187,40 +218,53 @@ const kb = (bytes) => `${(bytes / 1000).toFixed(0)} KB`;
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
 /**
- * The first load before the screens behind the check screen were split off: this section's
- * measurement of commit 1a0c226 on 2026-12-20, as it printed them (rounded), Lighthouse's CPU
- * benchmark at 1909 (load average 0.2). The machine then ran no slowed set.
+ * The first load before the page carried its first screen: this section's measurement of commit
+ * 4380976 on 2026-12-20, each run's figures as it printed them, and the sizes of that build (the
+ * same bundle as this section's previous measurement, whose sizes these are).
  */
 const BEFORE = {
-  performance: 92,
-  fcpMs: 800,
-  lcpMs: 2300,
-  ttiMs: 2400,
-  tbtMs: 292,
-  transferBytes: 216_000,
-  benchmarkIndex: 1909,
-  runs: [],
-  jsBytes: 999_000,
-  jsGzipBytes: 269_000,
-  jsBrotliBytes: 217_000,
-  allJsBytes: 999_000,
+  performance: 97,
+  fcpMs: 754,
+  lcpMs: 2088,
+  ttiMs: 2151,
+  tbtMs: 180,
+  transferBytes: 194_000,
+  benchmarkIndex: 1936,
+  runs: [
+    { benchmarkIndex: 2006, performance: 95, lcpMs: 2110, tbtMs: 216 },
+    { benchmarkIndex: 1936, performance: 97, lcpMs: 2007, tbtMs: 160 },
+    { benchmarkIndex: 1904, performance: 97, lcpMs: 2088, tbtMs: 180 },
+  ],
+  atReference: {
+    performance: 89,
+    lcpMs: 2276,
+    tbtMs: 380,
+    runs: [
+      { preRunIndex: 1549, multiplier: 5.16, benchmarkIndex: 1689, performance: 92, lcpMs: 2143, tbtMs: 325 },
+      { preRunIndex: 1922, multiplier: 6.41, benchmarkIndex: 2029, performance: 89, lcpMs: 2276, tbtMs: 380 },
+      { preRunIndex: 2189, multiplier: 7.3, benchmarkIndex: 2305, performance: 89, lcpMs: 2279, tbtMs: 380 },
+    ],
+  },
+  jsBytes: 848_000,
+  jsGzipBytes: 233_000,
+  jsBrotliBytes: 189_000,
+  allJsBytes: 950_000,
   fontBytes: 3_000,
 };
-
-/** The build before, measured the same way on this machine while it was busier (three runs). */
-const REPORTED_LOADED = { performance: 83, lcpMs: 2730, tbtMs: 522, benchmarkIndex: '1063–1295' };
 
 const TARGETS = { performance: 'at least 95', lcpMs: 'at most 2.0 s', tbtMs: 'at most 200 ms' };
 
 const runLine = (run) =>
   `| ${run.benchmarkIndex.toFixed(0)} | ${run.performance} | ${seconds(run.lcpMs)} | ${run.tbtMs.toFixed(0)} ms |`;
+const slowedRunLine = (run) =>
+  `| ${run.preRunIndex.toFixed(0)} | ${run.multiplier.toFixed(2)}x | ${run.benchmarkIndex.toFixed(0)} | ${run.performance} | ${seconds(run.lcpMs)} | ${run.tbtMs.toFixed(0)} ms |`;
 
 export async function phoneLoadSection() {
   const after = await measurePhoneLoad();
   const bundle = await bundleByPackage();
   const slowed = after.atReference;
   const rows = [
-    ['Lighthouse CPU benchmark (median)', (m) => (typeof m.benchmarkIndex === 'number' ? m.benchmarkIndex.toFixed(0) : m.benchmarkIndex), ''],
+    ['Lighthouse CPU benchmark (median)', (m) => m.benchmarkIndex.toFixed(0), ''],
     ['performance score', (m) => String(m.performance), TARGETS.performance],
     ['first contentful paint', (m) => seconds(m.fcpMs), ''],
     ['largest contentful paint', (m) => seconds(m.lcpMs), TARGETS.lcpMs],
@@ -235,10 +279,10 @@ export async function phoneLoadSection() {
   ];
   const table = rows.map(([name, show, target]) => `| ${name} | ${show(BEFORE)} | ${show(after)} | ${target} |`);
   const slowedRows = [
-    ['performance score', (m) => String(m.performance)],
-    ['largest contentful paint', (m) => seconds(m.lcpMs)],
-    ['total blocking time', (m) => `${m.tbtMs.toFixed(0)} ms`],
-  ].map(([name, show]) => `| ${name} | ${show(slowed)} | ${TARGETS[{ 'performance score': 'performance', 'largest contentful paint': 'lcpMs', 'total blocking time': 'tbtMs' }[name]]} |`);
+    ['performance score', (m) => String(m.performance), TARGETS.performance],
+    ['largest contentful paint', (m) => seconds(m.lcpMs), TARGETS.lcpMs],
+    ['total blocking time', (m) => `${m.tbtMs.toFixed(0)} ms`, TARGETS.tbtMs],
+  ].map(([name, show, target]) => `| ${name} | ${show(BEFORE.atReference)} | ${show(slowed)} | ${target} |`);
   const requests = after.requests.map((request) => `| \`${request.url}\` | ${kb(request.transferBytes)} |`);
   const later = bundle.later.map((chunk) => `| \`${chunk.name}\` | ${kb(chunk.bytes)} |`);
   const packages = bundle.byPackage
@@ -251,33 +295,41 @@ simulated) against \`npm start\` on a free port, ${RUNS} runs, the median of eac
 of the files in \`dist/\`. The simulation slows the main-thread work that it observes on this
 machine by a fixed 4x, so the times and the score move with the machine's speed and load:
 Lighthouse's CPU benchmark index of the machine stands beside every figure (higher is faster; other
-engineers' builds and tests were running at the same time).
+engineers' builds and tests were running at the same time). Before: commit 4380976, before the page
+carried its first screen.
 
 | | before | after | target |
 |---|---|---|---|
 ${table.join('\n')}
 
-Each run (after), with the CPU benchmark Lighthouse measured for it:
+Each run, with the CPU benchmark Lighthouse measured for it:
 
 | CPU benchmark | performance | largest contentful paint | total blocking time |
 |---|---|---|---|
+| before | | | |
+${BEFORE.runs.map(runLine).join('\n')}
+| after | | | |
 ${after.runs.map(runLine).join('\n')}
 
 ### On a machine of CPU benchmark ${REFERENCE_INDEX}
 
-The targets are set for a machine whose CPU benchmark is about 1,100 to 1,300, where the build
-before these changes scored ${REPORTED_LOADED.performance}, with a largest contentful paint of ${seconds(REPORTED_LOADED.lcpMs)}
-and ${REPORTED_LOADED.tbtMs} ms of blocking time (benchmark ${REPORTED_LOADED.benchmarkIndex}). This machine is faster than
-that when it is quiet, so a second set of ${RUNS} runs slows its CPU by ${slowed.multiplier.toFixed(2)}x instead of 4x
-(4 x ${after.benchmarkIndex.toFixed(0)} / ${REFERENCE_INDEX}): a machine of benchmark ${REFERENCE_INDEX} slowed 4x.
+The targets are set for a machine whose CPU benchmark is about 1,100 to 1,300. This machine is
+faster than that when it is quiet, so a second set of ${RUNS} runs slows its CPU by more than 4x: each
+run first measures the benchmark in its own browser (Lighthouse's own benchmark, the median of
+three) and slows the CPU by 4 x that / ${REFERENCE_INDEX}, a machine of benchmark ${REFERENCE_INDEX} slowed 4x. The machine's
+load changes from run to run, so one multiplier for all three runs, taken from the runs before them,
+slowed some of them too much and others too little.
 
-| (after, slowed to benchmark ${REFERENCE_INDEX}) | median | target |
-|---|---|---|
+| (slowed to benchmark ${REFERENCE_INDEX}, median) | before | after | target |
+|---|---|---|---|
 ${slowedRows.join('\n')}
 
-| CPU benchmark (unslowed) | performance | largest contentful paint | total blocking time |
-|---|---|---|---|
-${slowed.runs.map(runLine).join('\n')}
+| CPU benchmark before the run | CPU slowed | Lighthouse's CPU benchmark | performance | largest contentful paint | total blocking time |
+|---|---|---|---|---|---|
+| before | | | | | |
+${BEFORE.atReference.runs.map(slowedRunLine).join('\n')}
+| after | | | | | |
+${slowed.runs.map(slowedRunLine).join('\n')}
 
 What the first load fetches (after):
 
@@ -290,6 +342,40 @@ The screens behind the check screen load when they are first opened (after):
 | script | raw |
 |---|---|
 ${later.join('\n')}
+
+### The first screen in the page, and its start in slices
+
+Before, the largest contentful paint waited for the whole script: it came over the slow link, was
+evaluated in one task (55 ms on this machine, 440 ms slowed to benchmark ${REFERENCE_INDEX}) and
+then drew the screen in another (30 ms, 250 ms slowed). Those two tasks were the blocking time.
+What was done:
+
+- the page carries the check screen, drawn at build time: \`scripts/lib/prerenderFirstScreen.mjs\`
+  runs the exported bundle in jsdom (no browser), takes the app's first frame with
+  react-native-web's rules, and writes them into \`index.html\`. The app hydrates that markup (React
+  takes it over as its own first frame) instead of drawing it again, so the largest contentful paint
+  is the page's own: 2.3 s became 0.7 s. For the first frame to be the screen, and the same in
+  jsdom as in a browser, the safe area starts at zero insets (not empty until the browser reports
+  it), the check screen sits in no Suspense boundary (React would hydrate it apart, after the icon
+  font has loaded, and find it changed), and the icon font's declaration is left to the app;
+- the page's own script (allowed by its hash in the service's content policy) starts the app's
+  script once the drawn screen is painted. Loaded by the page itself, the script ran before the first
+  paint whenever it came fast enough, as it always does from this machine, and Lighthouse then
+  counts the paint as waiting for it: in half the runs the largest contentful paint stayed at 2.1 s.
+  On the other pages (\`/settings\`, \`/history\`, a kept check) it takes the drawn screen away before
+  it shows, and they open as before;
+- the hydration is a transition, which React does in slices of about 5 ms, not in one task;
+- the modules' evaluation in slices: the build records the order in which the modules' evaluation
+  ends when the app starts, and writes it into the page; the app's entry (\`src/index.ts\`) evaluates
+  them one at a time in that order (each finds what it requires done already) and yields to the page
+  every 5 ms, then starts the app: the 55 ms task became slices of 5 to 7 ms. What is left is the
+  script's compilation and its modules' definitions, one task of about 15 ms (100 ms slowed).
+
+Tried and not kept: the drawn screen replaced, not hydrated (the app drawing the screen anew over
+it). The drawn screen left the page when the app drew over it, and in about half the runs Chrome had
+not reported its paint by then, so the largest contentful paint came from the app's drawing again
+(2.1 s); and a tap on the drawn buttons before the app ran was lost, where React replays one
+that comes while it hydrates.
 
 ### What the bundle carries
 
@@ -322,14 +408,14 @@ react-native-web 241 KB, react-dom 179 KB, React Navigation 175 KB. And the icon
   that React Navigation uses; the calls Paper makes answer the same in both): 847 KB;
 - nothing crosses the network uncompressed: brotli copies (quality 11) are made at build time.
 
-Tried and not kept: rendering the first frame as a React transition, so that React builds it in
-slices. The long tasks at start are the evaluation of the script's modules, not the render, and
-the runs showed no difference beyond the machine's noise.
+Tried and not kept, in the earlier round: rendering the first frame as a React transition (with
+the app drawing it anew), so that React builds it in slices. The long tasks at start were the
+evaluation of the script's modules, not the render, and the runs showed no difference beyond the
+machine's noise.
 
 What remains is the toolkit itself: react-native-web, react-dom, Paper's components in use and
-the navigation stack are most of the bytes and of the start-up work (the total blocking time).
-The test \`scripts/test/firstScreenBudget.test.ts\` holds the first screen's JavaScript to its
-budget in bytes.
+the navigation stack are most of the bytes. The test \`scripts/test/firstScreenBudget.test.ts\` holds
+the first screen's JavaScript to its budget in bytes.
 
 The first screen's script by package, from the build's source map (source-map-explorer), minified
 bytes before compression; ${kb(bundle.totalBytes)} in all:

@@ -5,6 +5,7 @@ import { join, resolve } from 'node:path';
 
 import { compressWebBuild } from './compressWebBuild.mjs';
 import { ensureIconSubset } from './iconSubset.js';
+import { prerenderFirstScreenSync } from './prerenderFirstScreen.mjs';
 import { buildServiceWorkerSync } from './serviceWorker.mjs';
 import { webBuildStamp } from './webBuildStamp.mjs';
 
@@ -39,6 +40,8 @@ export function exportWeb(outputDir, { sourceMaps = false, maxWorkers, progress 
 
 /** The steps after the export, on the exported files in dir. */
 export function finishWebBuild(dir, { log = console.log } = {}) {
+  // Before the service worker, which takes the page as it will be served into its precache.
+  prerenderFirstScreenSync(dir, { log });
   buildServiceWorkerSync(dir, { log });
   // Last of the steps after the export: its copies are made from the files as they will be served.
   compressWebBuild(dir);

@@ -4,7 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 /** What the app is made of: every file under these paths. */
-const WEB_SOURCES = ['src', 'assets', 'public', 'web', 'app.json', 'package-lock.json', 'tsconfig.json'];
+const WEB_SOURCES = ['src', 'assets', 'public', 'web', 'app.json', 'package.json', 'package-lock.json', 'tsconfig.json'];
 
 /** Where the build's own code starts: these files and every local module they load are its steps. */
 const BUILD_ENTRIES = ['scripts/lib/builds.mjs', 'metro.config.js', 'babel.config.js', 'web/serviceWorker.js'];
