@@ -288,7 +288,7 @@ describe("the model's own copy of the photo's text", () => {
         'an ingredient it named',
         ['Fruit gums', 'Lemonade'],
         ['Fruit gums with beef gelatine', 'Lemonade'],
-        [{ item: "Fruit gums (the photo reads 'Fruit gums with beef gelatine')", beef: 2 }, { item: 'Lemonade', beef: 0 }],
+        [{ item: "Fruit gums (the photo reads 'Fruit gums with beef gelatine')", beef: 1 }, { item: 'Lemonade', beef: 0 }],
       ],
       [
         'a word of another script it left out',
@@ -306,7 +306,7 @@ describe("the model's own copy of the photo's text", () => {
         'one dish of two menu columns read as one line',
         ['House special', 'Vegetable curry'],
         ['House special with beef 12.50   Vegetable curry 9.00'],
-        [{ item: "House special (the photo reads 'House special with beef')", beef: 2 }, { item: 'Vegetable curry', beef: 0 }],
+        [{ item: "House special (the photo reads 'House special with beef')", beef: 1 }, { item: 'Vegetable curry', beef: 0 }],
       ],
     ]),
   )('over %s, turns no beef word green: %s', async (api, _, names, transcript, result) => {
