@@ -295,7 +295,8 @@ function readStretch(stretch: Stretch, firmThroughout: boolean): StretchReading 
         reason = '{word} may come from beef';
       }
     }
-    if (wordClass === 'hidden' && group.class === 'hidden') {
+    // A likeness of beef made from something else is that thing: "soy-based beef substitute".
+    if (wordClass === 'hidden') {
       if (sourceInFront(hit) || ingredientSourceAfter(hit) || compoundOf(hit, SOURCE_STEMS) || hit.end <= bracketedSource) {
         clearedBySource(hit);
         continue;

@@ -20,7 +20,7 @@ import { portuguese } from './lexicon/pt';
 import { romanian } from './lexicon/ro';
 import { russian } from './lexicon/ru';
 import { serboCroatian } from './lexicon/sh';
-import { bengali, malayalam, tamil } from './lexicon/south-asian';
+import { bengali, malayalam, tamil, urdu } from './lexicon/south-asian';
 import { thai } from './lexicon/th';
 import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
@@ -50,7 +50,7 @@ export type { GroupId, Language };
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech,
   serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
-  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, additiveNumbers,
+  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**

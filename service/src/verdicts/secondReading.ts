@@ -49,11 +49,12 @@ const CURRENCY = '(?:[€$£¥₹₩₫₺₽₱฿元円원]|kr|zł|Kč|Ft|lei|
 /** A menu line's price or a label's percentage, which is no part of an item's name. */
 const TRAILING_FIGURE = new RegExp(`[\\s.·…-]+${CURRENCY}?\\s*\\d[\\d.,]*\\s*(?:%|${CURRENCY})?\\s*$`, 'u');
 /**
- * What parts two dishes on one line: a price (a figure with a currency, or with two decimals), or
- * a wide gap where two menu columns were read as one line.
+ * What parts two dishes on one line: a price (a figure with a currency, or with two decimals, or
+ * with the E an OCR reads for €), a dot, bar or slash set apart by spaces, or a wide gap where two
+ * menu columns were read as one line.
  */
 const DISH_BREAK = new RegExp(
-  `${CURRENCY}\\s*\\d[\\d.,]*|\\d[\\d.,]*\\s*${CURRENCY}|\\d+[.,]\\d{2}(?!\\d)|\\s{3,}|\\t|\\s\\/\\s`,
+  `${CURRENCY}\\s*\\d[\\d.,]*|\\d[\\d.,]*\\s*${CURRENCY}|\\d+[.,]\\d{2}(?!\\d)|\\d+(?:[.,]\\d{1,2})?E(?=\\s|$)|\\s{3,}|\\t|\\s[\\/·•|]\\s`,
   'gu',
 );
 
@@ -126,6 +127,8 @@ interface Candidate {
   from: number;
   to: number;
   count: number;
+  /** How many words the item's name has. */
+  words: number;
 }
 
 /** The items that share words with a segment, worked out once for all the terms in it. */
@@ -137,7 +140,7 @@ function candidatesIn(itemWords: readonly string[][], segment: Segment): Candida
   const candidates: Candidate[] = [];
   itemWords.forEach((words, index) => {
     const found = matchedInOrder(words, positions);
-    if (found.count > 0) candidates.push({ index, ...found });
+    if (found.count > 0) candidates.push({ index, ...found, words: words.length });
   });
   return candidates;
 }
@@ -161,11 +164,14 @@ function namesWhole(candidate: Candidate, words: readonly string[], notJoining: 
  * The items a term names in its segment: those whose words take in the term (the most words among
  * equals), with those joined to them by nothing but common words ("curry with beef stock"); a dish
  * beside them with no such word between ("Beef rendang Vegetable curry") is another dish. When no
- * item's words take in the term, nothing says which it belongs to, and it counts for each.
+ * item's words take in the term, nothing says which it belongs to, and it counts for each item
+ * named whole in the segment; with none, it makes a card of its own.
  */
 function itemsNamed(candidates: readonly Candidate[], notJoining: readonly number[], first: number, last: number): number[] {
   const covering = candidates.filter((c) => c.from <= last && c.to >= first);
-  if (covering.length === 0) return candidates.map((c) => c.index);
+  // With no item's words around the term, only an item named whole in the segment may be its dish:
+  // one that shares a word or two ("Sunday Roast" and "Roast chicken") is another dish.
+  if (covering.length === 0) return candidates.filter((c) => c.count === c.words).map((c) => c.index);
   const most = Math.max(...covering.map((c) => c.count));
   const anchors = new Set(covering.filter((c) => c.count === most));
   const spans = [...anchors];
@@ -193,6 +199,10 @@ interface Line {
   joined?: string;
   /** The word right after the joined one, folded: where a number the join makes an additive's stands. */
   following?: string;
+  /** Halves of words the print split at a hyphen, folded: the join reads them whole, so the line does not. */
+  halves?: string[];
+  /** For a join at a hyphen, the two halves it joins: what their lines read of them is not read there. */
+  cut?: string[];
 }
 
 /** A line's last word or number, and the hyphen that breaks it, if any. */
@@ -219,13 +229,18 @@ function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
     const start = lines[i + 1]!.match(FIRST_WORD);
     if (!end || !start) continue;
     if (end[2] === undefined && (HAS_FIGURE.test(end[1]!) || HAS_FIGURE.test(start[1]!))) continue;
+    if (end[2] !== undefined) {
+      (result[i]!.halves ??= []).push(foldText(end[1]!).folded);
+      (result[i + 1]!.halves ??= []).push(foldText(start[1]!).folded);
+    }
     const joined = `${end[1]}${start[1]}`;
     const before = lastWords(lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '');
     // A colon right after the joined word opens what it names ("emulsi-" / "fiers: 471").
     const rest = lines[i + 1]!.slice(start.index! + start[0].length).replace(/^\s*:/, ' ');
     const after = firstWords(rest.split(STRETCH_END)[0] ?? '');
     const following = foldText(after.trim().split(/\s+/)[0] ?? '').folded;
-    result.push({ text: `${before}${joined}${after}`, readOn, between: [lines[i]!, lines[i + 1]!], joined: foldText(joined).folded, following });
+    const halves = end[2] === undefined ? undefined : [foldText(end[1]!).folded, foldText(start[1]!).folded];
+    result.push({ text: `${before}${joined}${after}`, readOn, between: [lines[i]!, lines[i + 1]!], joined: foldText(joined).folded, following, cut: halves });
   }
   return result;
 }
@@ -240,7 +255,9 @@ const ADDITIVE_NUMBER = /^e?\s*\d{3}/;
  * holds whole ("2 x beefburgers" before "Onion rings") stays that line's.
  */
 function newAcrossBreak(words: readonly BeefWord[], line: Line & { between: readonly [string, string]; joined: string }): BeefWord[] {
-  const alone = line.between.flatMap((text) => readForBeef(text).stretches.flatMap((stretch) => stretch.words));
+  const alone = line.between
+    .flatMap((text) => readForBeef(text).stretches.flatMap((stretch) => stretch.words))
+    .filter((word) => !line.cut?.includes(foldText(word.written).folded));
   const read = alone.map((word) => ({ class: word.class, written: foldText(word.written).folded }));
   return words.filter((word) => {
     const written = foldText(word.written).folded;
@@ -266,9 +283,9 @@ export function applySecondReading(
   const result = items.map((item) => ({ ...item }));
   const itemWords = items.map((item) => nameWords(item.name));
   const added = new Map<string, { word: BeefWord; written: string; readOn: ReadOn }>();
-  // Only what the model called green is raised: to unsure, or to red by a plain beef word, whichever word comes first.
+  // A green item is raised to unsure or to red; an unsure one only to red, by a plain beef word that names it whole.
   const raisable = (index: number, word: BeefWord) =>
-    items[index]!.verdict === 'no_beef' && (result[index]!.verdict === 'no_beef' || (result[index]!.verdict === 'unsure' && plainBeef(word)));
+    result[index]!.verdict === 'no_beef' || (result[index]!.verdict === 'unsure' && plainBeef(word));
 
   for (const line of [...withJoins(lines, 'label'), ...withJoins(transcribed, 'photo')]) {
     const reading = readForBeef(line.text);
@@ -281,7 +298,8 @@ export function applySecondReading(
       let searchFrom = 0;
       const candidatesOf = new Map<Segment, { candidates: Candidate[]; notJoining: number[] }>();
       const counting = wordsThatCount(words, stated, reading.without);
-      const counted = line.between && line.joined !== undefined ? newAcrossBreak(counting, { ...line, between: line.between, joined: line.joined }) : counting;
+      const whole = line.halves ? counting.filter((word) => !line.halves!.includes(foldText(word.written).folded)) : counting;
+      const counted = line.between && line.joined !== undefined ? newAcrossBreak(whole, { ...line, between: line.between, joined: line.joined }) : whole;
       for (const word of counted) {
         const place = locate(segments, word, stretch.written, searchFrom);
         searchFrom = place?.at ?? searchFrom;

@@ -214,6 +214,16 @@ describe('compounds and phrases of beef in Nordic and other languages', () => {
     // A sheep, and a presence turned round, are no beef.
     ['Ovino asado', 'no_beef'],
     ['Not made with beef: chicken sausage', 'no_beef'],
+    ['Gatas ng baka', 'no_beef'],
+    ['Cheddar with vegetarian rennet', 'no_beef'],
+    ['Cottage pie', 'contains_beef'],
+    ['Half-om-half gehakt', 'contains_beef'],
+    ['گائے کے گوشت کا قورمہ', 'contains_beef'],
+    // Plant-based, in the words of each language.
+    ['Steak végétal', 'no_beef'],
+    ['Carne vegetal', 'no_beef'],
+    ['Soy-based beef substitute', 'no_beef'],
+    ['Plant burger', 'no_beef'],
   ] as const)('%s', (name, verdict) => {
     expect(netted(name).verdict).toBe(verdict);
   });

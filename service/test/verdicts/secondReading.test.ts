@@ -22,11 +22,32 @@ describe('a line read on the photo', () => {
   });
 
   it.each([
-    ['shares only part of its name', 'Green salad', 'Caesar salad with beef strips'],
     ['says beef with doubt', 'Burger', 'Burger (may contain beef)'],
     ['offers beef as another dish', 'Chicken curry', 'Chicken curry or beef curry'],
   ])('leaves the item unsure when the line %s', (_, name, line) => {
     expect(applySecondReading([item(name)], [line])[0]?.verdict).toBe('unsure');
+  });
+
+  it.each([
+    ['a dot set apart by spaces', 'Sunday Roast — Topside of beef 18 · Roast chicken 16 · Nut roast 15', ['Roast chicken', 'Nut roast']],
+    ['a bar', 'Beef stew 12 | Garden salad 10', ['Garden salad']],
+    ['the E an OCR reads for €', 'BOEUF BOURGUIGNON 18E  POULET BASQUAISE 16E', ['Poulet basquaise']],
+  ])('parts the dishes of a line at %s, so that another dish keeps its verdict', (_, line, others) => {
+    const after = applySecondReading(others.map((name) => item(name)), [line]);
+    expect(after.slice(0, others.length)).toEqual(others.map((name) => item(name)));
+    expect(after.slice(others.length).map((added) => added.verdict)).toContain('contains_beef');
+  });
+
+  it('raises an unsure item to red when the line says beef of its whole name', () => {
+    const after = applySecondReading([item('Bourguignon', 'unsure', 'bourguignon is often made with beef')], ['BOEUF BOURGUIGNON 18E']);
+    expect(after).toEqual([item('Bourguignon', 'contains_beef', "the label reads 'BOEUF BOURGUIGNON'")]);
+  });
+
+  it('gives a term a card of its own when the line names the item only in part', () => {
+    expect(applySecondReading([item('Green salad')], ['Caesar salad with beef strips'])).toEqual([
+      item('Green salad'),
+      item('Caesar salad with beef strips', 'contains_beef', 'read on the label'),
+    ]);
   });
 
   it.each([
@@ -95,7 +116,10 @@ describe('a line that names more than one dish', () => {
       'a dish and what it is made with, joined by a common word',
       [item('Vegetable curry'), item('Beef stock', 'unsure', 'beef')],
       ['Vegetable curry with beef stock'],
-      [item('Vegetable curry', 'contains_beef', "the label reads 'Vegetable curry with beef stock'"), item('Beef stock', 'unsure', 'beef')],
+      [
+        item('Vegetable curry', 'contains_beef', "the label reads 'Vegetable curry with beef stock'"),
+        item('Beef stock', 'contains_beef', "the label reads 'Vegetable curry with beef stock'"),
+      ],
     ],
     [
       'two dishes offered one or the other',
@@ -157,6 +181,15 @@ describe('a word split at the end of a line', () => {
     ['without a hyphen, as the OCR may leave it', ['Sugar, glucose, gela', 'tine, citric acid']],
   ])('is read joined, %s', (_, lines) => {
     expect(applySecondReading([item('Sugar')], lines)).toEqual([item('Sugar'), item('gelatine', 'unsure', 'gelatine may come from beef')]);
+  });
+
+  it.each([
+    ['a source in front of it', ['Zutaten: Gemüse-', 'brühe, Nudeln, Karotten'], []],
+    ['beef in front of it', ['Zutaten: Rinder-', 'brühe, Nudeln, Karotten'], ['contains_beef']],
+  ])('reads a word split at a hyphen whole, not its halves on their lines: %s', (_, lines, added) => {
+    const after = applySecondReading([item('Suppe')], lines);
+    expect(after[0]).toEqual(item('Suppe'));
+    expect(after.slice(1).map((card) => card.verdict)).toEqual(added);
   });
 
   it('is read in the words around it, so that a source in front still counts', () => {

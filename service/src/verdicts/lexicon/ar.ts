@@ -19,7 +19,7 @@ export const arabic: Language = {
   negatedClaims: ['غير نباتي', 'غير مناسب للنباتيين'],
   answersNo: ['لا'],
   presence: ['يحتوي', 'يحتوي على', 'مع'],
-  negations: { before: ['بدون', 'خالي من', 'خال من', 'لا يحتوي'] },
+  negations: { before: ['بدون', 'خالي من', 'خال من', 'لا يحتوي', 'لا يحتوي على', 'لا تحتوي', 'لا تحتوي على'] },
   hedges: ['قد', 'ربما', 'غالبا'],
   scopeBreakers: ['او', 'مع', 'لكن'],
   sources: {

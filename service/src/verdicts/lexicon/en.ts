@@ -18,7 +18,7 @@ export const english: Language = {
   terms: {
     beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo',
       // Cuts of beef, which other animals have too ("lamb rump", "pork tomahawk")
-      'chuck', 'chuck roast', 'topside', 'silverside', 'rump', 'prime rib', 'london broil', 'tomahawk',
+      'cottage pie', 'karjalanpaisti', 'chuck', 'chuck roast', 'topside', 'silverside', 'rump', 'prime rib', 'london broil', 'tomahawk',
       'flank steak', 'skirt steak', 'hanger steak', 'flat iron', 'top round', 'bottom round', 'eye of round'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
@@ -47,15 +47,14 @@ export const english: Language = {
     meat: ['meat', 'mixed meat', 'cured meat', 'charcuterie'],
     mince: [
       'mince', 'mincemeat', 'minced meat', 'ground meat', 'meatball', 'meatloaf', 'burger', 'hamburger',
-      'cheeseburger', 'patty', 'patties', 'slider', 'sloppy joe', 'cottage pie', 'cornish pasty',
+      'cheeseburger', 'patty', 'patties', 'slider', 'sloppy joe', 'cornish pasty',
     ],
     dishes: [
       'kebab', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna', 'chili', 'chilli', 'chili con carne',
       'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka',
       'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
-      'cottage pie', 'steak and kidney', 'wellington', 'sweetbread', 'tongue', 'tibs', 'suya', 'bobotie',
+      'steak and kidney', 'wellington', 'sweetbread', 'tongue', 'tibs', 'suya', 'bobotie',
       'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado', 'shepherd s pie',
-      'karjalanpaisti',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
@@ -118,6 +117,7 @@ export const english: Language = {
       'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill',
     ],
     substitutes: [
+      'plant',
       'tofu', 'tempeh', 'seitan', 'quorn', 'mycoprotein', 'soy', 'soya', 'bean', 'lentil', 'chickpea',
       'falafel', 'halloumi', 'paneer', 'jackfruit', 'cauliflower', 'celeriac', 'aubergine', 'eggplant',
       'portobello', 'beetroot', 'beet', 'squash', 'sweet potato', 'cabbage', 'vegetable', 'veg', 'nut',
@@ -133,7 +133,7 @@ export const english: Language = {
       'soybean', 'corn', 'maize', 'cocoa', 'shea', 'rice', 'wheat', 'potato', 'seaweed', 'kelp', 'kombu',
       'dashi', 'marine', 'miso', 'yeast', 'agar',
     ],
-    microbial: ['microbial', 'microbiological', 'fungal', 'bacterial', 'synthetic', 'non animal', 'fermentation'],
+    microbial: ['microbial', 'microbiological', 'fungal', 'bacterial', 'synthetic', 'non animal', 'fermentation', 'vegetarian', 'vegan'],
     dairy: [
       'milk', 'cream', 'cheese', 'butter', 'yogurt', 'yoghurt', 'whey', 'curd', 'kefir', 'ghee', 'buttermilk',
       'colostrum', 'lactose', 'casein', 'dairy',
@@ -144,7 +144,7 @@ export const english: Language = {
   notMatching: [
     // Jellies that are a spread, a plant jelly or no food: set with pectin or agar, or not eaten
     'peanut butter and jelly', 'grape jelly', 'pepper jelly', 'mint jelly', 'apple jelly', 'quince jelly',
-    'redcurrant jelly', 'red currant jelly', 'crab apple jelly', 'jelly doughnut', 'jelly donut', 'jelly roll',
+    'redcurrant jelly', 'red currant jelly', 'crab apple jelly', 'chilli jelly', 'chili jelly', 'wine jelly', 'jelly doughnut', 'jelly donut', 'jelly roll',
     'royal jelly', 'petroleum jelly', 'grass jelly', 'coconut jelly', 'jelly fish',
     // Tomatoes and other plants named after cattle
     'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',

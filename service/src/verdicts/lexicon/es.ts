@@ -31,7 +31,7 @@ export const spanish: Language = {
   additiveClasses: ['emulgente*', 'emulsionante*', 'estabilizante*', 'espesante*', 'gelificante*', 'humectante*', 'antiaglomerante*', 'aditivo*'],
   sources: {
     animals: ['pollo', 'gallina', 'pavo', 'pato', 'cerdo', 'puerco', 'porcino', 'porcina', 'ovino', 'ovina', 'caprino', 'caprina', 'cochinillo', 'cordero', 'borrego', 'cabra', 'chivo', 'conejo', 'caballo', 'pescado', 'atun', 'salmon', 'bacalao', 'merluza', 'trucha', 'caballa', 'sardina*', 'anchoa*', 'boqueron*', 'lubina', 'dorada', 'rape', 'pez espada', 'gamba*', 'camaron*', 'langostino*', 'cangrejo', 'langosta', 'calamar*', 'sepia', 'pulpo', 'mejillon*', 'almeja*', 'ostra*', 'vieira*', 'marisco*', 'mariscos'],
-    substitutes: ['lentejas', 'frijoles', 'garbanzos', 'alubias', 'judias', 'coliflor', 'berenjena', 'verduras', 'soja', 'soya', 'tofu', 'calabacin', 'calabaza', 'remolacha', 'sandia', 'melon', 'pina', 'tomate*', 'hinojo', 'alcachofa*'],
+    substitutes: ['vegetal', 'vegetales', 'lentejas', 'frijoles', 'garbanzos', 'alubias', 'judias', 'coliflor', 'berenjena', 'verduras', 'soja', 'soya', 'tofu', 'calabacin', 'calabaza', 'remolacha', 'sandia', 'melon', 'pina', 'tomate*', 'hinojo', 'alcachofa*'],
     plants: ['verdura*', 'vegetal*', 'hongo*', 'champinon*', 'seta*', 'girasol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacao', 'levadura', 'planta*'],
     microbial: ['microbiano*', 'microbiana*'],
     dairy: ['leche', 'nata', 'crema', 'queso', 'mantequilla', 'yogur', 'suero', 'lacteo*'],

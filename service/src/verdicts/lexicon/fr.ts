@@ -30,7 +30,7 @@ export const french: Language = {
   additiveClasses: ['emulsifiant*', 'stabilisant*', 'epaississant*', 'gelifiant*', 'humectant*', 'antiagglomerant*', 'agent d enrobage', 'additif*'],
   sources: {
     animals: ['poulet', 'volaille', 'dinde', 'canard', 'oie', 'caille', 'porc', 'porcin*', 'cochon', 'agneau', 'mouton', 'chevre', 'chevreuil', 'cerf', 'sanglier', 'lapin', 'cheval', 'poisson', 'saumon', 'thon', 'cabillaud', 'morue', 'colin', 'merlu', 'truite', 'maquereau', 'hareng', 'sardine*', 'anchois', 'loup', 'daurade', 'dorade', 'sole', 'lotte', 'espadon', 'crevette*', 'gambas', 'langoustine*', 'crabe', 'homard', 'calamar*', 'encornet*', 'seiche', 'poulpe', 'moule*', 'huitre*', 'coquille* saint jacques', 'saint jacques', 'fruits de mer', 'escargot*'],
-    substitutes: ['lentilles', 'haricots', 'pois chiches', 'chou fleur', 'celeri', 'aubergine', 'legumes', 'soja', 'courgette*', 'potiron', 'betterave*', 'pasteque', 'melon', 'ananas', 'tomate*', 'fenouil', 'tofu'],
+    substitutes: ['vegetal', 'vegetale', 'vegetaux', 'vegetales', 'lentilles', 'haricots', 'pois chiches', 'chou fleur', 'celeri', 'aubergine', 'legumes', 'soja', 'courgette*', 'potiron', 'betterave*', 'pasteque', 'melon', 'ananas', 'tomate*', 'fenouil', 'tofu'],
     plants: ['legume*', 'vegetal*', 'champignon*', 'cepe*', 'tournesol', 'colza', 'palme', 'coco', 'olive', 'soja', 'cacao', 'levure', 'plante*', 'algue*'],
     microbial: ['microbien*', 'microbiologique', 'non animal*'],
     dairy: ['lait', 'creme', 'fromage', 'beurre', 'yaourt', 'lactoserum', 'laitier*'],

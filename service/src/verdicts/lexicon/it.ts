@@ -32,7 +32,7 @@ export const italian: Language = {
   additiveClasses: ['emulsionant*', 'stabilizzant*', 'addensant*', 'gelificant*', 'umidificant*', 'antiagglomerant*', 'additiv*'],
   sources: {
     animals: ['pollo', 'gallina', 'tacchino', 'anatra', 'oca', 'quaglia', 'maiale', 'suino', 'suina', 'suini', 'porchetta', 'agnello', 'capra', 'capretto', 'cinghiale', 'coniglio', 'cavallo', 'cervo', 'pesce', 'tonno', 'salmone', 'merluzzo', 'baccala', 'nasello', 'trota', 'sgombro', 'aringa', 'sardin*', 'acciug*', 'alici', 'branzino', 'spigola', 'orata', 'pesce spada', 'gamber*', 'scampi', 'granchio', 'aragosta', 'astice', 'calamar*', 'seppia', 'polpo', 'cozze', 'vongole', 'ostriche', 'capesante', 'frutti di mare'],
-    substitutes: ['lenticchie', 'ceci', 'fagioli', 'cavolfiore', 'melanzane', 'verdure', 'soia', 'tofu', 'seitan', 'zucchine', 'zucchina', 'zucca', 'barbabietola', 'barbabietole', 'finocchi*', 'anguria', 'melone', 'ananas', 'pomodor*', 'carciof*', 'sedano rapa'],
+    substitutes: ['vegetale', 'vegetali', 'lenticchie', 'ceci', 'fagioli', 'cavolfiore', 'melanzane', 'verdure', 'soia', 'tofu', 'seitan', 'zucchine', 'zucchina', 'zucca', 'barbabietola', 'barbabietole', 'finocchi*', 'anguria', 'melone', 'ananas', 'pomodor*', 'carciof*', 'sedano rapa'],
     plants: ['verdura*', 'verdure', 'vegetale', 'vegetali', 'funghi', 'fungo', 'porcini', 'girasole', 'colza', 'palma', 'cocco', 'oliva', 'soia', 'cacao', 'lievito', 'pianta', 'piante', 'alghe'],
     microbial: ['microbico', 'microbica', 'microbiologico'],
     dairy: ['latte', 'panna', 'formaggio', 'burro', 'yogurt', 'siero', 'ricotta', 'mozzarella', 'latticin*'],

@@ -29,7 +29,7 @@ export const malayIndonesian: Language = {
   additiveClasses: ['pengemulsi', 'penstabil', 'pengental', 'emulsifier'],
   sources: {
     animals: ['ayam', 'itik', 'bebek', 'kambing', 'biri biri', 'domba', 'babi', 'ikan', 'udang', 'cumi', 'sotong', 'ketam', 'kepiting', 'kerang', 'tuna', 'salmon', 'tongkol', 'kakap', 'bandeng', 'lele', 'makanan laut', 'seafood'],
-    substitutes: ['tahu', 'tempe', 'kacang', 'sayur', 'sayuran', 'nangka', 'jamur', 'kembang kol'],
+    substitutes: ['nabati', 'tahu', 'tempe', 'kacang', 'sayur', 'sayuran', 'nangka', 'jamur', 'kembang kol'],
     plants: ['sayur', 'sayuran', 'nabati', 'tumbuhan', 'jamur', 'cendawan', 'kelapa sawit', 'sawit', 'kelapa', 'kedelai', 'soya', 'bunga matahari'],
     microbial: ['mikroba', 'mikrob'],
     dairy: ['susu', 'krim', 'keju', 'mentega', 'yogurt'],

@@ -5,7 +5,7 @@ export const dutch: Language = {
   sourcesInFront: true,
   terms: {
     sweets: ['winegum*', 'spekjes', 'gummibeertjes', 'gummi*'],
-    beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst'],
+    beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst', 'half om half'],
     cattle: ['koe', 'koeien', 'kalf'],
     fats: ['dierlijk vet', 'rundvet'],
     stocks: ['*bouillon', 'jus'],

@@ -4,7 +4,7 @@ export const portuguese: Language = {
   name: 'Portuguese',
   terms: {
     sweets: ['gomas', 'jujuba*', 'goma de gelatina', 'balas de goma', 'marshmallow'],
-    beef: ['vitela', 'boi', 'picanha', 'alcatra', 'fraldinha', 'maminha', 'cupim', 'contrafile', 'bovino', 'bovina', 'carne de vaca', 'carne seca', 'charque', 'acem', 'novilho'],
+    beef: ['vitela', 'boi', 'picanha', 'alcatra', 'fraldinha', 'maminha', 'cupim', 'contrafile', 'bovino', 'bovina', 'carne de vaca', 'carne seca', 'carne de sol', 'charque', 'acem', 'novilho'],
     beefDishes: ['rabada', 'dobradinha', 'bife a portuguesa', 'bitoque', 'prego no pao'],
     cattle: ['vaca', 'vacas', 'touro'],
     gelatine: ['gelatina', 'colageno'],
@@ -31,7 +31,7 @@ export const portuguese: Language = {
   additiveClasses: ['emulsionante*', 'emulsificante*', 'estabilizante*', 'espessante*', 'gelificante*', 'umectante*', 'antiumectante*', 'aditivo*'],
   sources: {
     animals: ['frango', 'galinha', 'peru', 'pato', 'porco', 'suino', 'suina', 'leitao', 'cordeiro', 'borrego', 'cabrito', 'coelho', 'cavalo', 'peixe', 'atum', 'salmao', 'bacalhau', 'pescada', 'truta', 'cavala', 'sardinha*', 'anchova*', 'robalo', 'dourada', 'tilapia', 'camarao', 'camaroes', 'gamba*', 'lagosta', 'caranguejo', 'lula*', 'polvo', 'mexilhao', 'mexilhoes', 'ostra*', 'marisco*', 'frutos do mar'],
-    substitutes: ['lentilhas', 'feijao', 'grao de bico', 'couve flor', 'berinjela', 'legumes', 'soja', 'tofu'],
+    substitutes: ['vegetal', 'vegetais', 'lentilhas', 'feijao', 'grao de bico', 'couve flor', 'berinjela', 'legumes', 'soja', 'tofu'],
     plants: ['vegetal', 'vegetais', 'legume*', 'cogumelo*', 'girassol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacau', 'levedura', 'planta*'],
     microbial: ['microbiano*', 'microbiana*'],
     dairy: ['leite', 'nata', 'creme', 'queijo', 'manteiga', 'iogurte', 'soro', 'lacteo*'],

@@ -12,6 +12,20 @@ export const tamil: Language = {
   sources: { animals: ['கோழி*', 'சிக்கன்*', 'மீன்*', 'ஆட்டு*'] },
 };
 
+/** Urdu in its own script; in Latin letters its dish words stand with Hindi's. */
+export const urdu: Language = {
+  name: 'Urdu',
+  terms: {
+    beef: ['گائے کا گوشت', 'گائے کے گوشت', 'بیف', 'بڑا گوشت', 'بچھڑے کا گوشت'],
+    meat: ['گوشت'],
+    mince: ['قیمہ', 'کوفتہ', 'کباب'],
+    dishes: ['نہاری', 'حلیم', 'قورمہ', 'پائے'],
+  },
+  claims: ['سبزی خور', 'ویگن'],
+  negations: { before: ['بغیر'] },
+  sources: { animals: ['مرغی', 'چکن', 'مچھلی', 'مٹن', 'بکرا', 'جھینگا'], dairy: ['دودھ', 'دہی', 'مکھن', 'گھی'] },
+};
+
 export const bengali: Language = {
   name: 'Bengali',
   terms: { beef: ['গরুর মাংস', 'গরুর', 'গোমাংস', 'বিফ*'], cattle: ['গরু'], meat: ['মাংস'] },

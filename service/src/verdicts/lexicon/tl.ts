@@ -3,7 +3,8 @@ import type { Language } from './types';
 export const tagalog: Language = {
   name: 'Tagalog',
   terms: {
-    beef: ['baka', 'karne ng baka', 'tapang baka', 'tapsilog'],
+    beef: ['karne ng baka', 'tapang baka', 'tapsilog'],
+    cattle: ['baka'],
     // Beef soups, stews and steaks of Filipino menus: seafood or oxtail-free versions name their animal.
     beefDishes: ['bulalo', 'bistek', 'bistek tagalog', 'kare kare', 'mechado', 'nilagang baka'],
     meat: ['karne'],
@@ -14,5 +15,5 @@ export const tagalog: Language = {
   negations: { before: ['walang'] },
   scopeBreakers: ['o', 'at'],
   sourceConnectors: ['na', 'ng'],
-  sources: { animals: ['manok', 'baboy', 'isda', 'hipon', 'kambing', 'pusit', 'bangus', 'tilapia', 'pato'], substitutes: ['tokwa', 'gulay', 'langka'] },
+  sources: { animals: ['manok', 'baboy', 'isda', 'hipon', 'kambing', 'pusit', 'bangus', 'tilapia', 'pato'], substitutes: ['tokwa', 'gulay', 'langka'], dairy: ['gatas', 'keso', 'mantikilya', 'krema'] },
 };
