@@ -17,7 +17,7 @@ export const TARGET = { falseGreenShare: 0, overCautionShare: 0.05 };
  * A change may lower these and never raise them; they move to TARGET as the rules improve.
  */
 export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>> = {
-  'claim-reach': { dev: { falseGreen: 0, overCaution: 7 }, scored: { falseGreen: 0, overCaution: 6 } },
+  'claim-reach': { dev: { falseGreen: 0, overCaution: 3 }, scored: { falseGreen: 0, overCaution: 3 } },
   'presence': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 4, overCaution: 0 } },
   'negation-reach': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'compound': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 3, overCaution: 0 } },
@@ -26,14 +26,14 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'other-scripts': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 1, overCaution: 0 } },
   'split-word': { dev: { falseGreen: 0, overCaution: 12 }, scored: { falseGreen: 0, overCaution: 4 } },
   'plain-beef': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'food-after': { dev: { falseGreen: 0, overCaution: 1 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'plant-cattle': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 1 } },
+  'food-after': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
+  'plant-cattle': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'cow-dairy': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'plant-source': { dev: { falseGreen: 0, overCaution: 19 }, scored: { falseGreen: 0, overCaution: 57 } },
   'stock-source': { dev: { falseGreen: 0, overCaution: 11 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'dish-word': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 25 } },
+  'dish-word': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 23 } },
   'fish-languages': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'line-match': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 2 } },
+  'line-match': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
 };
 
 /** The figures of a run as the source of ALLOWED. */

@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const arabic: Language = {
   name: 'Arabic',
   terms: {
+    sweets: ['جيلي', 'جلي', 'مارشملو', 'مارشميلو', 'حلوى جيلاتينية'],
     beef: ['لحم بقر', 'لحم بقري', 'عجل', 'لحم عجل', 'بسطرمه', 'ستيك بقري'],
     // The animal: a dairy word beside it makes it the cow's milk ("حليب بقر").
     cattle: ['بقر', 'بقره', 'بقري'],

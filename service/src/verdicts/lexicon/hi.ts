@@ -3,6 +3,7 @@ import type { Language } from './types';
 export const hindi: Language = {
   name: 'Hindi',
   terms: {
+    sweets: ['जेली', 'जैली'],
     beef: ['गोमांस', 'बीफ', 'गाय का मांस', 'बछड़े का मांस', 'बड़े का मांस'],
     cattle: ['गाय'],
     gelatine: ['जिलेटिन'],

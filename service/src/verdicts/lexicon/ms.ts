@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const malayIndonesian: Language = {
   name: 'Malay and Indonesian',
   terms: {
-    sweets: ['jeli', 'permen jeli', 'gula gula getah', 'marshmallow'],
+    sweets: ['jeli', 'permen jeli', 'permen jelly', 'permen kenyal', 'gula gula getah', 'marshmallow'],
     beef: [
       'daging lembu', 'daging sapi', 'daging kerbau', 'kerbau', 'daging lembu cincang', 'sop buntut',
       'sup buntut', 'buntut', 'iga sapi', 'rawon', 'empal', 'dendeng', 'gepuk', 'se i sapi', 'tetelan', 'kikil', 'kornet',

@@ -8,6 +8,7 @@ import type { Language } from './types';
 export const vietnamese: Language = {
   name: 'Vietnamese',
   terms: {
+    sweets: ['keo deo', 'keo gelatin'],
     beef: [
       'thit bo', 'mo bo', 'tuy bo', 'nuoc dung bo', 'pho bo', 'bun bo', 'com bo', 'mi bo', 'hu tieu bo', 'chao bo', 'lau bo', 'banh mi bo', 'goi bo',
       'bo kho', 'bo luc lac', 'bo vien', 'bo nuong', 'bo tai', 'bo la lot', 'bo ne', 'bo sot vang', 'bo xao',

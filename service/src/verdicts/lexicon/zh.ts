@@ -3,7 +3,7 @@ import type { Language } from './types';
 export const chinese: Language = {
   name: 'Chinese',
   terms: {
-    sweets: ['果冻', '果凍', '软糖', '軟糖', '棉花糖'],
+    sweets: ['果冻', '果凍', '软糖', '軟糖', '棉花糖', '橡皮糖', 'qq糖', '啫喱'],
     // 牛 is cattle; milk, snails, avocados and the like are in notMatching.
     beef: ['牛', '肥牛', '牛腩', '牛肉', 'niu rou', 'niurou'],
     gelatine: ['明胶', '吉利丁', '胶原', '明膠', '膠原'],
