@@ -214,6 +214,9 @@ describe('compounds and phrases of beef in Nordic and other languages', () => {
     // A sheep, and a presence turned round, are no beef.
     ['Ovino asado', 'no_beef'],
     ['Not made with beef: chicken sausage', 'no_beef'],
+    ['Pho with no beef, tofu only', 'no_beef'],
+    ['Tacos with no cheese and beef', 'contains_beef'],
+    ['Oxtongue salad', 'contains_beef'],
     ['Gatas ng baka', 'no_beef'],
     ['Cheddar with vegetarian rennet', 'no_beef'],
     ['Cottage pie', 'contains_beef'],

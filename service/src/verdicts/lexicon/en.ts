@@ -22,7 +22,7 @@ export const english: Language = {
       'flank steak', 'skirt steak', 'hanger steak', 'flat iron', 'top round', 'bottom round', 'eye of round'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
-      'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef',
+      'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'oxtongue', 'oxcheek',
       'beef*', 'veal*', 'rumpsteak*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
       'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
@@ -75,7 +75,7 @@ export const english: Language = {
   negations: {
     before: [
       'no', 'not', 'without', 'free from', 'free of', 'zero', 'non', 'not contain*', 'never', 'contains no', 'no added',
-      'not made with', 'not made from', 'made without', 'not cooked in', 'not fried in',
+      'not made with', 'not made from', 'made without', 'not cooked in', 'not fried in', 'with no', 'made with no',
     ],
     after: ['free'],
   },
