@@ -90,8 +90,9 @@ const WORD =
 // A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break. A
 // price with words after it ends a menu's item, and so does a bare number of two or more digits
 // before a word, or a gap of three spaces or a tab: two columns read as one line are two stretches.
+// A dash between spaces parts as a colon does ("Suitable for vegetarians: no — contains gelatine").
 const STRETCH_BREAK =
-  /(?:[;:!?•·|\n\r\t\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d)| {3,})+|(?<=(?:\d[.,]\d{1,2}|[€£$¥₹]\s?\d+(?:[.,]\d{1,2})?)\s*[€£$¥₹]?)\s+(?=\p{L})|(?<=\s\d{2,})\s+(?=\p{L})/u;
+  /(?:[;:!?•·|\n\r\t\u3001\u3002\uff0c\uff1b\uff1a\u060c\u061b]|(?<!\d)[.,]|[.,](?!\d)| {3,}|\s[\u2013\u2014-]\s)+|(?<=(?:\d[.,]\d{1,2}|[€£$¥₹]\s?\d+(?:[.,]\d{1,2})?)\s*[€£$¥₹]?)\s+(?=\p{L})|(?<=\s\d{2,})\s+(?=\p{L})/u;
 const ARABIC = /\p{Script=Arabic}/u;
 const ARABIC_PREFIXES = ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ب', 'ل', 'ف', 'ك'];
 // Cyrillic and Greek labels write the E of an E number in their own letter: "Е471", "Ε 471".

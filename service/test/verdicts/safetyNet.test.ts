@@ -215,6 +215,9 @@ describe('compounds and phrases of beef in Nordic and other languages', () => {
     ['Ovino asado', 'no_beef'],
     ['Not made with beef: chicken sausage', 'no_beef'],
     ['Pho with no beef, tofu only', 'no_beef'],
+    // A dash between spaces parts as a colon does: the answer is the claim's, not a negation of what follows.
+    ['Caramelle gommose (Adatto ai vegetariani: no — contiene gelatina)', 'unsure'],
+    ['Vegan - beef burger', 'contains_beef'],
     ['Tacos with no cheese and beef', 'contains_beef'],
     ['Oxtongue salad', 'contains_beef'],
     ['Gatas ng baka', 'no_beef'],
