@@ -7,6 +7,7 @@ import { compressWebBuild } from './compressWebBuild.mjs';
 import { ensureIconSubset } from './iconSubset.js';
 import { prerenderFirstScreenSync } from './prerenderFirstScreen.mjs';
 import { buildServiceWorkerSync } from './serviceWorker.mjs';
+import { serviceBuildStamp } from './serviceBuildStamp.mjs';
 import { webBuildStamp } from './webBuildStamp.mjs';
 
 export const root = resolve(import.meta.dirname, '../..');
@@ -63,9 +64,15 @@ export function ensureWebBuild({ log = console.log } = {}) {
 }
 
 /** Compiles the check service into service/dist. */
+const serviceStampFile = join(root, 'service/dist/.drovel-build');
+
+/** Builds the service unless service/dist was built from the same sources. */
 export function buildService() {
+  const stamp = serviceBuildStamp(root);
+  if (existsSync(join(root, 'service/dist/server.js')) && existsSync(serviceStampFile) && readFileSync(serviceStampFile, 'utf8') === stamp) return;
   execFileSync(process.execPath, [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'service/tsconfig.build.json'], {
     cwd: root,
     stdio: 'inherit',
   });
+  writeFileSync(serviceStampFile, stamp);
 }

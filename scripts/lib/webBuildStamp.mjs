@@ -13,7 +13,7 @@ const BUILD_ENTRIES = ['scripts/lib/builds.mjs', 'metro.config.js', 'babel.confi
 const TYPE_IMPORT = /\bimport\s+type\s[^;]*?from\s*['"][^'"]+['"]/g;
 const LOCAL_MODULE = /(?:\bfrom|\bimport\(?|\brequire(?:\.resolve)?\()\s*['"](\.{1,2}\/[^'"]+)['"]/g;
 
-function filesUnder(path) {
+export function filesUnder(path) {
   if (!existsSync(path)) return [];
   if (!statSync(path).isDirectory()) return [path];
   return readdirSync(path, { withFileTypes: true })
