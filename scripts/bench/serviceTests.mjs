@@ -97,8 +97,9 @@ export async function serviceTestsSection() {
   return `## The service's tests: time and failures
 
 The service's Jest suites (\`npx jest ${JEST_ARGS.join(' ')}\`) run as \`npm test\` runs them, with
-Jest's default workers, a fresh Jest for each run; Jest's global setup builds the service in every
-run, so a run's wall time (Jest's start to its exit) includes that build. A test file's time is
+Jest's default workers, a fresh Jest for each run; Jest's global setup builds the service when its
+sources changed (in the runs below, before and after, it built in every run), and a run's wall time
+(Jest's start to its exit) includes that build. A test file's time is
 Jest's own, from the file's start to its end. A run failed when any test failed, a file did not
 run or Jest ended with an error. Two trees side by side: "before" and "after", each from its own
 saved figures in \`docs/bench-data/service-tests-SIDE.json\`; a file is matched across the two by
