@@ -5,6 +5,11 @@ import type { JudgedItem, ModelVerdict } from '../../src/verdicts/types';
 
 const green = (name: string, reason = ''): JudgedItem => ({ name, verdict: 'no_beef', reason });
 const netted = (name: string, reason = '') => applySafetyNet([green(name, reason)])[0]!;
+/** Each name, called green by the model, with the verdict the net gives it. */
+const judgedAs = (cases: readonly (readonly [string, ModelVerdict])[]) =>
+  it.each(cases)('%s', (name, verdict) => {
+    expect(netted(name).verdict).toBe(verdict);
+  });
 
 describe('a green item that names a beef word becomes unsure, naming the word', () => {
   it.each([
@@ -115,7 +120,7 @@ describe('a beef word that nothing qualifies makes the item contain beef', () =>
 });
 
 describe('dishes known by a name of their own', () => {
-  it.each([
+  judgedAs([
     ['Kitfo', 'contains_beef'],
     ['Niu rou mian', 'contains_beef'],
     ['Beef Wellington', 'contains_beef'],
@@ -146,13 +151,11 @@ describe('dishes known by a name of their own', () => {
     ['Rump of lamb', 'no_beef'],
     ['Chicken boti', 'no_beef'],
     ['Gyoza', 'no_beef'],
-  ] as const)('%s', (name, verdict) => {
-    expect(netted(name).verdict).toBe(verdict);
-  });
+  ]);
 });
 
 describe('a source right after an ingredient', () => {
-  it.each([
+  judgedAs([
     // Where a language names the source after the ingredient, it keeps the item green.
     ['Gélatine porcine', 'no_beef'],
     ['Grasso vegetale', 'no_beef'],
@@ -167,13 +170,11 @@ describe('a source right after an ingredient', () => {
     ['Gelatine from pork', 'no_beef'],
     ['Gelatine pork-derived', 'no_beef'],
     ['Tallow (vegetable)', 'no_beef'],
-  ] as const)('%s', (name, verdict) => {
-    expect(netted(name).verdict).toBe(verdict);
-  });
+  ]);
 });
 
 describe('sweets that may be set with gelatine', () => {
-  it.each([
+  judgedAs([
     ['Jelly and ice cream', 'unsure'],
     ['Götterspeise', 'unsure'],
     ['Galaretka owocowa', 'unsure'],
@@ -191,13 +192,11 @@ describe('sweets that may be set with gelatine', () => {
     // Jellies that are a spread or no food.
     ['Peanut butter and jelly sandwich', 'no_beef'],
     ['Royal jelly', 'no_beef'],
-  ] as const)('%s', (name, verdict) => {
-    expect(netted(name).verdict).toBe(verdict);
-  });
+  ]);
 });
 
 describe('compounds and phrases of beef in Nordic and other languages', () => {
-  it.each([
+  judgedAs([
     ['Nötfärssås med spaghetti', 'contains_beef'],
     ['Oxsvanssoppa', 'contains_beef'],
     ['Hakkebøf med løg', 'contains_beef'],
@@ -230,21 +229,17 @@ describe('compounds and phrases of beef in Nordic and other languages', () => {
     ['Carne vegetal', 'no_beef'],
     ['Soy-based beef substitute', 'no_beef'],
     ['Plant burger', 'no_beef'],
-  ] as const)('%s', (name, verdict) => {
-    expect(netted(name).verdict).toBe(verdict);
-  });
+  ]);
 });
 
 describe("a negation of one language is not another's plural", () => {
-  it.each([
+  judgedAs([
     ['Loaded beef fries', 'contains_beef'],
     ['Brisket fries', 'contains_beef'],
     ['Tallow fries', 'unsure'],
     ['Gelatine fries', 'unsure'],
     ['Gelatinefri vingummi', 'no_beef'],
-  ] as const)('%s', (name, verdict) => {
-    expect(netted(name).verdict).toBe(verdict);
-  });
+  ]);
 });
 
 describe('a statement of presence is no claim', () => {
