@@ -190,19 +190,24 @@ function nameFrom(written: string): string {
   return name.length >= 3 ? name : written;
 }
 
+/** What two lines make across their break: the word split between them, in the words around it. */
+interface Join {
+  /** The two lines, whose own words were read on them. */
+  lines: readonly [string, string];
+  /** The word the two lines make, folded. */
+  word: string;
+  /** The word right after the joined one, folded: where a number the join makes an additive's stands. */
+  following: string;
+  /** At a hyphen, the two halves it joins, folded: what their lines read of them is not read there. */
+  halves?: readonly [string, string];
+}
+
 interface Line {
   text: string;
   readOn: ReadOn;
-  /** For the words two lines make across their break: the two lines, whose own words were read on them. */
-  between?: readonly [string, string];
-  /** The word the two lines make, folded. */
-  joined?: string;
-  /** The word right after the joined one, folded: where a number the join makes an additive's stands. */
-  following?: string;
   /** Halves of words the print split at a hyphen, folded: the join reads them whole, so the line does not. */
   halves?: string[];
-  /** For a join at a hyphen, the two halves it joins: what their lines read of them is not read there. */
-  cut?: string[];
+  join?: Join;
 }
 
 /** A line's last word or number, and the hyphen that breaks it, if any. */
@@ -229,9 +234,10 @@ function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
     const start = lines[i + 1]!.match(FIRST_WORD);
     if (!end || !start) continue;
     if (end[2] === undefined && (HAS_FIGURE.test(end[1]!) || HAS_FIGURE.test(start[1]!))) continue;
-    if (end[2] !== undefined) {
-      (result[i]!.halves ??= []).push(foldText(end[1]!).folded);
-      (result[i + 1]!.halves ??= []).push(foldText(start[1]!).folded);
+    const halves = end[2] === undefined ? undefined : ([foldText(end[1]!).folded, foldText(start[1]!).folded] as const);
+    if (halves) {
+      (result[i]!.halves ??= []).push(halves[0]);
+      (result[i + 1]!.halves ??= []).push(halves[1]);
     }
     const joined = `${end[1]}${start[1]}`;
     const before = lastWords(lines[i]!.slice(0, end.index).split(STRETCH_END).pop() ?? '');
@@ -239,8 +245,8 @@ function withJoins(lines: readonly string[], readOn: ReadOn): Line[] {
     const rest = lines[i + 1]!.slice(start.index! + start[0].length).replace(/^\s*:/, ' ');
     const after = firstWords(rest.split(STRETCH_END)[0] ?? '');
     const following = foldText(after.trim().split(/\s+/)[0] ?? '').folded;
-    const halves = end[2] === undefined ? undefined : [foldText(end[1]!).folded, foldText(start[1]!).folded];
-    result.push({ text: `${before}${joined}${after}`, readOn, between: [lines[i]!, lines[i + 1]!], joined: foldText(joined).folded, following, cut: halves });
+    const join: Join = { lines: [lines[i]!, lines[i + 1]!], word: foldText(joined).folded, following, ...(halves ? { halves } : {}) };
+    result.push({ text: `${before}${joined}${after}`, readOn, join });
   }
   return result;
 }
@@ -254,15 +260,15 @@ const ADDITIVE_NUMBER = /^e?\s*\d{3}/;
  * read on their lines already, with all that qualifies them there; and a word that one line
  * holds whole ("2 x beefburgers" before "Onion rings") stays that line's.
  */
-function newAcrossBreak(words: readonly BeefWord[], line: Line & { between: readonly [string, string]; joined: string }): BeefWord[] {
-  const alone = line.between
+function newAcrossBreak(words: readonly BeefWord[], join: Join): BeefWord[] {
+  const alone = join.lines
     .flatMap((text) => readForBeef(text).stretches.flatMap((stretch) => stretch.words))
-    .filter((word) => !line.cut?.includes(foldText(word.written).folded));
+    .filter((word) => !join.halves?.includes(foldText(word.written).folded));
   const read = alone.map((word) => ({ class: word.class, written: foldText(word.written).folded }));
   return words.filter((word) => {
     const written = foldText(word.written).folded;
-    const madeAdditive = ADDITIVE_NUMBER.test(written) && line.following !== undefined && written.endsWith(line.following.replace(/^e/, ''));
-    if (!written.includes(line.joined) && !madeAdditive) return false;
+    const madeAdditive = ADDITIVE_NUMBER.test(written) && written.endsWith(join.following.replace(/^e/, ''));
+    if (!written.includes(join.word) && !madeAdditive) return false;
     return !read.some((other) => other.class === word.class && written.includes(other.written));
   });
 }
@@ -299,7 +305,7 @@ export function applySecondReading(
       const candidatesOf = new Map<Segment, { candidates: Candidate[]; notJoining: number[] }>();
       const counting = wordsThatCount(words, stated, reading.without);
       const whole = line.halves ? counting.filter((word) => !line.halves!.includes(foldText(word.written).folded)) : counting;
-      const counted = line.between && line.joined !== undefined ? newAcrossBreak(whole, { ...line, between: line.between, joined: line.joined }) : whole;
+      const counted = line.join ? newAcrossBreak(whole, line.join) : whole;
       for (const word of counted) {
         const place = locate(segments, word, stretch.written, searchFrom);
         searchFrom = place?.at ?? searchFrom;
