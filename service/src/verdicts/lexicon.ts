@@ -110,6 +110,12 @@ const GROUPS: Record<GroupId, GroupMeaning> = {
   dishes: { class: 'dish', about: 'dishes usually made with beef' },
   meatSauces: { class: 'dish', about: 'sauces of meat', sauce: true },
   sausages: { class: 'dish', about: 'sausages and cured meats, often of mixed meat with beef among it' },
+  // Offal of cattle named without a word for beef: tripe, oxtail, ox tongue, unless another animal's.
+  offal: { class: 'beef', about: 'offal of cattle', clearedByOtherMeat: true },
+  // Cured and dried beef by its own name: bresaola, pastırma, biltong, unless another animal's.
+  cured: { class: 'beef', about: 'cured and dried beef', clearedByOtherMeat: true },
+  // Dishes whose broth, fat or marrow is usually beef's, whatever meat the dish shows.
+  cookedWithBeef: { class: 'hidden', about: 'dishes cooked with beef stock, fat or marrow', reason: '{word} is usually cooked with beef stock, fat or marrow' },
 };
 
 const gather = (pick: (language: Language) => readonly string[] | undefined): readonly string[] => [

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const arabic: Language = {
   name: 'Arabic',
+  codes: ['ar'],
+  scripts: ['Arab', 'Latn'],
   terms: {
     sweets: ['جيلي', 'جلي', 'مارشملو', 'مارشميلو', 'حلوى جيلاتينية'],
     beef: ['لحم بقر', 'لحم بقري', 'عجل', 'لحم عجل', 'بسطرمه', 'ستيك بقري'],
@@ -33,6 +35,8 @@ export const arabic: Language = {
 
 export const persian: Language = {
   name: 'Persian',
+  codes: ['fa'],
+  scripts: ['Arab', 'Latn'],
   terms: { beef: ['گوشت گاو', 'گوساله'], cattle: ['گاو'], meat: ['گوشت'], dishes: ['کباب', 'کوبیده'] },
   claims: ['گیاهی'],
   negations: { before: ['بدون'] },
@@ -41,6 +45,8 @@ export const persian: Language = {
 
 export const hebrew: Language = {
   name: 'Hebrew',
+  codes: ['he'],
+  scripts: ['Hebr', 'Latn'],
   terms: { beef: ['בקר', 'עגל', 'אנטריקוט'], cattle: ['פרה'], meat: ['בשר'], mince: ['קציצות', 'המבורגר'] },
   claims: ['טבעוני', 'צמחוני', 'פרווה', 'pareve', 'parve'],
   negations: { before: ['ללא', 'בלי'] },

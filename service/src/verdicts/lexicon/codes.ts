@@ -3,6 +3,8 @@ import type { Language } from './types';
 /** Additive numbers, which are the same in every language. */
 export const additiveNumbers: Language = {
   name: 'Additive numbers',
+  codes: ['zxx'],
+  scripts: ['Zyyy'],
   terms: {
     // E441 is gelatine.
     gelatine: ['e441'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const czech: Language = {
   name: 'Czech and Slovak',
+  codes: ['cs', 'sk'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['zele', 'zelé bonbony', 'gumove bonbony', 'gumidkove bonbony', 'gumidkov*'],
     beef: ['hovezi', 'hovez*', 'telec*', 'svickova', 'spanelsky ptacek', 'spanelske ptacky', 'hovadzi', 'hovadz*', 'rostenec', 'rostenka', 'roastbeef'],

@@ -2,9 +2,12 @@ import type { Language } from './types';
 
 export const german: Language = {
   name: 'German',
+  codes: ['de'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
     beefDishes: ['huftsteak*'],
+    cured: ['bundnerfleisch', 'trockenfleisch'],
     beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind', 'kuhfleisch*', 'ochsenfleisch*'],
     cattle: ['kuh', 'kuhe', 'kalb', 'ochse*', 'bulle', 'farse'],
     gelatine: ['kollagen'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const greek: Language = {
   name: 'Greek',
+  codes: ['el'],
+  scripts: ['Grek', 'Latn'],
   terms: {
     sweets: ['ζελε', 'ζελεδακι*', 'ζελεδακια'],
     beef: ['μοσχαρ*', 'βοδιν*', 'μοσχαρισι*'],

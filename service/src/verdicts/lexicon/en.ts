@@ -14,6 +14,8 @@ const RIND_OWNERS = [
 
 export const english: Language = {
   name: 'English',
+  codes: ['en'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
     beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo',
@@ -28,6 +30,8 @@ export const english: Language = {
       'quarter pounder', 'ossobuco', 'osso buco',
     ],
     cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer'],
+    offal: ['ox heart', 'ox liver', 'ox kidney', 'calf liver', 'calf s liver', 'calves liver'],
+    cookedWithBeef: ['french onion soup', 'onion soup gratinee'],
     gelatine: ['gelatin', '*gelatine', 'collagen', 'casing'],
     sweets: [
       'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly', 'jellies', 'jelly babies', 'jelly sweets', 'wine gums', 'winegums', 'jello',

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const spanish: Language = {
   name: 'Spanish',
+  codes: ['es'],
+  scripts: ['Latn'],
   terms: {
     beef: ['de res', 'res', 'ternera', 'vacuno', 'buey', 'novillo', 'carne de vaca', 'bovino', 'entrana', 'churrasco', 'lomo saltado', 'ropa vieja', 'cecina', 'chuleton'],
     cattle: ['vaca', 'vacas'],

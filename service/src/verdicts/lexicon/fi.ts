@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const finnish: Language = {
   name: 'Finnish',
+  codes: ['fi'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
     sweets: ['viinikumi*', 'hyytelo*', 'vaahtokarki*'],

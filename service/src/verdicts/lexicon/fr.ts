@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const french: Language = {
   name: 'French',
+  codes: ['fr'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['bonbons gelifies', 'bonbon gelifie', 'gelifie*', 'guimauve*', 'oursons en guimauve'],
     beef: ['boeuf', 'veau', 'bovin*', 'entrecote', 'faux filet', 'bavette', 'onglet', 'paleron', 'rumsteck', 'tournedos', 'chateaubriand'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const hindi: Language = {
   name: 'Hindi',
+  codes: ['hi'],
+  scripts: ['Deva', 'Latn'],
   terms: {
     sweets: ['जेली', 'जैली'],
     beef: ['गोमांस', 'बीफ', 'गाय का मांस', 'बछड़े का मांस', 'बड़े का मांस'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const hungarian: Language = {
   name: 'Hungarian',
+  codes: ['hu'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
     sweets: ['gumicukor*', 'zsele*'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const italian: Language = {
   name: 'Italian',
+  codes: ['it'],
+  scripts: ['Latn'],
   terms: {
     beef: ['manzo*', 'vitello', 'vitellone', 'bue', 'bovino', 'bovina', 'scottona', 'fassona'],
     beefDishes: ['bresaola', 'bistecca alla fiorentina', 'bistecca fiorentina'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const japanese: Language = {
   name: 'Japanese',
+  codes: ['ja'],
+  scripts: ['Hani', 'Hira', 'Kana', 'Latn'],
   terms: {
     sweets: ['ゼリー', 'グミ', 'マシュマロ'],
     beef: ['ビーフ', 'ヘット', '合挽', '合い挽', '合いびき', '和牛', '牛丼', 'すき焼', 'すきやき', '牛タン', 'gyudon', 'gyu', 'gyukatsu', 'gyutan', 'gyuniku', 'sukiyaki', 'wagyu'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const korean: Language = {
   name: 'Korean',
+  codes: ['ko'],
+  scripts: ['Hang', 'Latn'],
   terms: {
     sweets: ['젤리', '마시멜로'],
     beef: ['소고기', '쇠고기', '한우', '비프', '사골', '우족', '차돌', '육회', '우삼겹', '양지', '소머리', '갈비탕'],

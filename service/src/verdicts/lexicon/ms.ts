@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const malayIndonesian: Language = {
   name: 'Malay and Indonesian',
+  codes: ['ms', 'id'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['jeli', 'permen jeli', 'permen jelly', 'permen kenyal', 'gula gula getah', 'marshmallow'],
     beef: [

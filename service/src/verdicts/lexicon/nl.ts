@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const dutch: Language = {
   name: 'Dutch',
+  codes: ['nl'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
     sweets: ['winegum*', 'spekjes', 'gummibeertjes', 'gummi*'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const swedish: Language = {
   name: 'Swedish',
+  codes: ['sv'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
     // Swedish writes its compounds as one word: nötköttsbuljong, kalvfond, oxbringa.
@@ -21,6 +23,8 @@ export const swedish: Language = {
 
 export const danish: Language = {
   name: 'Danish',
+  codes: ['da'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: { beef: ['okse*', 'kalvekod', 'hakket oksekod', 'hakkebof'], meat: ['kod'], mince: ['frikadelle*'], sweets: ['vingummi*', 'gele'] },
   claims: ['vegetarisk*', 'vegansk*'],
@@ -33,6 +37,8 @@ export const danish: Language = {
 
 export const norwegian: Language = {
   name: 'Norwegian',
+  codes: ['no', 'nb', 'nn'],
+  scripts: ['Latn'],
   sourcesInFront: true,
   terms: { beef: ['storfe*', 'okse*', 'kalvekjott'], mince: ['kjottkaker', 'kjottboller', 'karbonader'], meat: ['kjott'] },
   claims: ['vegetarisk*', 'vegansk*'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const polish: Language = {
   name: 'Polish',
+  codes: ['pl'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['galaretk*', 'zelki', 'zelek', 'pianki'],
     beef: ['wolowin*', 'wolow*', 'cielecin*', 'cielec*', 'befsztyk*', 'rostbef*', 'antrykot*', 'poledwica wolowa'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const portuguese: Language = {
   name: 'Portuguese',
+  codes: ['pt'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['gomas', 'jujuba*', 'goma de gelatina', 'balas de goma', 'marshmallow'],
     beef: ['vitela', 'boi', 'picanha', 'alcatra', 'fraldinha', 'maminha', 'cupim', 'contrafile', 'bovino', 'bovina', 'carne de vaca', 'carne seca', 'carne de sol', 'charque', 'acem', 'novilho'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const romanian: Language = {
   name: 'Romanian',
+  codes: ['ro'],
+  scripts: ['Latn'],
   terms: {
     beef: ['de vita', 'vitel', 'de vitel', 'vacuta', 'carne de vaca', 'muschi de vita', 'pastrama de vita'],
     cattle: ['vaca', 'vaci'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const russian: Language = {
   name: 'Russian and Ukrainian',
+  codes: ['ru', 'uk'],
+  scripts: ['Cyrl', 'Latn'],
   terms: {
     sweets: ['желе', 'мармелад*', 'зефир*', 'пастил*'],
     beef: ['говядин*', 'говяж*', 'телятин*', 'теляч*', 'бычь*', 'бычи*', 'бефстроганов', 'ростбиф*', 'солонин*', 'яловичин*', 'волов*'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const serboCroatian: Language = {
   name: 'Serbian, Croatian and Bosnian',
+  codes: ['sr', 'hr', 'bs'],
+  scripts: ['Latn', 'Cyrl'],
   terms: {
     beef: ['govedin*', 'goved*', 'teletin*', 'telec*', 'junec*', 'junetin*'],
     meat: ['meso', 'mesa'],

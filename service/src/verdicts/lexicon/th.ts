@@ -7,6 +7,8 @@ import type { Language } from './types';
  */
 export const thai: Language = {
   name: 'Thai',
+  codes: ['th'],
+  scripts: ['Thai', 'Latn'],
   terms: {
     sweets: ['เยลลี่', 'มาร์ชแมลโลว์', 'มาร์ชเมลโล่'],
     beef: [

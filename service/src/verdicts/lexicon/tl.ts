@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const tagalog: Language = {
   name: 'Tagalog',
+  codes: ['tl', 'fil'],
+  scripts: ['Latn'],
   terms: {
     beef: ['karne ng baka', 'tapang baka', 'tapsilog'],
     cattle: ['baka'],

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const turkish: Language = {
   name: 'Turkish',
+  codes: ['tr'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['jelibon*', 'yumusak seker'],
     beef: ['sigir*', 'dana'],

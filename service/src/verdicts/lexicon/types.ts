@@ -21,11 +21,24 @@ export type GroupId =
   | 'mince'
   | 'dishes'
   | 'meatSauces'
-  | 'sausages';
+  | 'sausages'
+  | 'offal'
+  | 'cured'
+  | 'cookedWithBeef';
+
+/** ISO 15924 codes of the scripts a language is written in, romanisations included. */
+export type Script =
+  | 'Latn' | 'Cyrl' | 'Grek' | 'Armn' | 'Geor' | 'Hebr' | 'Arab' | 'Thaa' | 'Syrc' | 'Ethi' | 'Tfng'
+  | 'Deva' | 'Beng' | 'Guru' | 'Gujr' | 'Orya' | 'Taml' | 'Telu' | 'Knda' | 'Mlym' | 'Sinh' | 'Tibt'
+  | 'Thai' | 'Laoo' | 'Khmr' | 'Mymr' | 'Hani' | 'Hira' | 'Kana' | 'Hang' | 'Mong' | 'Zyyy';
 
 export interface Language {
   /** The language, in English, for whoever adds to it. */
   name: string;
+  /** The BCP 47 tags of the languages the block holds ("cs", "sk"); "zxx" for what is no language's. */
+  codes: readonly string[];
+  /** The scripts its words are written in, its usual romanisation included ("Latn" for romanised Hindi). */
+  scripts: readonly Script[];
   /**
    * It names an ingredient's source in front of it ("chicken stock") or joined to it ("stock from
    * chicken"), never right after it: there a plant or an animal is what the ingredient is served

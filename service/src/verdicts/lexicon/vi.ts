@@ -7,6 +7,8 @@ import type { Language } from './types';
  */
 export const vietnamese: Language = {
   name: 'Vietnamese',
+  codes: ['vi'],
+  scripts: ['Latn'],
   terms: {
     sweets: ['keo deo', 'keo gelatin'],
     beef: [

@@ -2,6 +2,8 @@ import type { Language } from './types';
 
 export const chinese: Language = {
   name: 'Chinese',
+  codes: ['zh'],
+  scripts: ['Hani', 'Latn'],
   terms: {
     sweets: ['果冻', '果凍', '软糖', '軟糖', '棉花糖', '橡皮糖', 'qq糖', '啫喱'],
     // 牛 is cattle; milk, snails, avocados and the like are in notMatching.
