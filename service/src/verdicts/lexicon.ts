@@ -8,6 +8,7 @@ import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
+import { amharic, oromo, somali, tigrinya } from './lexicon/horn-of-africa';
 import { hungarian } from './lexicon/hu';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
@@ -50,7 +51,10 @@ export type { GroupId, Language };
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech,
   serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
-  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
+  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
+  // Africa
+  amharic, tigrinya, oromo, somali,
+  additiveNumbers,
 ];
 
 /**
