@@ -1,4 +1,5 @@
 import { additiveNumbers } from './lexicon/codes';
+import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
@@ -21,6 +22,7 @@ import { portuguese } from './lexicon/pt';
 import { romanian } from './lexicon/ro';
 import { russian } from './lexicon/ru';
 import { serboCroatian } from './lexicon/sh';
+import { swahili } from './lexicon/sw';
 import { bengali, malayalam, tamil, urdu } from './lexicon/south-asian';
 import { thai } from './lexicon/th';
 import { tagalog } from './lexicon/tl';
@@ -53,7 +55,7 @@ export const LANGUAGES: readonly Language[] = [
   serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
   korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
   // Africa
-  amharic, tigrinya, oromo, somali,
+  amharic, tigrinya, oromo, somali, swahili, zulu, xhosa, shona, lingala, kinyarwanda,
   additiveNumbers,
 ];
 
