@@ -29,6 +29,7 @@ import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
+import { hausa, igbo, wolof, yoruba } from './lexicon/west-african';
 import { chinese } from './lexicon/zh';
 
 /*
@@ -55,7 +56,7 @@ export const LANGUAGES: readonly Language[] = [
   serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
   korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
   // Africa
-  amharic, tigrinya, oromo, somali, swahili, zulu, xhosa, shona, lingala, kinyarwanda,
+  amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
   additiveNumbers,
 ];
 
