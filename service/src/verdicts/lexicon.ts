@@ -1,5 +1,7 @@
 import { additiveNumbers } from './lexicon/codes';
+import { afrikaans } from './lexicon/af';
 import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
+import { tamazight } from './lexicon/berber';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
@@ -14,6 +16,7 @@ import { hungarian } from './lexicon/hu';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
+import { malagasy } from './lexicon/mg';
 import { malayIndonesian } from './lexicon/ms';
 import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
@@ -57,6 +60,7 @@ export const LANGUAGES: readonly Language[] = [
   korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
   // Africa
   amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
+  afrikaans, malagasy, tamazight,
   additiveNumbers,
 ];
 

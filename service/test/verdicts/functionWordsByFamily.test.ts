@@ -1,0 +1,50 @@
+import { applySafetyNet } from '../../src/verdicts/safetyNet';
+import type { ModelVerdict } from '../../src/verdicts/types';
+
+/*
+ * Each language's claims, negations and connectors clear what they qualify and nothing more:
+ * every row that a function word turns green stands beside one that shows the word it clears
+ * counting without it, or a beef word it must not reach.
+ */
+const verdictOf = (name: string) => applySafetyNet([{ name, verdict: 'no_beef', reason: '' }])[0]!.verdict;
+
+const judged = (rows: readonly (readonly [string, string, ModelVerdict])[]) =>
+  it.each(rows)('%s: %s is %s', (_, name, verdict) => {
+    expect(verdictOf(name)).toBe(verdict);
+  });
+
+describe('the function words of African languages', () => {
+  judged([
+    // "Of" ties a dish to its animal and milk to its cow
+    ['Swahili', "Nyama ya ng'ombe", 'contains_beef'],
+    ['Swahili', "Maziwa ya ng'ombe", 'no_beef'],
+    ['Swahili', 'Mishkaki', 'contains_beef'],
+    ['Swahili', 'Mishkaki ya kuku', 'no_beef'],
+    ['Swahili', 'Supu ya mifupa', 'unsure'],
+    // Without, in front of the word (Zulu, Hausa) and after it (Somali, Oromo)
+    ['Zulu', 'Inyama', 'unsure'],
+    ['Zulu', 'Ngaphandle kwenyama', 'no_beef'],
+    ['Zulu', 'Ubisi lwenkomo', 'no_beef'],
+    ['Hausa', 'Ba tare da naman shanu', 'no_beef'],
+    ['Hausa', 'Man shanu', 'no_beef'],
+    ['Somali', 'Hilib', 'unsure'],
+    ['Somali', "Hilib la'aan", 'no_beef'],
+    ['Somali', "Suqaar hilib lo'aad", 'contains_beef'],
+    ['Oromo', 'Foon malee', 'no_beef'],
+    // Fasting food is vegan; collard greens cut like kitfo hold no beef
+    ['Amharic', 'ጥብስ', 'unsure'],
+    ['Amharic', 'የጾም ጥብስ', 'no_beef'],
+    ['Amharic', 'Gomen kitfo', 'no_beef'],
+    ['Amharic', 'የላም ወተት', 'no_beef'],
+    ['Afrikaans', 'Frikkadelle', 'unsure'],
+    ['Afrikaans', 'Vleislose frikkadelle', 'no_beef'],
+    ['Afrikaans', 'Sonder vleis', 'no_beef'],
+    // A negation clears the word it stands by, not the beef named before it
+    ['Afrikaans', 'Beesvleis, sonder vleis', 'contains_beef'],
+    ['Afrikaans', 'Varkwors', 'no_beef'],
+    ['Malagasy', 'Hena', 'unsure'],
+    ['Malagasy', 'Tsy misy hena', 'no_beef'],
+    ['Malagasy', 'Misy hen omby', 'contains_beef'],
+    ['Tamazight', 'ayefki n tfunast', 'no_beef'],
+  ]);
+});
