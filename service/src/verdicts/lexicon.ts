@@ -13,6 +13,7 @@ import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
 import { amharic, oromo, somali, tigrinya } from './lexicon/horn-of-africa';
 import { hungarian } from './lexicon/hu';
+import { gujarati, marathi, nepali, odia, punjabi, sinhala } from './lexicon/indo-aryan';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
@@ -61,6 +62,8 @@ export const LANGUAGES: readonly Language[] = [
   // Africa
   amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
   afrikaans, malagasy, tamazight,
+  // South and Central Asia
+  punjabi, gujarati, marathi, odia, nepali, sinhala,
   additiveNumbers,
 ];
 
