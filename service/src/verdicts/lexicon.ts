@@ -4,6 +4,8 @@ import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
 import { tamazight } from './lexicon/berber';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { czech } from './lexicon/cs';
+import { kannada, telugu } from './lexicon/dravidian';
+import { dhivehi } from './lexicon/dv';
 import { german } from './lexicon/de';
 import { greek } from './lexicon/el';
 import { english } from './lexicon/en';
@@ -63,7 +65,7 @@ export const LANGUAGES: readonly Language[] = [
   amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
   afrikaans, malagasy, tamazight,
   // South and Central Asia
-  punjabi, gujarati, marathi, odia, nepali, sinhala,
+  punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi,
   additiveNumbers,
 ];
 

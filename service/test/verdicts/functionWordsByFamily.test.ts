@@ -48,3 +48,26 @@ describe('the function words of African languages', () => {
     ['Tamazight', 'ayefki n tfunast', 'no_beef'],
   ]);
 });
+
+describe('the function words of South Asian languages', () => {
+  judged([
+    ['Punjabi', 'ਬਰਗਰ', 'unsure'],
+    ['Punjabi', 'ਸ਼ਾਕਾਹਾਰੀ ਬਰਗਰ', 'no_beef'],
+    ['Punjabi', 'ਬਿਨਾਂ ਮਾਸ', 'no_beef'],
+    ['Punjabi', 'ਗਾਂ ਦਾ ਦੁੱਧ', 'no_beef'],
+    ['Gujarati', 'ગાયનું દૂધ', 'no_beef'],
+    ['Gujarati', 'ગાયનું માંસ', 'contains_beef'],
+    // Without, after the word
+    ['Telugu', 'మాంసం', 'unsure'],
+    ['Telugu', 'మాంసం లేకుండా', 'no_beef'],
+    ['Kannada', 'ಮಾಂಸ ಇಲ್ಲದ ಊಟ', 'no_beef'],
+    ['Kannada', 'ಹಸುವಿನ ಹಾಲು', 'no_beef'],
+    ['Sinhala', 'මස් නැති', 'no_beef'],
+    ['Sinhala', 'හරක් මස් කරිය', 'contains_beef'],
+    ['Odia', 'ମାଂସ', 'unsure'],
+    ['Odia', 'ନିରାମିଷ ମାଂସ', 'no_beef'],
+    ['Nepali', 'गाईको दूध', 'no_beef'],
+    ['Nepali', 'Buff momo', 'contains_beef'],
+    ['Nepali', 'Chicken momo', 'no_beef'],
+  ]);
+});
