@@ -16,6 +16,7 @@ import { hindi } from './lexicon/hi';
 import { amharic, oromo, somali, tigrinya } from './lexicon/horn-of-africa';
 import { hungarian } from './lexicon/hu';
 import { gujarati, marathi, nepali, odia, punjabi, sinhala } from './lexicon/indo-aryan';
+import { kurdish, pashto, tajik } from './lexicon/iranian';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
@@ -65,7 +66,7 @@ export const LANGUAGES: readonly Language[] = [
   amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
   afrikaans, malagasy, tamazight,
   // South and Central Asia
-  punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi,
+  punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi, pashto, tajik, kurdish,
   additiveNumbers,
 ];
 
