@@ -34,6 +34,7 @@ import { bengali, malayalam, tamil, urdu } from './lexicon/south-asian';
 import { thai } from './lexicon/th';
 import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
+import { azerbaijani, kazakh, kyrgyz, turkmen, uyghur, uzbek } from './lexicon/turkic';
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
 import { hausa, igbo, wolof, yoruba } from './lexicon/west-african';
@@ -67,6 +68,9 @@ export const LANGUAGES: readonly Language[] = [
   afrikaans, malagasy, tamazight,
   // South and Central Asia
   punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi, pashto, tajik, kurdish,
+  uzbek, kazakh, kyrgyz, turkmen, uyghur,
+  // The Caucasus
+  azerbaijani,
   additiveNumbers,
 ];
 
