@@ -2,6 +2,7 @@ import { additiveNumbers } from './lexicon/codes';
 import { afrikaans } from './lexicon/af';
 import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
 import { tamazight } from './lexicon/berber';
+import { tibetan } from './lexicon/bo';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { czech } from './lexicon/cs';
 import { kannada, telugu } from './lexicon/dravidian';
@@ -22,6 +23,7 @@ import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
 import { malagasy } from './lexicon/mg';
 import { malayIndonesian } from './lexicon/ms';
+import { mongolian } from './lexicon/mn';
 import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
 import { polish } from './lexicon/pl';
@@ -68,7 +70,7 @@ export const LANGUAGES: readonly Language[] = [
   afrikaans, malagasy, tamazight,
   // South and Central Asia
   punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi, pashto, tajik, kurdish,
-  uzbek, kazakh, kyrgyz, turkmen, uyghur,
+  uzbek, kazakh, kyrgyz, turkmen, uyghur, mongolian, tibetan,
   // The Caucasus
   azerbaijani,
   additiveNumbers,
