@@ -16,10 +16,12 @@ import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
 import { amharic, oromo, somali, tigrinya } from './lexicon/horn-of-africa';
 import { hungarian } from './lexicon/hu';
+import { armenian } from './lexicon/hy';
 import { gujarati, marathi, nepali, odia, punjabi, sinhala } from './lexicon/indo-aryan';
 import { kurdish, pashto, tajik } from './lexicon/iranian';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
+import { georgian } from './lexicon/ka';
 import { korean } from './lexicon/ko';
 import { malagasy } from './lexicon/mg';
 import { malayIndonesian } from './lexicon/ms';
@@ -72,7 +74,7 @@ export const LANGUAGES: readonly Language[] = [
   punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi, pashto, tajik, kurdish,
   uzbek, kazakh, kyrgyz, turkmen, uyghur, mongolian, tibetan,
   // The Caucasus
-  azerbaijani,
+  georgian, armenian, azerbaijani,
   additiveNumbers,
 ];
 

@@ -71,3 +71,36 @@ describe('the function words of South Asian languages', () => {
     ['Nepali', 'Chicken momo', 'no_beef'],
   ]);
 });
+
+describe('the function words of Central Asia and the Caucasus', () => {
+  judged([
+    // "Meatless" written as one word
+    ['Uzbek', "Lag'mon", 'unsure'],
+    ['Uzbek', "Go'shtsiz lag'mon", 'no_beef'],
+    ['Uzbek', 'Sigir suti', 'no_beef'],
+    ['Kazakh', 'Бешбармақ', 'unsure'],
+    ['Kazakh', 'Етсіз бешбармақ', 'no_beef'],
+    ['Kazakh', 'Сиыр сүті', 'no_beef'],
+    ['Kazakh', 'Қой еті', 'no_beef'],
+    ['Kyrgyz', 'Уй эти', 'contains_beef'],
+    ['Mongolian', 'Бууз', 'unsure'],
+    ['Mongolian', 'Махгүй бууз', 'no_beef'],
+    ['Mongolian', 'Хонины махтай бууз', 'no_beef'],
+    ['Azerbaijani', 'İnək südü', 'no_beef'],
+    ['Azerbaijani', 'Toyuq kabab', 'no_beef'],
+    // Without, after the word, in front of the dish and behind it; not over the beef before it
+    ['Georgian', 'ხინკალი', 'unsure'],
+    ['Georgian', 'ხორცის გარეშე ხინკალი', 'no_beef'],
+    ['Georgian', 'ხინკალი ხორცის გარეშე', 'no_beef'],
+    ['Georgian', 'საქონლის ხორცით ყველის გარეშე', 'contains_beef'],
+    ['Georgian', 'მარხვის ხინკალი', 'no_beef'],
+    ['Armenian', 'տոլմա', 'unsure'],
+    ['Armenian', 'առանց մսի տոլմա', 'no_beef'],
+    ['Armenian', 'պասուց տոլմա', 'no_beef'],
+    ['Armenian', 'կովի կաթ', 'no_beef'],
+    ['Tajik', 'Гӯшт', 'unsure'],
+    ['Tajik', 'Бе гӯшт', 'no_beef'],
+    ['Kurdish', 'Şîrê çêlekê', 'no_beef'],
+    ['Kurdish', 'Goştê çêlekê', 'contains_beef'],
+  ]);
+});
