@@ -23,6 +23,7 @@ import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { georgian } from './lexicon/ka';
 import { korean } from './lexicon/ko';
+import { burmese, hmong, khmer, lao } from './lexicon/mainland-southeast-asian';
 import { malagasy } from './lexicon/mg';
 import { malayIndonesian } from './lexicon/ms';
 import { mongolian } from './lexicon/mn';
@@ -75,6 +76,8 @@ export const LANGUAGES: readonly Language[] = [
   uzbek, kazakh, kyrgyz, turkmen, uyghur, mongolian, tibetan,
   // The Caucasus
   georgian, armenian, azerbaijani,
+  // East and Southeast Asia
+  burmese, khmer, lao, hmong,
   additiveNumbers,
 ];
 
