@@ -3,6 +3,7 @@ import { afrikaans } from './lexicon/af';
 import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
 import { tamazight } from './lexicon/berber';
 import { tibetan } from './lexicon/bo';
+import { cebuano } from './lexicon/ceb';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { czech } from './lexicon/cs';
 import { kannada, telugu } from './lexicon/dravidian';
@@ -21,6 +22,7 @@ import { gujarati, marathi, nepali, odia, punjabi, sinhala } from './lexicon/ind
 import { kurdish, pashto, tajik } from './lexicon/iranian';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
+import { javaneseSundanese } from './lexicon/jv';
 import { georgian } from './lexicon/ka';
 import { korean } from './lexicon/ko';
 import { burmese, hmong, khmer, lao } from './lexicon/mainland-southeast-asian';
@@ -43,6 +45,7 @@ import { azerbaijani, kazakh, kyrgyz, turkmen, uyghur, uzbek } from './lexicon/t
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
 import { hausa, igbo, wolof, yoruba } from './lexicon/west-african';
+import { cantonese } from './lexicon/yue';
 import { chinese } from './lexicon/zh';
 
 /*
@@ -77,7 +80,7 @@ export const LANGUAGES: readonly Language[] = [
   // The Caucasus
   georgian, armenian, azerbaijani,
   // East and Southeast Asia
-  burmese, khmer, lao, hmong,
+  cantonese, burmese, khmer, lao, hmong, javaneseSundanese, cebuano,
   additiveNumbers,
 ];
 
