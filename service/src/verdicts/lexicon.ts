@@ -31,6 +31,7 @@ import { malayIndonesian } from './lexicon/ms';
 import { mongolian } from './lexicon/mn';
 import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
+import { bislama, fijian, hawaiian, maori, samoan, tokPisin, tongan } from './lexicon/pacific';
 import { polish } from './lexicon/pl';
 import { portuguese } from './lexicon/pt';
 import { romanian } from './lexicon/ro';
@@ -81,6 +82,8 @@ export const LANGUAGES: readonly Language[] = [
   georgian, armenian, azerbaijani,
   // East and Southeast Asia
   cantonese, burmese, khmer, lao, hmong, javaneseSundanese, cebuano,
+  // The Pacific
+  samoan, tongan, fijian, maori, hawaiian, tokPisin, bislama,
   additiveNumbers,
 ];
 

@@ -104,3 +104,22 @@ describe('the function words of Central Asia and the Caucasus', () => {
     ['Kurdish', 'Goştê çêlekê', 'contains_beef'],
   ]);
 });
+
+describe('the function words of Southeast Asia and the Pacific', () => {
+  judged([
+    ['Hmong', 'nqaij', 'unsure'],
+    ['Hmong', 'tsis muaj nqaij', 'no_beef'],
+    ['Hmong', 'mis nyuj', 'no_beef'],
+    ['Cebuano', 'Karne sa manok', 'no_beef'],
+    ['Cebuano', 'Karne sa baka', 'contains_beef'],
+    ['Cebuano', 'Karne', 'unsure'],
+    ['Cebuano', 'Walay karne', 'no_beef'],
+    ['Khmer', 'Chicken lok lak', 'no_beef'],
+    ['Burmese', 'နွားနို့', 'no_beef'],
+    ['Lao', 'ນົມງົວ', 'no_beef'],
+    ['Tok Pisin', 'Susu bilong bulmakau', 'no_beef'],
+    ['Fijian', 'Sucu ni bulumakau', 'no_beef'],
+    ['Samoan', 'Susu povi', 'no_beef'],
+    ['Samoan', 'Pisupo', 'contains_beef'],
+  ]);
+});
