@@ -22,11 +22,19 @@ export const amharic: Language = {
     // Words that end in በሬ or ላም are not matched: ገበሬ is a farmer, ሰላም peace.
     cattle: ['በሬ', 'የበሬ', 'ላም', 'የላም', 'ጥጃ', 'የጥጃ', 'ከብት', 'የከብት'],
     // Raw minced beef, raw cubed beef, beef strips sautéed
-    beefDishes: ['ክትፎ', 'ጎረድ ጎረድ', 'gored gored', 'ቁርጥ ሥጋ', 'ቁርጥ ስጋ', 'ጥሬ ሥጋ', 'ጥሬ ስጋ', 'tere siga', 'zilzil tibs', 'ዝልዝል ጥብስ', 'ምንቸት አብሽ', 'minchet abish'],
+    beefDishes: [
+      'ክትፎ', 'ጎረድ ጎረድ', 'gored gored', 'ቁርጥ ሥጋ', 'ቁርጥ ስጋ', 'ጥሬ ሥጋ', 'ጥሬ ስጋ', 'tere siga', 'zilzil tibs', 'ዝልዝል ጥብስ', 'ምንቸት አብሽ',
+      'minchet abish',
+      // Collard greens cooked with beef
+      'gomen besiga', 'gomen be siga', 'ጎመን በሥጋ', 'ጎመን በስጋ',
+    ],
     // Strips of beef dried with spices, then fried in spiced butter
     cured: ['ቋንጣ', 'quanta', 'kwanta', 'quanta firfir', 'ቋንጣ ፍርፍር'],
     // Sautéed meat (tibs), chopped tripe and liver (dulet), the red stew (key wat), boiled meat (kikil): of beef or lamb
-    dishes: ['ጥብስ', 'ዱለት', 'dulet', 'ቀይ ወጥ', 'key wat', 'key wot', 'siga wat', 'siga wot', 'sega wat', 'ቅቅል', 'bozena shiro', 'ቦዘና ሽሮ'],
+    dishes: [
+      'ጥብስ', 'ዱለት', 'dulet', 'ቀይ ወጥ', 'key wat', 'key wot', 'siga wat', 'siga wot', 'sega wat', 'siga alicha', 'sega alicha',
+      'ቅቅል', 'bozena shiro', 'ቦዘና ሽሮ',
+    ],
     fats: ['ሞራ'],
     stocks: ['መረቅ'],
     meat: ['ሥጋ', 'ስጋ'],
@@ -52,7 +60,8 @@ export const tigrinya: Language = {
     cattle: ['ከብቲ', 'ብዕራይ', 'ላሕሚ'],
     // The spiced red stew of Eritrea, made with beef unless another meat is named ("zigni derho").
     beefDishes: ['ዝግኒ', 'zigni'],
-    dishes: ['ጥብሲ', 'tibsi'],
+    // Sautéed meat, and the meat stew, of beef or lamb
+    dishes: ['ጥብሲ', 'tibsi', 'ቁልዋ', 'kulwa', 'tsebhi sga', 'tsebhi siga'],
   },
   claims: ['ጾም', 'ናይ ጾም'],
   sources: {

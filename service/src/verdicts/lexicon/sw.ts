@@ -32,7 +32,7 @@ export const swahili: Language = {
     meat: ['*nyama'],
     mince: ['nyama ya kusaga', 'nyama ya kusagwa', 'kababu'],
     // Intestines are goat's or cattle's; grilled meat is goat's or beef.
-    dishes: ['nyama choma', 'utumbo', 'sambusa', 'mutura'],
+    dishes: ['nyama choma', 'utumbo', 'matumbo', 'sambusa', 'mutura'],
     sausages: ['soseji'],
   },
   presence: ['yenye', 'pamoja na'],
