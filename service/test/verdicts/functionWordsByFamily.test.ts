@@ -69,6 +69,8 @@ describe('the function words of South Asian languages', () => {
     ['Nepali', 'गाईको दूध', 'no_beef'],
     ['Nepali', 'Buff momo', 'contains_beef'],
     ['Nepali', 'Chicken momo', 'no_beef'],
+    // Buff is buffalo unless another animal follows it
+    ['Nepali', 'Buff chicken wrap', 'no_beef'],
   ]);
 });
 

@@ -3,8 +3,8 @@ import type { Language } from './types';
 /*
  * Cebuano (Bisaya), of the central and southern Philippines, whose menus share many words with
  * Tagalog's (in its block: baka, karne, kaldereta, pares). Drawn from knowledge of Cebuano
- * cooking: pochero (beef shank and marrow soup) and balbacua (a stew of cattle skin, tail and
- * feet).
+ * cooking: pochero (beef shank and marrow soup, of pork elsewhere) and balbacua (a stew of cattle
+ * skin, tail and feet).
  */
 export const cebuano: Language = {
   name: 'Cebuano',
@@ -12,7 +12,9 @@ export const cebuano: Language = {
   scripts: ['Latn'],
   terms: {
     beef: ['karne sa baka', 'karneng baka'],
-    beefDishes: ['pochero', 'balbacua', 'balbakwa'],
+    beefDishes: ['balbacua', 'balbakwa'],
+    // Beef shank and marrow in Cebu; pork or chicken in other islands' pochero
+    dishes: ['pochero'],
   },
   presence: ['naay', 'adunay'],
   // Not way (none): it is an English word.

@@ -118,10 +118,11 @@ export const nepali: Language = {
   codes: ['ne'],
   scripts: ['Deva', 'Latn'],
   terms: {
-    beef: ['गाईको मासु', 'गोरुको मासु', 'बाच्छाको मासु', 'भैंसीको मासु', 'राँगाको मासु', 'buff', 'बफ'],
+    beef: ['गाईको मासु', 'गोरुको मासु', 'बाच्छाको मासु', 'भैंसीको मासु', 'राँगाको मासु'],
     // With the yak and its cross with cattle, chauri
     cattle: ['गाई', 'गाईको', 'गोरु', 'गोरुको', 'बाच्छा', 'बाच्छो', 'भैंसी', 'भैंसीको', 'राँगा', 'राँगो', 'राँगाको', 'याक', 'चौंरी'],
-    beefDishes: ['kachila', 'कचिला'],
+    // Buff is buffalo unless another animal follows it: American menus shorten buffalo chicken so.
+    beefDishes: ['buff', 'बफ', 'kachila', 'कचिला'],
     offal: ['sapu mhicha', 'सपु मिचा'],
     dishes: ['momo', 'मोमो', 'मःम', 'sukuti', 'सुकुटी', 'choila', 'chhoila', 'छोइला'],
     meat: ['मासु'],
@@ -144,6 +145,8 @@ export const sinhala: Language = {
     meat: ['මස්'],
     gelatine: ['ජෙලටින්'],
     mince: ['බර්ගර්'],
+    // The Burgher rice parcel, baked with a curry of beef, pork and chicken
+    dishes: ['lamprais'],
   },
   claims: ['නිර්මාංශ'],
   negations: { after: ['නැති', 'රහිත'] },
