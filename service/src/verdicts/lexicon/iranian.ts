@@ -63,6 +63,8 @@ export const kurdish: Language = {
     cattle: ['celek*', 'golik*', 'مانگا', 'گوێرەکە'],
     meat: ['گۆشت', 'گۆشتی'],
     mince: ['کفتە', 'شفتە'],
+    // Dumplings of bulgur around minced beef or lamb
+    dishes: ['kutilk'],
   },
   claims: ['begost'],
   negations: { before: ['beyi', 'بێ', 'بەبێ'] },

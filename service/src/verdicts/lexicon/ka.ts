@@ -18,12 +18,13 @@ export const georgian: Language = {
   terms: {
     beef: ['საქონლის ხორც*', 'ძროხის ხორც*', 'ხბოს ხორც*', 'ხარის ხორც*'],
     cattle: ['ძროხ*', 'ხბო*', 'ხარი', 'ხარის'],
-    beefDishes: ['ხარჩო', 'kharcho'],
+    // The walnut soup, and the spiced stew in tomato, both of beef
+    beefDishes: ['ხარჩო', 'kharcho', 'ოსტრი', 'ostri'],
     offal: ['ხაში', 'khashi'],
     cured: ['ბასტურმა', 'basturma'],
     dishes: [
       'ხინკალ*', 'khinkali', 'ჩაშუშულ*', 'chashushuli', 'ხაშლამა', 'khashlama', 'ჩაქაფულ*', 'chakapuli', 'მწვად*', 'mtsvadi',
-      'ქაბაბ*', 'kababi', 'ტოლმა', 'tolma', 'აფხაზურა', 'apkhazura',
+      'ქაბაბ*', 'kababi', 'ტოლმა', 'tolma', 'აფხაზურა', 'apkhazura', 'კუბდარ*', 'kubdari',
     ],
     gelatine: ['ჟელატინ*'],
     fats: ['ცხოველური ცხიმ*'],

@@ -18,7 +18,7 @@ export const burmese: Language = {
   scripts: ['Mymr'],
   terms: {
     // အမဲ is beef (အမဲသား, the meat; အမဲနှပ်, stewed; အမဲခြောက်, dried), နွား the cow.
-    beef: ['အမဲ*', 'နွားသား*'],
+    beef: ['အမဲ*', 'နွားသား*', 'ame hnat', 'amae hnat', 'ame thar', 'amae thar'],
     cattle: ['နွား*'],
     meat: ['အသား*'],
   },

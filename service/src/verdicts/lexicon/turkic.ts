@@ -160,8 +160,8 @@ export const turkmen: Language = {
 };
 
 /**
- * Uyghur in its Arabic letters, whose vowels are written (ۆ, ۈ, ې, ە). Kala (cattle) is matched
- * in these letters only: in Latin letters it is Finnish for fish.
+ * Uyghur in its Arabic letters, whose vowels are written (ۆ, ۈ, ې, ە). Kala (cattle) counts only
+ * with its meat: alone it may be Persian's کالا (goods) typed on an Arabic keyboard.
  */
 export const uyghur: Language = {
   name: 'Uyghur',
@@ -169,7 +169,7 @@ export const uyghur: Language = {
   scripts: ['Arab'],
   terms: {
     beef: ['كالا گۆشى', 'كالا گۆش', 'موزاي گۆشى'],
-    cattle: ['كالا', 'موزاي', 'ئۆكۈز'],
+    cattle: ['موزاي', 'ئۆكۈز'],
     meat: ['گۆش', 'گۆشى'],
     // Hand-pulled noodles under a stew of mutton or beef, and steamed dumplings
     dishes: ['لەغمەن', 'مانتا', 'كاۋاپ'],
