@@ -1,6 +1,13 @@
 import { additiveNumbers } from './lexicon/codes';
+import { afrikaans } from './lexicon/af';
+import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
+import { tamazight } from './lexicon/berber';
+import { tibetan } from './lexicon/bo';
+import { cebuano } from './lexicon/ceb';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { czech } from './lexicon/cs';
+import { kannada, telugu } from './lexicon/dravidian';
+import { dhivehi } from './lexicon/dv';
 import { german } from './lexicon/de';
 import { greek } from './lexicon/el';
 import { english } from './lexicon/en';
@@ -8,24 +15,38 @@ import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
+import { amharic, oromo, somali, tigrinya } from './lexicon/horn-of-africa';
 import { hungarian } from './lexicon/hu';
+import { armenian } from './lexicon/hy';
+import { gujarati, marathi, nepali, odia, punjabi, sinhala } from './lexicon/indo-aryan';
+import { kurdish, pashto, tajik } from './lexicon/iranian';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
+import { javaneseSundanese } from './lexicon/jv';
+import { georgian } from './lexicon/ka';
 import { korean } from './lexicon/ko';
+import { burmese, hmong, khmer, lao } from './lexicon/mainland-southeast-asian';
+import { malagasy } from './lexicon/mg';
 import { malayIndonesian } from './lexicon/ms';
+import { mongolian } from './lexicon/mn';
 import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
+import { bislama, fijian, hawaiian, maori, samoan, tokPisin, tongan } from './lexicon/pacific';
 import { polish } from './lexicon/pl';
 import { portuguese } from './lexicon/pt';
 import { romanian } from './lexicon/ro';
 import { russian } from './lexicon/ru';
 import { serboCroatian } from './lexicon/sh';
+import { swahili } from './lexicon/sw';
 import { bengali, malayalam, tamil, urdu } from './lexicon/south-asian';
 import { thai } from './lexicon/th';
 import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
+import { azerbaijani, kazakh, kyrgyz, turkmen, uyghur, uzbek } from './lexicon/turkic';
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
+import { hausa, igbo, wolof, yoruba } from './lexicon/west-african';
+import { cantonese } from './lexicon/yue';
 import { chinese } from './lexicon/zh';
 
 /*
@@ -50,7 +71,20 @@ export type { GroupId, Language };
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech,
   serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
-  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
+  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
+  // Africa
+  amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
+  afrikaans, malagasy, tamazight,
+  // South and Central Asia
+  punjabi, gujarati, marathi, odia, nepali, sinhala, telugu, kannada, dhivehi, pashto, tajik, kurdish,
+  uzbek, kazakh, kyrgyz, turkmen, uyghur, mongolian, tibetan,
+  // The Caucasus
+  georgian, armenian, azerbaijani,
+  // East and Southeast Asia
+  cantonese, burmese, khmer, lao, hmong, javaneseSundanese, cebuano,
+  // The Pacific
+  samoan, tongan, fijian, maori, hawaiian, tokPisin, bislama,
+  additiveNumbers,
 ];
 
 /**

@@ -1,0 +1,29 @@
+import type { Language } from './types';
+
+/*
+ * Cebuano (Bisaya), of the central and southern Philippines, whose menus share many words with
+ * Tagalog's (in its block: baka, karne, kaldereta, pares). Drawn from knowledge of Cebuano
+ * cooking: pochero (beef shank and marrow soup, of pork elsewhere) and balbacua (a stew of cattle
+ * skin, tail and feet).
+ */
+export const cebuano: Language = {
+  name: 'Cebuano',
+  codes: ['ceb'],
+  scripts: ['Latn'],
+  terms: {
+    beef: ['karne sa baka', 'karneng baka'],
+    beefDishes: ['balbacua', 'balbakwa'],
+    // Beef shank and marrow in Cebu; pork or chicken in other islands' pochero
+    dishes: ['pochero'],
+  },
+  presence: ['naay', 'adunay'],
+  // Not way (none): it is an English word.
+  negations: { before: ['walay'] },
+  scopeBreakers: ['ug'],
+  sources: {
+    animals: ['kanding', 'pasayan', 'nokos'],
+    substitutes: ['utanon', 'kabute'],
+  },
+  // "Of", between meat and its animal: "karne sa manok".
+  sourceConnectors: ['sa'],
+};
