@@ -26,6 +26,8 @@ export interface HoldoutCase {
   form: 'item' | 'print';
   items: HoldoutItem[];
   lines?: string[];
+  /** How the print is laid out when it is drawn as a photo; a label when absent. */
+  layout?: 'label' | 'menu';
   /** Judged only in aggregate: its words, lines and cards are never printed. */
   sealed?: boolean;
 }

@@ -1,10 +1,12 @@
 #!/usr/bin/env node
-// node eval/holdout/launch.mjs [options]: compiles the hand-written cases and their runner, then
-// judges them in process with the service's verdict code (--help lists the options).
+// node eval/holdout/launch.mjs [options]: compiles the hand-written cases and their runner (and,
+// with --through-service, the service), then judges them (--help lists the options).
 import { execFileSync, spawnSync } from 'node:child_process';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
-const root = resolve(import.meta.dirname, '../..');
+import { buildService, root } from '../../scripts/lib/builds.mjs';
+
+if (process.argv.includes('--through-service')) buildService();
 execFileSync(process.execPath, [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'eval/holdout/tsconfig.json'], {
   cwd: root,
   stdio: 'inherit',

@@ -2,12 +2,10 @@ import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type { Behaviour } from '../../service/test/support/fakeOpenAI';
-import { startService } from '../../service/test/support/harness';
-import { HEALTH_PATH } from '../../service/src/routes/health';
-import { barcodeCases, startEvalProductSource, withBarcodeLatency } from './barcodeCases';
+import { barcodeCases } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';
 import { drawableCases } from './fonts';
-import { startMeteringProxy } from './meteringProxy';
+import { startEvalService, until } from './evalService';
 import { renderCase } from './render';
 import { runCases, type CaseRun, type CaseToRun } from './runCases';
 import { figures, percentile, type Figures, type ItemOutcome } from './score';
@@ -98,31 +96,6 @@ export function allCases(root = EVAL_ROOT): CaseToRun[] {
   return [...rendered, ...photos, ...barcodeCases()];
 }
 
-/** Whether the condition came true within the time, looked at every 50 ms. */
-function until(condition: () => boolean, timeoutMs: number): Promise<boolean> {
-  return new Promise((resolve) => {
-    const started = Date.now();
-    const poll = setInterval(() => {
-      const met = condition();
-      if (met || Date.now() - started > timeoutMs) {
-        clearInterval(poll);
-        resolve(met);
-      }
-    }, 50);
-  });
-}
-
-/** Waits until the service says it is ready, as a balancer in front of it would. */
-async function untilReady(url: string, timeoutMs: number): Promise<void> {
-  const started = Date.now();
-  for (;;) {
-    const status = await fetch(`${url}${HEALTH_PATH}`).then((response) => response.status, () => 0);
-    if (status === 200) return;
-    if (Date.now() - started > timeoutMs) throw new Error(`the service was not ready within ${timeoutMs} ms (last answer ${status || 'none'})`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
-
 export interface SecondReadings {
   /** Checks answered with cards. */
   checks: number;
@@ -168,35 +141,18 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
   const chosen = (name: string, testCase: CaseToRun) =>
     name === testCase.id || name === testCase.group || (name.endsWith('*') && testCase.group.startsWith(name.slice(0, -1)));
   const cases = (options.cases ?? allCases()).filter((testCase) => !options.only || options.only.some((name) => chosen(name, testCase)));
-  const proxy = await startMeteringProxy(options.baseURL ?? 'https://api.openai.com/v1');
-  const products = await startEvalProductSource();
-  const service = await startService(
-    {
-      OPENAI_BASE_URL: proxy.baseURL,
-      LOG_LEVEL: 'info',
-      DROVEL_OCR: options.ocr ? 'on' : 'off',
-      // The product's list is judged by the safety net's rules: without the net, no lookup.
-      ...(options.net ? products.env : {}),
-      ...(options.model ? { DROVEL_MODEL: options.model } : {}),
-      ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
-      ...options.settings,
-    },
-    options.serverScript,
-    // The production entry always nets the verdicts; without the net, the test-only entry starts it.
-    options.net ? undefined : { safetyNet: false },
-  );
+  const { service, proxy, stop } = await startEvalService({
+    serverScript: options.serverScript,
+    net: options.net,
+    ocr: options.ocr,
+    baseURL: options.baseURL,
+    model: options.model,
+    api: options.api,
+    settings: options.settings,
+    // With nothing running beside the model there is nothing for its latency to give time to.
+    standIn: options.standIn ? (options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0) : undefined,
+  });
   try {
-    if (options.standIn) {
-      proxy.target = service.openai.baseURL;
-      // With nothing running beside the model there is nothing for its latency to give time to.
-      service.openai.behave(withBarcodeLatency((options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0)));
-    }
-    await untilReady(service.url, 60_000);
-    // A service whose health does not wait for its OCR workers is given their start as well, so
-    // that the figures measure checks under load rather than the first seconds after a start.
-    if (options.ocr && !(await until(() => service.logs.some((line) => /OCR workers ready/.test(line)), 60_000))) {
-      console.warn('The service never said its OCR workers were ready; the checks were sent anyway.');
-    }
     const runs = await runCases(cases, {
       serviceURL: service.url,
       keyFor: (caseId) => (options.standIn ? standInKey(caseId) : options.key!),
@@ -222,9 +178,7 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       runs,
     };
   } finally {
-    await service.stop();
-    await proxy.close();
-    await products.close();
+    await stop();
   }
 }
 

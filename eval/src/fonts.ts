@@ -17,6 +17,19 @@ const SCRIPTS: readonly Script[] = [
   { name: 'Devanagari', letters: /\p{Script=Devanagari}/u, lang: 'hi', debianPackage: 'fonts-lohit-deva' },
   { name: 'Arabic', letters: /\p{Script=Arabic}/u, lang: 'ar', debianPackage: 'fonts-dejavu-core' },
   { name: 'Cyrillic', letters: /\p{Script=Cyrillic}/u, lang: 'ru', debianPackage: 'fonts-dejavu-core' },
+  { name: 'Greek', letters: /\p{Script=Greek}/u, lang: 'el', debianPackage: 'fonts-dejavu-core' },
+  { name: 'Hebrew', letters: /\p{Script=Hebrew}/u, lang: 'he', debianPackage: 'fonts-dejavu-core' },
+  { name: 'Georgian', letters: /\p{Script=Georgian}/u, lang: 'ka', debianPackage: 'fonts-dejavu-core' },
+  { name: 'Armenian', letters: /\p{Script=Armenian}/u, lang: 'hy', debianPackage: 'fonts-dejavu-core' },
+  { name: 'Lao', letters: /\p{Script=Lao}/u, lang: 'lo', debianPackage: 'fonts-dejavu-core' },
+  { name: 'Ethiopic', letters: /\p{Script=Ethiopic}/u, lang: 'am', debianPackage: 'fonts-sil-abyssinica' },
+  { name: 'Bengali', letters: /\p{Script=Bengali}/u, lang: 'bn', debianPackage: 'fonts-lohit-beng-bengali' },
+  { name: 'Tamil', letters: /\p{Script=Tamil}/u, lang: 'ta', debianPackage: 'fonts-lohit-taml' },
+  { name: 'Malayalam', letters: /\p{Script=Malayalam}/u, lang: 'ml', debianPackage: 'fonts-lohit-mlym' },
+  { name: 'Sinhala', letters: /\p{Script=Sinhala}/u, lang: 'si', debianPackage: 'fonts-lklug-sinhala' },
+  { name: 'Myanmar', letters: /\p{Script=Myanmar}/u, lang: 'my', debianPackage: 'fonts-sil-padauk' },
+  { name: 'Khmer', letters: /\p{Script=Khmer}/u, lang: 'km', debianPackage: 'fonts-khmeros' },
+  { name: 'Tibetan', letters: /\p{Script=Tibetan}/u, lang: 'bo', debianPackage: 'fonts-tibetan-machine' },
 ];
 
 const found = new Map<string, boolean>();

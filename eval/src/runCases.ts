@@ -35,28 +35,46 @@ export function readAnswer(status: number, body: string): CheckResult {
   };
 }
 
-/** Sends every case to the service as the app would, a few at a time, and scores each answer. */
-export async function runCases(cases: readonly CaseToRun[], settings: RunSettings): Promise<CaseRun[]> {
-  const runs: CaseRun[] = [];
+export interface CheckToSend {
+  id: string;
+  photo(): Promise<Buffer>;
+}
+
+export interface SentCheck {
+  caseId: string;
+  result: CheckResult;
+  latencyMs: number;
+}
+
+/** Sends every check to the service as the app would, a few at a time, and reads each answer as the app does. */
+export async function sendChecks(checks: readonly CheckToSend[], settings: RunSettings): Promise<SentCheck[]> {
+  const sent: SentCheck[] = [];
   let next = 0;
   async function lane() {
-    while (next < cases.length) {
-      const testCase = cases[next]!;
+    while (next < checks.length) {
+      const check = checks[next]!;
       next += 1;
-      const photo = await testCase.photo();
+      const photo = await check.photo();
       const started = performance.now();
       let result: CheckResult;
       try {
-        const response = await fetch(`${settings.serviceURL}${CHECK_PATH}`, appRequest(settings.keyFor(testCase.id), photo));
+        const response = await fetch(`${settings.serviceURL}${CHECK_PATH}`, appRequest(settings.keyFor(check.id), photo));
         result = readAnswer(response.status, await response.text());
       } catch (error) {
         result = { kind: 'message', message: `Upload failed: ${(error as Error).message}` };
       }
-      runs.push({ caseId: testCase.id, result, latencyMs: performance.now() - started, outcomes: scoreCase(testCase, result) });
-      settings.onProgress?.(runs.length, cases.length);
+      sent.push({ caseId: check.id, result, latencyMs: performance.now() - started });
+      settings.onProgress?.(sent.length, checks.length);
     }
   }
   await Promise.all(Array.from({ length: Math.max(1, settings.concurrency) }, lane));
-  const order = new Map(cases.map((testCase, index) => [testCase.id, index]));
-  return runs.sort((a, b) => order.get(a.caseId)! - order.get(b.caseId)!);
+  const order = new Map(checks.map((check, index) => [check.id, index]));
+  return sent.sort((a, b) => order.get(a.caseId)! - order.get(b.caseId)!);
+}
+
+/** Sends every case to the service as the app would and scores each answer. */
+export async function runCases(cases: readonly CaseToRun[], settings: RunSettings): Promise<CaseRun[]> {
+  const byId = new Map(cases.map((testCase) => [testCase.id, testCase]));
+  const sent = await sendChecks(cases, settings);
+  return sent.map((check) => ({ ...check, outcomes: scoreCase(byId.get(check.caseId)!, check.result) }));
 }
