@@ -10,6 +10,7 @@ import { heldUploadsSection } from './bench/heldUploads.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
 import { barcodeSection } from './bench/barcodeBench.mjs';
+import { productFloodsSection } from './bench/productFloods.mjs';
 import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
@@ -144,6 +145,7 @@ const SECTIONS = {
   offline: offlineSection,
   history: historySection,
   barcode: barcodeSection,
+  'product-floods': productFloodsSection,
   'long-name': longNameSection,
   'service-tests': serviceTestsSection,
 };
