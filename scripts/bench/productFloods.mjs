@@ -15,7 +15,7 @@ const load = requireFrom(
   ),
 );
 const { packPhoto } = load('barcodePhotos');
-const { startFakeProductSource } = load('fakeProductSource');
+const { startFakeProductSource, unknownCodes: codes } = load('fakeProductSource');
 
 /** The beef-gelatine product of the stand-in source, which no flood asks for. */
 const BEEF = '5000159461122';
@@ -24,16 +24,6 @@ const VICTIM = '127.0.0.3';
 const VICTIM_CHECKS = 10;
 const FLOOD_AT_ONCE = 16;
 const REFUSED_KEY = 'sk-refused-0000000000000000000000';
-
-/** Valid EAN-13 codes the stand-in source does not know: each costs a lookup, once. */
-function codes(count, from) {
-  return Array.from({ length: count }, (_, index) => {
-    const body = String(from + index).padStart(12, '0');
-    let sum = 0;
-    for (let i = 0; i < 12; i += 1) sum += Number(body[i]) * (i % 2 === 0 ? 1 : 3);
-    return `${body}${(10 - (sum % 10)) % 10}`;
-  });
-}
 
 const isRed = (answer) => answer.error === false && answer.result.some((item) => item.beef === 1);
 
