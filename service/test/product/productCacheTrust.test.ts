@@ -4,6 +4,7 @@ import { Redis } from 'ioredis';
 import { Registry } from 'prom-client';
 
 import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
+import { asking } from '../support/asking';
 import { PRODUCTS, startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
 import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
 
@@ -17,14 +18,18 @@ const beefFound = {
   product: expect.objectContaining({ code: GUMS, ingredientTexts: [expect.stringContaining('beef gelatine')] }),
 };
 
+/** An entry in the shape the copies write, unsigned, saying `answer` for the next hour. */
+const forged = (answer: unknown) => JSON.stringify({ expiresAt: Date.now() + 3_600_000, answer });
+
 /** Entries that someone who can write to Redis leaves for the beef product's code. */
-const FORGED: [string, unknown][] = [
-  ['"not found"', { kind: 'notFound' }],
-  ['found without ingredients', { kind: 'found', product: { code: GUMS, name: 'Fruit Gums', ingredientTexts: [], labels: [] } }],
-  ['vegan', { kind: 'found', product: { code: GUMS, name: 'Fruit Gums', ingredientTexts: ['sugar, pectin'], labels: ['en:vegan'] } }],
-  ['a product of null', { kind: 'found', product: null }],
-  ['labels that are not a list', { kind: 'found', product: { code: GUMS, name: 'Fruit Gums', ingredientTexts: ['sugar'], labels: 'en:vegan' } }],
-  ['a name of 5 MB', { kind: 'found', product: { code: GUMS, name: 'G'.repeat(5_000_000), ingredientTexts: ['sugar'], labels: [] } }],
+const FORGED: [string, string][] = [
+  ['"not found"', forged({ kind: 'notFound' })],
+  ['found without ingredients', forged({ kind: 'found', product: { code: GUMS, name: 'Fruit Gums', ingredientTexts: [], labels: [] } })],
+  ['vegan', forged({ kind: 'found', product: { code: GUMS, name: 'Fruit Gums', ingredientTexts: ['sugar, pectin'], labels: ['en:vegan'] } })],
+  ['a product of null', forged({ kind: 'found', product: null })],
+  ['labels that are not a list', forged({ kind: 'found', product: { code: GUMS, name: 'Fruit Gums', ingredientTexts: ['sugar'], labels: 'en:vegan' } })],
+  ['a name of 5 MB', forged({ kind: 'found', product: { code: GUMS, name: 'G'.repeat(5_000_000), ingredientTexts: ['sugar'], labels: [] } })],
+  ['"not found" in another shape', JSON.stringify({ kind: 'notFound' })],
   ['text that is not JSON', 'not json'],
 ];
 
@@ -72,47 +77,47 @@ describeWithPrograms(['redis-server'])('product answers kept in Redis', () => {
     ['with a shared secret', SECRET],
   ])('%s', (_, cacheSecret) => {
     it.each(FORGED)('look the product up at the source past an entry saying %s', async (_, entry) => {
-      await writer.set(ENTRY, typeof entry === 'string' ? entry : JSON.stringify(entry), 'EX', 3600);
+      await writer.set(ENTRY, entry, 'EX', 3600);
       const lookup = await copy({ cacheSecret });
-      expect(await lookup.lookup(GUMS)).toEqual(beefFound);
+      expect(await lookup.lookup(GUMS, asking())).toEqual(beefFound);
       expect(source.requests).toHaveLength(1);
     });
   });
 
   it('share what a copy with the same secret kept, and nothing forged beside it', async () => {
     const first = await copy({ cacheSecret: SECRET });
-    expect(await first.lookup(GUMS)).toEqual(beefFound);
+    expect(await first.lookup(GUMS, asking())).toEqual(beefFound);
     const kept = (await writer.get(ENTRY))!;
 
-    expect(await (await copy({ cacheSecret: SECRET })).lookup(GUMS)).toEqual(beefFound);
+    expect(await (await copy({ cacheSecret: SECRET })).lookup(GUMS, asking())).toEqual(beefFound);
     expect(source.requests).toHaveLength(1);
 
     // The same signed text under another product's code, or read by a copy with another secret.
     const vegan = '4006381333931';
     await writer.set(`drovel-product:${vegan}`, kept, 'EX', 3600);
-    expect(await (await copy({ cacheSecret: SECRET })).lookup(vegan)).toEqual({
+    expect(await (await copy({ cacheSecret: SECRET })).lookup(vegan, asking())).toEqual({
       kind: 'found',
       product: expect.objectContaining({ code: vegan, name: PRODUCTS[vegan]!.product_name }),
     });
-    expect(await (await copy({ cacheSecret: `${SECRET}-other` })).lookup(GUMS)).toEqual(beefFound);
+    expect(await (await copy({ cacheSecret: `${SECRET}-other` })).lookup(GUMS, asking())).toEqual(beefFound);
     expect(source.requests).toHaveLength(3);
   });
 
   it('without a secret, trust an entry only where it warns of beef, as a fresh lookup could do no more', async () => {
     const listed = { kind: 'found', product: { code: '8712100849084', name: 'Stock Cubes', ingredientTexts: ['salt, beef fat'], labels: [] } };
-    await writer.set('drovel-product:8712100849084', JSON.stringify(listed), 'EX', 3600);
-    expect(await (await copy()).lookup('8712100849084')).toEqual(listed);
+    await writer.set('drovel-product:8712100849084', forged(listed), 'EX', 3600);
+    expect(await (await copy()).lookup('8712100849084', asking())).toEqual(listed);
     expect(source.requests).toEqual([]);
   });
 
   it('keep an answer read from Redis in memory no longer than Redis keeps it', async () => {
-    await (await copy({ cacheSecret: SECRET })).lookup(GUMS);
+    await (await copy({ cacheSecret: SECRET })).lookup(GUMS, asking());
     const reader = await copy({ cacheSecret: SECRET });
     await writer.pexpire(ENTRY, 300);
-    expect(await reader.lookup(GUMS)).toEqual(beefFound);
+    expect(await reader.lookup(GUMS, asking())).toEqual(beefFound);
     while ((await writer.exists(ENTRY)) === 1) await new Promise((resolve) => setImmediate(resolve));
     source.behave({ kind: 'products' });
-    expect(await reader.lookup(GUMS)).toEqual(beefFound);
+    expect(await reader.lookup(GUMS, asking())).toEqual(beefFound);
     expect(source.requests).toHaveLength(1);
   });
 
@@ -122,7 +127,7 @@ describeWithPrograms(['redis-server'])('product answers kept in Redis', () => {
   ])('mend a budget left with %s', async (_, spoil, outcome) => {
     await spoil('drovel-product-budget');
     const lookup = await copy();
-    expect(await lookup.lookup(GUMS)).toEqual(outcome);
+    expect(await lookup.lookup(GUMS, asking())).toEqual(outcome);
     const ttl = await writer.ttl('drovel-product-budget');
     expect(ttl).toBeGreaterThan(0);
     expect(ttl).toBeLessThanOrEqual(60);
