@@ -9,7 +9,7 @@ import { monitorEventLoopDelay } from 'node:perf_hooks';
 
 import { buildService, root } from '../lib/builds.mjs';
 import { transpileTs } from './loadTs.mjs';
-import { photoLikeJpeg } from './serviceBench.mjs';
+import { benchServer, photoLikeJpeg } from './serviceBench.mjs';
 import { requireFrom } from './requireFrom.mjs';
 
 const fmt = (value, digits = 0) => value.toFixed(digits);
@@ -117,7 +117,7 @@ async function narrowestRead(photos, readProductCode, prepare, blur) {
 
 /** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
 async function checkTime({ harness, forms, wire }, env, photo) {
-  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
+  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, benchServer());
   try {
     service.openai.behave({ kind: 'items', items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }], delayMs: MODEL_DELAY_MS });
     const times = [];
@@ -149,7 +149,7 @@ const percentile = (sorted, share) => sorted[Math.min(sorted.length - 1, Math.fl
  * checks at once, their starts spread over the model's time.
  */
 async function serviceLoad({ harness, forms, wire }, env, photo) {
-  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, join(root, 'service/dist/server.js'));
+  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, benchServer());
   try {
     service.openai.behave({ kind: 'items', items: [{ name: 'Stew', verdict: 'no_beef', reason: 'looks fine' }], delayMs: LOAD_MODEL_MS });
     const check = async () => {
@@ -233,13 +233,13 @@ export async function barcodeSection() {
   const pack = await photos.packPhoto(GUMS, twelve);
   let lookupOn, lookupOff;
   try {
-    // A found product is kept for a second only, and the budget is more than the bench's checks
-    // a minute, so that every check asks the source again.
+    // A found product is kept for a second only, and the bench's one client's share of the budget
+    // (a quarter) is more than its checks a minute, so that every check asks the source again.
     const lookupEnv = {
       DROVEL_PRODUCT_CONTACT: 'bench@drovel.test',
       DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
       DROVEL_PRODUCT_CACHE_SECONDS: '1',
-      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: String(CHECKS * 2),
+      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: String(CHECKS * 8),
     };
     lookupOn = await checkTime(modules, lookupEnv, pack);
     lookupOff = await checkTime(modules, {}, pack);
@@ -268,8 +268,10 @@ Codes drawn with bwip-js on a label with text, turned, blurred, scaled and saved
 tests' photos, \`service/test/barcode/barcodePhotos.ts\`, and ten harder ones of this bench), each
 prepared as the service prepares a photo for the model (at most 1536 px) and read by
 \`readProductCode\` (zxing-wasm 3.1.8): one pass of the reader on the upright photo, and the
-service's reading with its retries (turned by ±45°, sharpened, halved with the other binarizer). A
-code counts as read only when it is the right one.
+service's reading, with its retries (turned by ±45°, sharpened, halved with the other binarizer)
+where the upright pass read nothing and the photo holds a patch of bars. A code counts as read only
+when it is the right one. The reading runs here on the bench's own thread; the service runs it on
+its barcode workers.
 
 | photos | one pass | with retries | median time | longest |
 |---|---|---|---|---|
@@ -292,8 +294,9 @@ A check's own time (its round trip minus a stand-in model's ${MODEL_DELAY_MS} ms
 checks of a 12-megapixel photo of a pack with an EAN-13 code, through the built service, against
 the stand-in product source on 127.0.0.1, the product kept for one second so that each check asks
 again): **${fmt(lookupOn.ms)} ms** with the lookup on (its cards turned red by the product),
-**${fmt(lookupOff.ms)} ms** with it off. Reading the code and looking the product up run while the
-model is asked.
+**${fmt(lookupOff.ms)} ms** with it off. The code is read, and the cache asked, while the model is
+asked; the source is asked once the model has answered, as only then is the check's key known to be
+taken.
 
 The reading's cost where there is no code: the built service (OCR off), a stand-in model of
 ${LOAD_MODEL_MS} ms answering a green item, the 12-megapixel plate photo of the service bench. CPU is
