@@ -20,7 +20,7 @@ const GUMS = '5000159461122';
 const LOAD_MODEL_MS = 300;
 const CPU_CHECKS = 20;
 const AT_ONCE = 4;
-const LOAD_CHECKS = 15;
+const LOAD_CHECKS = 40;
 
 function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
