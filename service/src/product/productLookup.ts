@@ -45,12 +45,18 @@ const REDIS_COMMAND_TIMEOUT_MS = 300;
 
 interface AtTheSource {
   outcome: Promise<LookupOutcome>;
+  /** The client whose share of the budget it takes. */
+  startedBy: string;
   /** Checks waiting for it; when the last one leaves, the request is ended. */
   waiting: number;
   stop: AbortController;
 }
 
 const STOPPED: LookupOutcome = { kind: 'unavailable', problem: 'stopped' };
+
+/** Resolves false once the signal has aborted. */
+const ended = (signal: AbortSignal) =>
+  new Promise<false>((resolve) => (signal.aborted ? resolve(false) : signal.addEventListener('abort', () => resolve(false), { once: true })));
 
 const BUDGET_PROBLEMS = { spent: 'budget_spent', share_spent: 'share_spent', unreachable: 'budget_unreachable' } as const;
 
@@ -94,8 +100,11 @@ export class ProductLookup {
   async lookup(code: string, asking: Asking): Promise<LookupOutcome> {
     const kept = await this.cache.get(code);
     if (kept && this.believed(kept)) return this.count(kept.answer, kept.answer.kind === 'found' ? 'cached_found' : 'cached_not_found');
-    if (asking.signal.aborted || !(await asking.mayAsk) || asking.signal.aborted) return this.count({ kind: 'unavailable', problem: 'not_asked' });
-    return this.count(await this.waitAtTheSource(code, asking));
+    if (!(await Promise.race([asking.mayAsk, ended(asking.signal)])) || asking.signal.aborted) return this.count({ kind: 'unavailable', problem: 'not_asked' });
+    const { outcome, startedBy } = await this.waitAtTheSource(code, asking);
+    // The share that was spent may be another client's, whose request this one joined: it asks for itself.
+    const othersShare = outcome.kind === 'unavailable' && outcome.problem === 'share_spent' && startedBy !== asking.client;
+    return this.count(othersShare ? (await this.waitAtTheSource(code, asking)).outcome : outcome);
   }
 
   /** Lookups so far by outcome, as the metrics count them. */
@@ -116,12 +125,12 @@ export class ProductLookup {
     return trusted || (answer.kind === 'found' && productWarns(answer.product));
   }
 
-  /** The source's answer for `code`, which the check leaves as stopped when its signal aborts first. */
-  private waitAtTheSource(code: string, { client, signal }: Asking): Promise<LookupOutcome> {
+  /** The source's answer for `code`, which the check leaves as stopped when its signal aborts first, and whose request it was. */
+  private waitAtTheSource(code: string, { client, signal }: Asking): Promise<{ outcome: LookupOutcome; startedBy: string }> {
     let request = this.atTheSource.get(code);
     if (!request) {
       const stop = new AbortController();
-      const started: AtTheSource = { waiting: 0, stop, outcome: this.askSource(code, client, stop.signal) };
+      const started: AtTheSource = { waiting: 0, stop, startedBy: client, outcome: this.askSource(code, client, stop.signal) };
       started.outcome.finally(() => this.atTheSource.delete(code)).catch(() => undefined);
       this.atTheSource.set(code, started);
       request = started;
@@ -132,14 +141,14 @@ export class ProductLookup {
       const leave = () => {
         joined.waiting -= 1;
         if (joined.waiting === 0) joined.stop.abort();
-        resolve(STOPPED);
+        resolve({ outcome: STOPPED, startedBy: joined.startedBy });
       };
       signal.addEventListener('abort', leave, { once: true });
       void joined.outcome.then((outcome) => {
         if (signal.aborted) return;
         signal.removeEventListener('abort', leave);
         joined.waiting -= 1;
-        resolve(outcome);
+        resolve({ outcome, startedBy: joined.startedBy });
       });
     });
   }

@@ -33,7 +33,7 @@ const FORGED: [string, string][] = [
   ['text that is not JSON', 'not json'],
 ];
 
-describeWithPrograms(['redis-server'])('product answers kept in Redis', () => {
+describeWithPrograms(['redis-server'])('product lookups through a Redis that others may write to', () => {
   let redis: LocalServer;
   let source: FakeProductSource;
   let writer: Redis;
@@ -119,6 +119,14 @@ describeWithPrograms(['redis-server'])('product answers kept in Redis', () => {
     source.behave({ kind: 'products' });
     expect(await reader.lookup(GUMS, asking())).toEqual(beefFound);
     expect(source.requests).toHaveLength(1);
+  });
+
+  it("ask for a client of their own when the request it joined ended on another client's spent share", async () => {
+    const lookup = await copy({ lookupsPerMinute: 4 });
+    await lookup.lookup('4006381333931', asking('192.0.2.66'));
+    // The second asks while the first's request waits for the budget, and joins it.
+    const [spender, other] = await Promise.all([lookup.lookup(GUMS, asking('192.0.2.66')), lookup.lookup(GUMS, asking('192.0.2.7'))]);
+    expect([spender, other]).toEqual([{ kind: 'unavailable', problem: 'share_spent' }, beefFound]);
   });
 
   it.each([
