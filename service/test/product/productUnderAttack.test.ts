@@ -52,4 +52,25 @@ describe('the product lookup beside checks whose key OpenAI refuses', () => {
     expect(answer.result).toEqual([{ item: "Fruit gums (Open Food Facts lists 'beef gelatine' for 'Fruit Gums Classic')", beef: 1 }]);
     expect(source.requests.map((request) => request.path)).toEqual([`/api/v2/product/${BEEF}.json`]);
   });
+
+  it("leave another user's beef product red in every check while sixteen addresses send them without pause", async () => {
+    let flooding = true;
+    let sent = 0;
+    const flood = Promise.all(
+      Array.from({ length: 16 }, async (_, index) => {
+        for (let round = 0; flooding; round += 1) {
+          await checkFrom(service, `127.0.2.${index + 1}`, REFUSED_KEY, floodPhotos[(index + round) % floodPhotos.length]!);
+          sent += 1;
+        }
+      }),
+    );
+    const photo = await packPhoto(BEEF);
+    const cards: number[] = [];
+    for (let round = 0; round < 3; round += 1) cards.push((await checkFrom(service, USER, service.openai.validKey, photo)).result![0]!.beef);
+    flooding = false;
+    await flood;
+    expect(cards).toEqual([1, 1, 1]);
+    expect(sent).toBeGreaterThanOrEqual(16);
+    expect(source.requests.map((request) => request.path)).toEqual([`/api/v2/product/${BEEF}.json`]);
+  });
 });
