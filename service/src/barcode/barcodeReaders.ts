@@ -10,10 +10,7 @@ import type { ProductCodeReading } from './readProductCode';
 
 export type ReaderRequest = { kind: 'read'; id: number; photo: Uint8Array } | { kind: 'stop'; id: number };
 
-export interface ReaderAnswer {
-  id: number;
-  reading: ProductCodeReading;
-}
+export type ReaderAnswer = { kind: 'ready' } | { kind: 'read'; id: number; reading: ProductCodeReading };
 
 /** A reading's outcome, or `busy` when every place was taken by clients holding no more than this one. */
 export type BarcodeOutcome = ProductCodeReading | { kind: 'busy' };
@@ -38,6 +35,9 @@ interface Job {
 
 interface Reader {
   worker: Worker;
+  /** Set once its script has loaded: a worker that ends before is not started again. */
+  ready: boolean;
+  problem?: string;
   job?: Job;
   /** Called once its job has ended, for a stop that waits for it. */
   whenIdle?: () => void;
@@ -53,6 +53,8 @@ export class BarcodeReaders {
   private readonly places: FairPlaces<Job>;
   private nextId = 0;
   private closed = false;
+  /** Why no worker can start, once one has ended before its script loaded; every reading then fails, saying so. */
+  private broken: string | undefined;
 
   constructor(
     settings: BarcodeReaderSettings,
@@ -64,6 +66,7 @@ export class BarcodeReaders {
 
   read(photo: Uint8Array, client: string, signal: AbortSignal): Promise<BarcodeOutcome> {
     if (this.closed || signal.aborted) return Promise.resolve({ kind: 'stopped' });
+    if (this.broken) return Promise.resolve({ kind: 'failed', problem: this.broken });
     return new Promise((resolve) => {
       const stop = () => this.stop(job);
       const job: Job = {
@@ -107,19 +110,24 @@ export class BarcodeReaders {
 
   private start() {
     const worker = new Worker(this.script);
-    const reader: Reader = { worker };
+    const reader: Reader = { worker, ready: false };
     this.readers.add(reader);
     // Idle workers must not keep the process alive once the server has closed.
     worker.unref();
     worker.on('message', (answer: ReaderAnswer) => {
-      if (reader.job?.id !== answer.id) return;
-      this.finish(reader, reader.job.signal.aborted || this.closed ? { kind: 'stopped' } : answer.reading);
+      if (answer.kind === 'ready') reader.ready = true;
+      else if (reader.job?.id === answer.id) this.finish(reader, reader.job.signal.aborted || this.closed ? { kind: 'stopped' } : answer.reading);
     });
-    worker.on('error', () => undefined);
+    worker.on('error', (error) => (reader.problem = error.message));
     worker.on('exit', () => {
       this.readers.delete(reader);
-      if (reader.job) this.finish(reader, { kind: 'failed', problem: 'the barcode reader stopped' });
-      if (!this.closed) this.start();
+      const problem = reader.ready ? (reader.problem ?? 'the barcode reader stopped') : `the barcode reader could not start: ${reader.problem ?? 'it ended'}`;
+      // Starting one again that never started would fail again, at once and for ever.
+      if (!reader.ready && !this.closed) this.broken = problem;
+      if (reader.job) this.finish(reader, { kind: 'failed', problem });
+      if (this.closed) return;
+      if (reader.ready) return this.start();
+      for (const job of this.places.dropAll()) job.settle({ kind: 'failed', problem });
     });
   }
 
@@ -135,7 +143,7 @@ export class BarcodeReaders {
 
   private pump() {
     for (const reader of this.readers) {
-      if (this.closed || reader.job) continue;
+      if (this.closed || this.broken || reader.job) continue;
       const job = this.places.next();
       if (!job) return;
       reader.job = job;

@@ -15,5 +15,7 @@ parentPort!.on('message', async (request: ReaderRequest) => {
   current = job;
   const reading = await readProductCode(request.photo, { stopped: () => job.stopped });
   current = undefined;
-  parentPort!.postMessage({ id: job.id, reading } satisfies ReaderAnswer);
+  parentPort!.postMessage({ kind: 'read', id: job.id, reading } satisfies ReaderAnswer);
 });
+
+parentPort!.postMessage({ kind: 'ready' } satisfies ReaderAnswer);

@@ -45,6 +45,13 @@ describe('BarcodeReaders', () => {
     expect(await readers.read(pack, 'a', live())).toEqual({ kind: 'code', code: CODE });
   });
 
+  it('fails every reading, saying why, when its workers cannot start, and does not start them again and again', async () => {
+    readers = new BarcodeReaders({ workers: 2, places: 4 }, '/nonexistent/barcodeWorker.js');
+    const failed = { kind: 'failed', problem: expect.stringMatching(/^the barcode reader could not start: Cannot find module/) };
+    expect(await readers.read(pack, 'a', live())).toEqual(failed);
+    expect(await readers.read(pack, 'a', live())).toEqual(failed);
+  });
+
   it('ends every reading when it closes', async () => {
     const closing = new BarcodeReaders({ workers: 1, places: 3 });
     const readings = [1, 2].map(() => closing.read(stripes, 'a', live()));
