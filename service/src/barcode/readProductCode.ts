@@ -110,15 +110,14 @@ export async function readProductCode(photo: Uint8Array, { stopped = () => false
     await readerReady();
     const { data, info } = await sharp(photo).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
     const { width, height } = info;
-    // The photo is decoded once; each pass starts from its pixels.
-    const decoded = () => sharp(data, { raw: { width, height, channels: 4 } });
     onPass?.('upright');
     const upright = await codesOn({ data, width, height }, {});
-    if (upright.kind !== 'none' || !(await mayHoldCode(decoded(), width, height))) return upright;
+    // The later steps start from the JPEG again: sharp sharpens and scales decoded RGBA several times slower.
+    if (upright.kind !== 'none' || !(await mayHoldCode(sharp(photo), width, height))) return upright;
     for (const pass of RETRIES) {
       if (stopped()) return { kind: 'stopped' };
       onPass?.(pass.name);
-      const outcome = await codesIn(pass.change(decoded(), width, height), pass.options);
+      const outcome = await codesIn(pass.change(sharp(photo), width, height), pass.options);
       if (outcome.kind !== 'none') return outcome;
     }
     return { kind: 'none' };
