@@ -10,13 +10,14 @@ import { heldUploadsSection } from './bench/heldUploads.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
 import { benchOcr } from './bench/ocrBench.mjs';
 import { barcodeSection } from './bench/barcodeBench.mjs';
+import { productFloodsSection } from './bench/productFloods.mjs';
 import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
 import { longNameSection } from './bench/longNameBench.mjs';
-import { benchService } from './bench/serviceBench.mjs';
+import { benchService, STAND_IN_DELAY_MS } from './bench/serviceBench.mjs';
 import { serviceTestsSection } from './bench/serviceTests.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -74,14 +75,16 @@ ${encoderRows.join('\n')}`;
 
 async function serviceSection() {
   const service = await benchService();
-  return `## The check service
+  const markdown = `## The check service
 
-The built service, as it runs in production (logging at info), talks to a stand-in OpenAI that
-answers after a fixed ${300} ms; the service's own time is a check's round trip minus that delay,
-measured by a client on the same machine that sends the app's own request. The service decodes
-the photo, applies its orientation, scales it to 1536 px, re-encodes it and sends it to the
-stand-in. Two 4000 x 3000 (12-megapixel) JPEGs: one like a phone's photo (a scene with a camera's
-grain, ${mib(service.photoBytes)} MiB), and pure noise (${mib(service.heavyPhotoBytes)} MiB), the
+The built service, as it runs by default (logging at info, the OCR's second reading on), talks to a
+stand-in OpenAI that answers a green item after a fixed ${STAND_IN_DELAY_MS} ms, so that each check
+waits for its reading as a check of a green item does; the service's own time is a check's round
+trip minus that delay, measured by a client on the same machine that sends the app's own request.
+Concurrent clients start a share of the stand-in's delay apart, not in step. The service decodes
+the photo, applies its orientation, scales it to 1536 px, re-encodes it, sends it to the stand-in
+and reads its text. Two 4000 x 3000 (12-megapixel) JPEGs: one like a phone's photo (a scene with a
+camera's grain, ${mib(service.photoBytes)} MiB), and pure noise (${mib(service.heavyPhotoBytes)} MiB), the
 slowest kind of JPEG to decode.
 
 | photo | concurrency | checks | median own time | 90th percentile |
@@ -95,7 +98,13 @@ Target: median at most 250 ms at concurrency 1.
 Peak memory with every one of \`DROVEL_MAX_IN_FLIGHT\` = ${service.inFlight} checks in flight at once,
 each with a ${mib(service.bigPhotoBytes)} MiB photo, held for 3 s by the stand-in: the service's
 peak resident set (VmHWM) was **${mib(service.peakRssBytes)} MiB** (${mib(service.idleRssBytes)} MiB
-after start; ${service.failed} of ${service.inFlight} checks failed). Target: under 1 GiB.`;
+after start; ${service.failures.length} of ${service.inFlight} checks failed). Target: under 1 GiB, with every check answered.`;
+  if (service.failures.length > 0) {
+    // A peak of checks that were refused is no figure of checks in flight: the run fails.
+    console.log(markdown);
+    throw new Error(`${service.failures.length} of ${service.inFlight} checks failed (${[...new Set(service.failures)].join('; ')}): the memory figure does not stand.`);
+  }
+  return markdown;
 }
 
 async function ocrSection() {
@@ -144,6 +153,7 @@ const SECTIONS = {
   offline: offlineSection,
   history: historySection,
   barcode: barcodeSection,
+  'product-floods': productFloodsSection,
   'long-name': longNameSection,
   'service-tests': serviceTestsSection,
 };

@@ -58,7 +58,8 @@ export function withBarcodeLatency(behaviour: Behaviour): Behaviour {
 export async function startEvalProductSource(): Promise<{ env: Record<string, string>; close(): Promise<void> }> {
   const source = await startFakeProductSource();
   return {
-    env: { DROVEL_PRODUCT_CONTACT: 'eval@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl },
+    // The evaluation's one client stands for many users: its share of the lookup budget must hold them all.
+    env: { DROVEL_PRODUCT_CONTACT: 'eval@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '100' },
     close: () => source.close(),
   };
 }

@@ -17,12 +17,13 @@ function relativeImports(file, source) {
 }
 
 /**
- * Transpiles the files, and the project's modules they import, into a new folder and returns
- * it. Each keeps its place relative to the repository, so that its own imports resolve; each
- * file named here can also be loaded by its bare name.
+ * Transpiles the files, and the project's modules they import, into a folder (a new one unless
+ * named) and returns it. Each keeps its place relative to the repository, so that its own imports
+ * resolve; each file named here can also be loaded by its bare name. A folder inside the
+ * repository also resolves the project's packages.
  */
-export function transpileTs(files) {
-  const out = mkdtempSync(join(tmpdir(), 'drovel-bench-'));
+export function transpileTs(files, out = mkdtempSync(join(tmpdir(), 'drovel-bench-'))) {
+  mkdirSync(out, { recursive: true });
   writeFileSync(join(out, 'package.json'), '{"type":"commonjs"}');
   const queue = [...files];
   const done = new Set();

@@ -88,8 +88,14 @@ export function requestFor(key, photo) {
   return { method: 'POST', headers: { 'content-type': form.contentType }, body: form.body };
 }
 
+/**
+ * The built service the benches measure: this tree's, or the one DROVEL_BENCH_SERVER names (a
+ * dist/server.js built from another commit), so that a figure can be measured before and after.
+ */
+export const benchServer = () => process.env.DROVEL_BENCH_SERVER ?? join(root, 'service/dist/server.js');
+
 /** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
-export function startService(env = {}, serverScript = join(root, 'service/dist/server.js')) {
+export function startService(env = {}, serverScript = benchServer()) {
   // The bench's one client stands for many phones, so the limits on one address are lifted.
   return startTestService(
     {
@@ -107,10 +113,15 @@ export function peakRssBytes(pid) {
   return Number(status.match(/VmHWM:\s+(\d+) kB/)[1]) * 1024;
 }
 
+/**
+ * The own time of `total` checks, `concurrency` at once: the clients start a share of the
+ * stand-in's delay apart, as phones do, rather than in step.
+ */
 export async function timeChecks(url, key, photo, total, concurrency) {
   const overheads = [];
   let next = 0;
-  async function worker() {
+  async function worker(index) {
+    await new Promise((resolve) => setTimeout(resolve, (index * STAND_IN_DELAY_MS) / concurrency));
     while (next < total) {
       next += 1;
       const request = requestFor(key, photo);
@@ -121,7 +132,7 @@ export async function timeChecks(url, key, photo, total, concurrency) {
       overheads.push(performance.now() - started - STAND_IN_DELAY_MS);
     }
   }
-  await Promise.all(Array.from({ length: concurrency }, worker));
+  await Promise.all(Array.from({ length: concurrency }, (_, index) => worker(index)));
   overheads.sort((a, b) => a - b);
   return {
     medianMs: overheads[Math.floor(overheads.length / 2)],
@@ -129,14 +140,25 @@ export async function timeChecks(url, key, photo, total, concurrency) {
   };
 }
 
+/**
+ * The service as it runs by default: the OCR's second reading on, which a check with a green item
+ * waits for. It answers checks once its OCR workers have started.
+ */
+async function startDefaultService(env = {}) {
+  const service = await startService({ DROVEL_OCR: 'on', ...env });
+  await service.waitForLog('OCR workers ready', 60_000);
+  return service;
+}
+
 export async function benchService() {
   buildService();
-  const items = [{ name: 'Beef burger', verdict: 'contains_beef', reason: '' }];
+  // A green item: the one a check waits for its readings for.
+  const items = [{ name: 'Vegetable stew', verdict: 'no_beef', reason: 'looks fine' }];
   const photo = await photoLikeJpeg();
   const heavyPhoto = await noiseJpeg(90);
   const bigPhoto = await noiseJpeg(98);
 
-  const timed = await startService();
+  const timed = await startDefaultService();
   let sequential, heavySequential, parallel;
   try {
     const { url, openai } = timed;
@@ -151,7 +173,7 @@ export async function benchService() {
 
   // Every slot filled with a large photo at once, held by a slow OpenAI.
   const inFlight = 32;
-  const loaded = await startService({ DROVEL_MAX_IN_FLIGHT: String(inFlight) });
+  const loaded = await startDefaultService({ DROVEL_MAX_IN_FLIGHT: String(inFlight) });
   try {
     const { url, openai, process: child } = loaded;
     openai.behave({ kind: 'items', items, delayMs: 3000 });
@@ -169,7 +191,7 @@ export async function benchService() {
       heavySequential,
       parallel,
       inFlight,
-      failed: answers.filter((answer) => answer.error !== false).length,
+      failures: answers.filter((answer) => answer.error !== false).map((answer) => answer.msg ?? JSON.stringify(answer)),
       idleRssBytes: idleRss,
       peakRssBytes: peakRssBytes(child.pid),
     };

@@ -1,6 +1,7 @@
 import cors from '@fastify/cors';
 import multipart from '@fastify/multipart';
-import Fastify, { type FastifyInstance } from 'fastify';
+import Fastify, { type FastifyBaseLogger, type FastifyInstance } from 'fastify';
+import type { Registry } from 'prom-client';
 
 import type { Config } from './config';
 import { closeWhenStopping } from './http/closeWhenStopping';
@@ -17,12 +18,32 @@ import { loggerOptions } from './logging/loggerOptions';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { startOcrPool } from './ocr/ocrPool';
+import { BarcodeReaders } from './barcode/barcodeReaders';
 import { ProductLookup, productRedis } from './product/productLookup';
+import type { ProductPath } from './product/productReading';
 import { checkRoute } from './routes/check';
 import { healthRoute } from './routes/health';
 import { shareRoute } from './routes/share';
 import { tlsServerOptions } from './tls';
 import { serveWebApp } from './web/serveWebApp';
+
+/**
+ * Photos whose codes are read at once, and photos that may be waiting for their turn, in all. A
+ * reading takes a core for its time: about 20 ms where the photo holds nothing like a code, up to
+ * a few hundred where it does; a check beyond the places goes without.
+ */
+const BARCODE_READERS = { workers: 2, places: 18 };
+
+function productPath(
+  settings: NonNullable<Config['productLookup']>,
+  redisUrl: string | undefined,
+  registry: Registry,
+  log: FastifyBaseLogger,
+): ProductPath {
+  const lookup = new ProductLookup(settings, redisUrl ? productRedis(redisUrl, log) : undefined, registry, log);
+  // A green item waits for its product as long as the source is given to answer.
+  return { lookup, readers: new BarcodeReaders(BARCODE_READERS), waitMs: settings.timeoutMs };
+}
 
 export async function buildApp(config: Config): Promise<FastifyInstance> {
   const app = Fastify({
@@ -43,10 +64,11 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
-  const products = config.productLookup
-    ? new ProductLookup(config.productLookup, config.redisUrl ? productRedis(config.redisUrl, app.log) : undefined, metrics.registry)
-    : undefined;
-  app.addHook('onClose', async () => products?.close());
+  const products = config.productLookup ? productPath(config.productLookup, config.redisUrl, metrics.registry, app.log) : undefined;
+  app.addHook('onClose', async () => {
+    products?.lookup.close();
+    await products?.readers.close();
+  });
 
   await app.register(securityHeaders);
   if (config.allowedOrigins.length > 0) await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });

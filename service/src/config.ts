@@ -202,9 +202,32 @@ function redisUrl(env: Env, name: string): string | undefined {
   return raw;
 }
 
+/**
+ * The contact goes into the User-Agent header of every lookup: a line break would end the header,
+ * and fetch refuses a header with letters beyond Latin-1, which would fail every lookup.
+ */
+function productContact(env: Env): string | undefined {
+  const contact = text(env, 'DROVEL_PRODUCT_CONTACT');
+  if (contact !== undefined && !/^[\x20-\x7e\xa0-\xff]+$/.test(contact)) {
+    throw new Error(
+      `DROVEL_PRODUCT_CONTACT must be one line of printable Latin-1 characters (an email address or a URL), as it is sent in a header, not ${JSON.stringify(contact)}.`,
+    );
+  }
+  return contact;
+}
+
+/** Signs the answers kept in Redis; a refusal never repeats it. */
+function cacheSecret(env: Env): string | undefined {
+  const secret = text(env, 'DROVEL_PRODUCT_CACHE_SECRET');
+  if (secret !== undefined && secret.length < 32) {
+    throw new Error('DROVEL_PRODUCT_CACHE_SECRET must be at least 32 characters, the same on every copy: it signs the product answers they share through Redis.');
+  }
+  return secret;
+}
+
 /** On by default once a contact is set: the source asks every client for one. */
 function productLookup(env: Env): Config['productLookup'] {
-  const contact = text(env, 'DROVEL_PRODUCT_CONTACT');
+  const contact = productContact(env);
   const on = oneOf(env, 'DROVEL_PRODUCT_LOOKUP', ['on', 'off'], contact ? 'on' : 'off') === 'on';
   if (!on) return undefined;
   if (!contact) {
@@ -217,6 +240,7 @@ function productLookup(env: Env): Config['productLookup'] {
     foundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_CACHE_SECONDS', DEFAULTS.productFoundCacheSeconds),
     notFoundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS', DEFAULTS.productNotFoundCacheSeconds),
     lookupsPerMinute: wholeNumber(env, 'DROVEL_PRODUCT_LOOKUPS_PER_MINUTE', DEFAULTS.productLookupsPerMinute),
+    cacheSecret: cacheSecret(env),
   };
 }
 

@@ -54,7 +54,7 @@ describe('the deployment recipe', () => {
     const { services } = all.get('compose.yaml')![0]!;
     expect(Object.keys(services).sort()).toEqual(['drovel-1', 'drovel-2', 'drovel-3', 'proxy', 'redis']);
     for (const copy of ['drovel-1', 'drovel-2', 'drovel-3']) {
-      expect(services[copy].environment.DROVEL_REDIS_URL).toBe('redis://redis:6379');
+      expect(services[copy].environment.DROVEL_REDIS_URL).toBe('redis://drovel:${DROVEL_REDIS_PASSWORD:?set DROVEL_REDIS_PASSWORD in deploy/.env}@redis:6379');
     }
     const upstreams = readFileSync(join(DEPLOY, 'nginx/compose.conf'), 'utf8').match(/server (drovel-\d):8787/g);
     expect(upstreams).toEqual(['server drovel-1:8787', 'server drovel-2:8787', 'server drovel-3:8787']);
@@ -79,6 +79,6 @@ describe('the deployment recipe', () => {
     expect(find('Service', 'drovel-service')!.spec.selector).toEqual(labels);
 
     const redisUrl = container.env.find((entry: Doc) => entry.name === 'DROVEL_REDIS_URL').value;
-    expect(redisUrl).toBe(`redis://${find('Service', 'drovel-redis')!.metadata.name}:6379`);
+    expect(redisUrl).toBe(`redis://drovel:$(DROVEL_REDIS_PASSWORD)@${find('Service', 'drovel-redis')!.metadata.name}:6379`);
   });
 });

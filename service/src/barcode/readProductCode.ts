@@ -3,6 +3,7 @@ import { readFile } from 'node:fs/promises';
 import sharp, { type Sharp } from 'sharp';
 import { prepareZXingModule, readBarcodes, type ReaderOptions } from 'zxing-wasm/reader';
 
+import { hasBarredRegion } from './barredRegion';
 import { productCodeOf, type RetailFormat } from './productCode';
 
 const FORMATS: RetailFormat[] = ['EAN13', 'EAN8', 'UPCA', 'UPCE'];
@@ -21,24 +22,27 @@ function readerReady(): Promise<unknown> {
   return ready;
 }
 
-interface Attempt {
-  /** How the photo is changed before this attempt. */
+/** A retry of the reader: its name, how the photo is changed for it, and the reader's options. */
+interface Pass {
+  name: PassName;
   change: (image: Sharp, width: number, height: number) => Sharp;
   options: ReaderOptions;
 }
 
+export type PassName = 'upright' | 'turned' | 'sharpened' | 'halved';
+
 const TURN_BACKGROUND = { r: 255, g: 255, b: 255, alpha: 1 };
 
 /**
- * The upright photo first; then, for codes the first pass misses, the photo turned by 45 degrees
- * (the reader tries quarter turns of each, so this covers -45 too), sharpened, and halved under
- * the other binarizer, which reads blurred bars better.
+ * For codes the upright photo's pass misses: the photo turned by 45 degrees (the reader tries
+ * quarter turns of each, so this covers -45 too), sharpened, and halved under the other
+ * binarizer, which reads blurred bars better.
  */
-const ATTEMPTS: Attempt[] = [
-  { change: (image) => image, options: {} },
-  { change: (image) => image.rotate(45, { background: TURN_BACKGROUND }), options: {} },
-  { change: (image) => image.sharpen({ sigma: 1.5 }), options: {} },
+const RETRIES: Pass[] = [
+  { name: 'turned', change: (image) => image.rotate(45, { background: TURN_BACKGROUND }), options: {} },
+  { name: 'sharpened', change: (image) => image.sharpen({ sigma: 1.5 }), options: {} },
   {
+    name: 'halved',
     change: (image, width, height) => image.resize(Math.round(width / 2), Math.round(height / 2)),
     options: { binarizer: 'GlobalHistogram' },
   },
@@ -50,11 +54,17 @@ const ATTEMPTS: Attempt[] = [
  */
 const CLEAR_LEAD = 3;
 
-type AttemptOutcome = { kind: 'code'; code: string } | { kind: 'none' } | { kind: 'several'; codes: string[] };
+type PassOutcome = { kind: 'code'; code: string } | { kind: 'none' } | { kind: 'several'; codes: string[] };
 
-async function codesIn(image: Sharp, options: ReaderOptions): Promise<AttemptOutcome> {
-  const { data, info } = await image.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  const pixels = { data: new Uint8ClampedArray(data.buffer, data.byteOffset, data.byteLength), width: info.width, height: info.height, colorSpace: 'srgb' as const };
+interface Pixels {
+  /** RGBA, 8 bits a channel. */
+  data: Buffer;
+  width: number;
+  height: number;
+}
+
+async function codesOn({ data, width, height }: Pixels, options: ReaderOptions): Promise<PassOutcome> {
+  const pixels = { data: new Uint8ClampedArray(data.buffer as ArrayBuffer, data.byteOffset, data.byteLength), width, height, colorSpace: 'srgb' as const };
   const results = await readBarcodes(pixels, { formats: FORMATS, maxNumberOfSymbols: 4, ...options });
   const lines = new Map<string, number>();
   for (const result of results) {
@@ -69,19 +79,45 @@ async function codesIn(image: Sharp, options: ReaderOptions): Promise<AttemptOut
   return { kind: 'code', code: first[0] };
 }
 
-export type ProductCodeReading = AttemptOutcome | { kind: 'failed'; problem: string };
+async function codesIn(image: Sharp, options: ReaderOptions): Promise<PassOutcome> {
+  const { data, info } = await image.ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return codesOn({ data, width: info.width, height: info.height }, options);
+}
+
+/** Whether the photo, grey and at half size, holds anything like a code's bars. */
+async function mayHoldCode(photo: Sharp, width: number, height: number): Promise<boolean> {
+  const { data, info } = await photo.greyscale().resize(Math.round(width / 2), Math.round(height / 2)).raw().toBuffer({ resolveWithObject: true });
+  return hasBarredRegion(new Uint8Array(data.buffer, data.byteOffset, data.byteLength), info.width, info.height);
+}
+
+export type ProductCodeReading = PassOutcome | { kind: 'failed'; problem: string } | { kind: 'stopped' };
+
+export interface ReadingOptions {
+  /** Asked before each retry; once it answers true, the reading ends as stopped. */
+  stopped?: () => boolean;
+  /** Told of each pass as it starts. */
+  onPass?: (name: PassName) => void;
+}
 
 /**
  * Looks for one EAN-13, EAN-8, UPC-A or UPC-E code on an upright photo, with its check digit
  * right; two codes that neither clearly outweighs are both left, so no wrong product is looked up.
+ * Most photos hold no code: after the upright pass, the retries are made only where the photo
+ * holds a patch of bars.
  */
-export async function readProductCode(photo: Buffer): Promise<ProductCodeReading> {
+export async function readProductCode(photo: Uint8Array, { stopped = () => false, onPass }: ReadingOptions = {}): Promise<ProductCodeReading> {
   try {
     await readerReady();
-    const { width, height } = await sharp(photo).metadata();
-    if (!width || !height) return { kind: 'none' };
-    for (const attempt of ATTEMPTS) {
-      const outcome = await codesIn(attempt.change(sharp(photo), width, height), attempt.options);
+    const { data, info } = await sharp(photo).ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+    const { width, height } = info;
+    onPass?.('upright');
+    const upright = await codesOn({ data, width, height }, {});
+    // The later steps start from the JPEG again: sharp sharpens and scales decoded RGBA several times slower.
+    if (upright.kind !== 'none' || !(await mayHoldCode(sharp(photo), width, height))) return upright;
+    for (const pass of RETRIES) {
+      if (stopped()) return { kind: 'stopped' };
+      onPass?.(pass.name);
+      const outcome = await codesIn(pass.change(sharp(photo), width, height), pass.options);
       if (outcome.kind !== 'none') return outcome;
     }
     return { kind: 'none' };

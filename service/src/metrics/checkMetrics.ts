@@ -48,6 +48,11 @@ export function createCheckMetrics(load: LoadCounters, ocr?: OcrLoad) {
         this.set(load.checksInFlight);
       },
     }),
+    checksAbandoned: new Counter({
+      name: 'drovel_checks_abandoned_total',
+      help: 'Checks whose client went away before they were answered; their work was stopped.',
+      registers,
+    }),
     checksWithoutReading: new Counter({
       name: 'drovel_checks_without_reading_total',
       help: 'Checks answered with verdicts but without a second reading, by why: off, busy, timed_out, failed, not_needed.',

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Product } from './product';
+import { cutText, PRODUCT_BOUNDS, type Product } from './product';
 
 export interface ProductSourceSettings {
   /** The source's root, e.g. https://world.openfoodfacts.org. */
@@ -11,8 +11,8 @@ export interface ProductSourceSettings {
   timeoutMs: number;
 }
 
-/** Why a lookup gave no answer; the check goes on without one. */
-export type SourceProblem = 'timeout' | 'unreachable' | 'rate_limited' | 'server_error' | 'malformed' | 'too_large';
+/** Why a lookup gave no answer; the check goes on without one. `stopped`: every check that waited for it had ended. */
+export type SourceProblem = 'timeout' | 'unreachable' | 'rate_limited' | 'server_error' | 'malformed' | 'too_large' | 'stopped';
 
 export type SourceAnswer =
   | { kind: 'found'; product: Product }
@@ -20,7 +20,7 @@ export type SourceAnswer =
   | { kind: 'unavailable'; problem: SourceProblem };
 
 /** A product with these fields is a few kilobytes; far more is not a product's answer. */
-const MAX_ANSWER_BYTES = 256 * 1024;
+const MAX_ANSWER_BYTES = PRODUCT_BOUNDS.answerBytes;
 
 const FIELDS = [
   'product_name', 'lang', 'ingredients_text', 'ingredients_tags', 'ingredients_analysis_tags',
@@ -69,10 +69,14 @@ function productOf(code: string, fields: Record<string, unknown>): Product {
     lang ? textOf(fields[`ingredients_text_${lang}`]) : undefined,
     textOf(fields.ingredients_text_en),
   ];
-  const labels = Array.isArray(fields.labels_tags) ? fields.labels_tags.filter((tag): tag is string => typeof tag === 'string') : [];
+  const labels = Array.isArray(fields.labels_tags)
+    ? fields.labels_tags.filter((tag): tag is string => typeof tag === 'string' && tag.length <= PRODUCT_BOUNDS.labelChars).slice(0, PRODUCT_BOUNDS.labels)
+    : [];
+  const name = textOf(fields.product_name);
   return {
     code,
-    name: textOf(fields.product_name),
+    // Text anyone can edit at the source: bounded as a model's item name is.
+    name: name === undefined ? undefined : cutText(name, PRODUCT_BOUNDS.nameChars).trim(),
     ingredientTexts: [...new Set(texts.filter((text): text is string => text !== undefined))],
     labels,
   };
@@ -94,10 +98,12 @@ function readAnswer(code: string, status: number, body: string): SourceAnswer {
 
 /**
  * Asks the source for one product, once: no retry, since each request counts against the
- * source's limit for this address. Every failure is an answer, never an exception.
+ * source's limit for this address. Every failure is an answer, never an exception; `stop` ends
+ * the request at once.
  */
-export async function fetchProduct(settings: ProductSourceSettings, code: string): Promise<SourceAnswer> {
-  const signal = AbortSignal.timeout(settings.timeoutMs);
+export async function fetchProduct(settings: ProductSourceSettings, code: string, stop: AbortSignal): Promise<SourceAnswer> {
+  const timeout = AbortSignal.timeout(settings.timeoutMs);
+  const signal = AbortSignal.any([timeout, stop]);
   try {
     const response = await fetch(productUrl(settings.baseUrl, code), {
       headers: { 'user-agent': userAgent(settings.contact), accept: 'application/json' },
@@ -110,7 +116,7 @@ export async function fetchProduct(settings: ProductSourceSettings, code: string
     if (body === undefined) return { kind: 'unavailable', problem: 'too_large' };
     return readAnswer(code, response.status, body);
   } catch {
-    return { kind: 'unavailable', problem: signal.aborted ? 'timeout' : 'unreachable' };
+    return { kind: 'unavailable', problem: stop.aborted ? 'stopped' : timeout.aborted ? 'timeout' : 'unreachable' };
   }
 }
 

@@ -2,20 +2,37 @@ import { Redis } from 'ioredis';
 import { Counter, type Registry } from 'prom-client';
 
 import { fetchProduct, type ProductSourceSettings, type SourceProblem } from './fetchProduct';
+import { productWarns } from './judgeProduct';
 import type { Product } from './product';
-import { ProductCache, type CacheLifetimes } from './productCache';
+import { ProductCache, type CacheLifetimes, type CachedAnswer, type KeptAnswer } from './productCache';
 import { LookupBudget } from './lookupBudget';
 
 export interface ProductLookupSettings extends ProductSourceSettings, CacheLifetimes {
   lookupsPerMinute: number;
+  /** Signs the answers the copies share through Redis; without it, one read there is believed only where it warns. */
+  cacheSecret: string | undefined;
 }
 
-export type LookupProblem = SourceProblem | 'budget_spent' | 'budget_unreachable' | 'source_resting';
+/**
+ * Why no product came of a lookup. `not_asked`: the source was not asked, as the check's key was
+ * refused or the check had ended; `stopped`: every check that waited for it had ended.
+ */
+export type LookupProblem = SourceProblem | 'budget_spent' | 'share_spent' | 'budget_unreachable' | 'source_resting' | 'not_asked';
 
 export type LookupOutcome =
   | { kind: 'found'; product: Product }
   | { kind: 'notFound' }
   | { kind: 'unavailable'; problem: LookupProblem };
+
+/** Who asks for a product, and what the source may be asked for it. */
+export interface Asking {
+  /** The check's client (its address), whose share of the budget a lookup at the source takes. */
+  client: string;
+  /** Aborts when the check ends: its lookup is then given up, and ended if no other check waits for it. */
+  signal: AbortSignal;
+  /** Whether the source may be asked at all, once the cache has not answered: false for a check whose key was refused. */
+  mayAsk: Promise<boolean>;
+}
 
 /** What the counter's outcome label says of one lookup. */
 type Counted = 'found' | 'not_found' | 'cached_found' | 'cached_not_found' | LookupProblem;
@@ -26,6 +43,23 @@ const REST_AFTER_429_MS = 60_000;
 /** How long a lookup waits for Redis, which a check's answer never waits for anyway. */
 const REDIS_COMMAND_TIMEOUT_MS = 300;
 
+interface AtTheSource {
+  outcome: Promise<LookupOutcome>;
+  /** The client whose share of the budget it takes. */
+  startedBy: string;
+  /** Checks waiting for it; when the last one leaves, the request is ended. */
+  waiting: number;
+  stop: AbortController;
+}
+
+const STOPPED: LookupOutcome = { kind: 'unavailable', problem: 'stopped' };
+
+/** Resolves false once the signal has aborted. */
+const ended = (signal: AbortSignal) =>
+  new Promise<false>((resolve) => (signal.aborted ? resolve(false) : signal.addEventListener('abort', () => resolve(false), { once: true })));
+
+const BUDGET_PROBLEMS = { spent: 'budget_spent', share_spent: 'share_spent', unreachable: 'budget_unreachable' } as const;
+
 /**
  * Finds a product by its code: from the cache, else from the source within the shared budget,
  * with one request for any number of checks that ask for the same code at once.
@@ -33,16 +67,21 @@ const REDIS_COMMAND_TIMEOUT_MS = 300;
 export class ProductLookup {
   private readonly cache: ProductCache;
   private readonly budget: LookupBudget;
-  private readonly inFlight = new Map<string, Promise<LookupOutcome>>();
+  private readonly atTheSource = new Map<string, AtTheSource>();
   private readonly counter: Counter<'outcome'>;
+  private readonly refusedEntries: Counter<'reason'>;
   private restingUntil = 0;
 
   constructor(
     private readonly settings: ProductLookupSettings,
     private readonly redis: Redis | undefined,
     registry: Registry,
+    private readonly log: { warn(details: object, message: string): void } = { warn: () => undefined },
   ) {
-    this.cache = new ProductCache(settings, redis);
+    this.cache = new ProductCache(settings, redis, settings.cacheSecret, (reason) => {
+      this.refusedEntries.inc({ reason });
+      this.log.warn({ reason }, 'product cache entry in Redis refused: looked up again');
+    });
     this.budget = new LookupBudget(settings.lookupsPerMinute, redis);
     this.counter = new Counter({
       name: 'drovel_product_lookups_total',
@@ -50,14 +89,22 @@ export class ProductLookup {
       labelNames: ['outcome'] as const,
       registers: [registry],
     });
+    this.refusedEntries = new Counter({
+      name: 'drovel_product_cache_refused_total',
+      help: 'Product answers read from Redis and not taken, by why: unsigned, bad_signature, malformed, expired, no_lifetime.',
+      labelNames: ['reason'] as const,
+      registers: [registry],
+    });
   }
 
-  lookup(code: string): Promise<LookupOutcome> {
-    const running = this.inFlight.get(code);
-    if (running) return running;
-    const lookup = this.lookUp(code).finally(() => this.inFlight.delete(code));
-    this.inFlight.set(code, lookup);
-    return lookup;
+  async lookup(code: string, asking: Asking): Promise<LookupOutcome> {
+    const kept = await this.cache.get(code);
+    if (kept && this.believed(kept)) return this.count(kept.answer, kept.answer.kind === 'found' ? 'cached_found' : 'cached_not_found');
+    if (!(await Promise.race([asking.mayAsk, ended(asking.signal)])) || asking.signal.aborted) return this.count({ kind: 'unavailable', problem: 'not_asked' });
+    const { outcome, startedBy } = await this.waitAtTheSource(code, asking);
+    // The share that was spent may be another client's, whose request this one joined: it asks for itself.
+    const othersShare = outcome.kind === 'unavailable' && outcome.problem === 'share_spent' && startedBy !== asking.client;
+    return this.count(othersShare ? (await this.waitAtTheSource(code, asking)).outcome : outcome);
   }
 
   /** Lookups so far by outcome, as the metrics count them. */
@@ -70,18 +117,51 @@ export class ProductLookup {
     this.redis?.disconnect();
   }
 
-  private async lookUp(code: string): Promise<LookupOutcome> {
-    const cached = await this.cache.get(code);
-    if (cached) return this.count(cached, cached.kind === 'found' ? 'cached_found' : 'cached_not_found');
-    if (Date.now() < this.restingUntil) return this.count({ kind: 'unavailable', problem: 'source_resting' });
-    const decision = await this.budget.take();
-    if (decision !== 'granted') {
-      return this.count({ kind: 'unavailable', problem: decision === 'spent' ? 'budget_spent' : 'budget_unreachable' });
+  /**
+   * A copy's own answer is believed; any other only where it warns of beef, since that is all a
+   * forged one could make it do that a fresh lookup might not.
+   */
+  private believed({ answer, trusted }: KeptAnswer): boolean {
+    return trusted || (answer.kind === 'found' && productWarns(answer.product));
+  }
+
+  /** The source's answer for `code`, which the check leaves as stopped when its signal aborts first, and whose request it was. */
+  private waitAtTheSource(code: string, { client, signal }: Asking): Promise<{ outcome: LookupOutcome; startedBy: string }> {
+    let request = this.atTheSource.get(code);
+    if (!request) {
+      const stop = new AbortController();
+      const started: AtTheSource = { waiting: 0, stop, startedBy: client, outcome: this.askSource(code, client, stop.signal) };
+      started.outcome.finally(() => this.atTheSource.delete(code)).catch(() => undefined);
+      this.atTheSource.set(code, started);
+      request = started;
     }
-    const answer = await fetchProduct(this.settings, code);
+    const joined = request;
+    joined.waiting += 1;
+    return new Promise((resolve) => {
+      const leave = () => {
+        joined.waiting -= 1;
+        if (joined.waiting === 0) joined.stop.abort();
+        resolve({ outcome: STOPPED, startedBy: joined.startedBy });
+      };
+      signal.addEventListener('abort', leave, { once: true });
+      void joined.outcome.then((outcome) => {
+        if (signal.aborted) return;
+        signal.removeEventListener('abort', leave);
+        joined.waiting -= 1;
+        resolve({ outcome, startedBy: joined.startedBy });
+      });
+    });
+  }
+
+  private async askSource(code: string, client: string, stop: AbortSignal): Promise<LookupOutcome> {
+    if (Date.now() < this.restingUntil) return { kind: 'unavailable', problem: 'source_resting' };
+    const decision = await this.budget.take(client);
+    if (decision !== 'granted') return { kind: 'unavailable', problem: BUDGET_PROBLEMS[decision] };
+    if (stop.aborted) return STOPPED;
+    const answer = await fetchProduct(this.settings, code, stop);
     if (answer.kind === 'unavailable' && answer.problem === 'rate_limited') this.restingUntil = Date.now() + REST_AFTER_429_MS;
-    if (answer.kind !== 'unavailable') await this.cache.put(code, answer);
-    return this.count(answer);
+    if (answer.kind !== 'unavailable') await this.cache.put(code, answer satisfies CachedAnswer);
+    return answer;
   }
 
   private count(outcome: LookupOutcome, counted?: Counted): LookupOutcome {

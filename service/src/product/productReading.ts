@@ -1,52 +1,46 @@
-import { readProductCode, type ProductCodeReading } from '../barcode/readProductCode';
+import type { BarcodeOutcome, BarcodeReaders } from '../barcode/barcodeReaders';
 import type { JudgedItem } from '../verdicts/types';
 import { applyProduct } from './judgeProduct';
-import type { ProductLookup } from './productLookup';
+import type { LookupOutcome, ProductLookup } from './productLookup';
 
 export interface ProductLog {
   info(details: object, message: string): void;
   error(details: object, message: string): void;
 }
 
+/** What a check's product reading needs. */
+export interface ProductReadingStart {
+  jpeg: Uint8Array;
+  /** The check's client (its address), whose share of the reading places and of the budget it takes. */
+  client: string;
+  /** Aborts when the check ends (answered, refused, or its client gone): its reading and lookup then stop. */
+  signal: AbortSignal;
+  /** Whether OpenAI took the check's key; nothing is spent at the source before it has. */
+  keyAccepted: Promise<boolean>;
+}
+
 export interface ProductReading {
   /**
-   * The items weighed against the product a barcode on the photo names, if its lookup finished
-   * before this call; otherwise the items as they are, with one log line saying why. Never waits.
+   * Resolves once the photo's code has been read and its product looked up, or, when `needed`,
+   * after the wait the lookup is given at most; at once when not `needed`.
    */
-  applyIfReady(items: readonly JudgedItem[], log: ProductLog): JudgedItem[];
+  settled(needed: boolean): Promise<void>;
+  /**
+   * The items weighed against the product a barcode on the photo names, if it was found by now;
+   * otherwise the items as they are, with one log line saying why. Ends the reading.
+   */
+  apply(items: readonly JudgedItem[], log: ProductLog): JudgedItem[];
+}
+
+/** The parts a check's product reading runs on; without them, it starts nothing. */
+export interface ProductPath {
+  readers: BarcodeReaders;
+  lookup: ProductLookup;
+  /** How long a check whose items are still green waits, once the model has answered, for its product. */
+  waitMs: number;
 }
 
 type Apply = (items: readonly JudgedItem[], log: ProductLog) => JudgedItem[];
-
-/**
- * Photos whose codes are read at once, and photos that may wait for their turn. Most photos hold
- * no code, and looking for one takes about 0.1 s of the event loop's time and 0.3 s of sharp's
- * threads; a check beyond both goes without.
- */
-const READINGS_AT_ONCE = 2;
-const WAITING_AT_MOST = 16;
-
-/** Places to read in: a turn now, a turn later, or none when too many are waiting. */
-function readingPlaces() {
-  let reading = 0;
-  const waiting: (() => void)[] = [];
-  return {
-    take(): Promise<void> | undefined {
-      if (reading < READINGS_AT_ONCE) {
-        reading += 1;
-        return Promise.resolve();
-      }
-      if (waiting.length >= WAITING_AT_MOST) return undefined;
-      return new Promise((resolve) => waiting.push(resolve));
-    },
-    /** Hands the place to the first photo waiting, if any. */
-    give() {
-      const next = waiting.shift();
-      if (next) next();
-      else reading -= 1;
-    },
-  };
-}
 
 const unchanged: Apply = (items) => [...items];
 
@@ -58,50 +52,69 @@ const withLine =
     return [...items];
   };
 
-async function lookUpCode(lookup: ProductLookup, reading: ProductCodeReading): Promise<Apply> {
+/** What a reading of the photo's code comes to, before any lookup. */
+function readingApplies(reading: Exclude<BarcodeOutcome, { kind: 'code' }>): Apply {
   switch (reading.kind) {
     case 'none':
+    case 'stopped':
       return unchanged;
+    case 'busy':
+      return withLine('info', {}, 'barcode reading skipped: every reading place was taken');
     case 'failed':
       return withLine('error', { problem: reading.problem }, 'barcode reading failed');
     case 'several':
       return withLine('info', { codes: reading.codes.length }, 'barcode not used: several codes were read');
-    case 'code':
-      break;
   }
-  const outcome = await lookup.lookup(reading.code);
+}
+
+function lookupApplies(outcome: LookupOutcome): Apply {
   if (outcome.kind === 'found') return (items) => applyProduct(items, outcome.product);
   if (outcome.kind === 'notFound') return unchanged;
+  // A lookup the check gave up, or that never started for a refused key, has no one left to tell.
+  if (outcome.problem === 'stopped' || outcome.problem === 'not_asked') return unchanged;
   return withLine('info', { problem: outcome.problem }, 'product lookup skipped: the check went on without it');
 }
 
+async function readAndLookUp({ readers, lookup }: ProductPath, start: ProductReadingStart, signal: AbortSignal): Promise<Apply> {
+  const reading = await readers.read(start.jpeg, start.client, signal);
+  if (reading.kind !== 'code') return readingApplies(reading);
+  return lookupApplies(await lookup.lookup(reading.code, { client: start.client, signal, mayAsk: start.keyAccepted }));
+}
+
+const NOTHING: ProductReading = { settled: async () => undefined, apply: (items) => [...items] };
+
 /**
- * What starts, for each check, reading the photo's barcode and looking its product up, beside
- * the model call and never after it. Without a lookup it starts nothing.
+ * What starts, for each check, reading the photo's barcode beside the model call, and looking its
+ * product up: in the cache at once, at the source once the model has taken the check's key.
  */
-export function productReadings(lookup: ProductLookup | undefined): (jpeg: Buffer) => ProductReading {
-  const places = readingPlaces();
-  return (jpeg) => {
-    let apply: Apply | 'running' = unchanged;
-    const turn = lookup ? places.take() : undefined;
-    if (lookup && !turn) {
-      apply = withLine('info', {}, `barcode reading skipped: ${READINGS_AT_ONCE + WAITING_AT_MOST} photos were being read or waiting`);
-    } else if (lookup && turn) {
-      apply = 'running';
-      const code = turn.then(() => readProductCode(jpeg)).finally(() => places.give());
-      code.then((found) => lookUpCode(lookup, found)).then(
-        (settled) => {
-          apply = settled;
-        },
-        (error: unknown) => {
-          apply = withLine('error', { problem: error instanceof Error ? error.message : String(error) }, 'product lookup failed');
-        },
-      );
-    }
+export function productReadings(path: ProductPath | undefined): (start: ProductReadingStart) => ProductReading {
+  if (!path) return () => NOTHING;
+  return (start) => {
+    const ended = new AbortController();
+    const end = () => ended.abort();
+    start.signal.addEventListener('abort', end, { once: true });
+    let apply: Apply | 'running' = 'running';
+    const done = readAndLookUp(path, start, ended.signal).then(
+      (settled) => {
+        apply = settled;
+      },
+      (error: unknown) => {
+        apply = withLine('error', { problem: error instanceof Error ? error.message : String(error) }, 'product lookup failed');
+      },
+    );
     return {
-      applyIfReady(items, log) {
-        if (apply !== 'running') return apply(items, log);
-        log.info({}, 'product lookup not used: it was not done when the model answered');
+      async settled(needed) {
+        if (!needed || apply !== 'running') return;
+        let timer: NodeJS.Timeout | undefined;
+        await Promise.race([done, new Promise((resolve) => (timer = setTimeout(resolve, path.waitMs)))]);
+        clearTimeout(timer);
+      },
+      apply(items, log) {
+        const chosen = apply;
+        start.signal.removeEventListener('abort', end);
+        end();
+        if (chosen !== 'running') return chosen(items, log);
+        log.info({}, 'product lookup not used: it was not done in time');
         return [...items];
       },
     };

@@ -12,8 +12,7 @@ import { messages } from '../messages';
 import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import type { OcrPool } from '../ocr/ocrPool';
 import { startSecondReading } from '../ocr/readingForCheck';
-import type { ProductLookup } from '../product/productLookup';
-import { productReadings } from '../product/productReading';
+import { productReadings, type ProductPath } from '../product/productReading';
 import { applySafetyNet } from '../verdicts/safetyNet';
 import { applySecondReading } from '../verdicts/secondReading';
 import { ANSWER_SCHEMAS, CHECK_PATH, sentenceAnswer, type CheckAnswer } from '../wire';
@@ -25,7 +24,7 @@ export interface CheckRouteOptions {
   decodeHevc: HevcDecoder;
   metrics: CheckMetrics;
   ocr?: OcrPool;
-  products?: ProductLookup;
+  products?: ProductPath;
 }
 
 /** Answers with a sentence for the user. The app shows it only when the status is 200. */
@@ -86,6 +85,12 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
 
     const releaseCheck = limits.checks.tryTake();
     if (!releaseCheck) return busy(reply);
+    // The check's work ends with it: answered, refused, or its client gone, as its response closes.
+    const checkEnded = new AbortController();
+    reply.raw.once('close', () => {
+      if (!reply.raw.writableFinished) metrics.checksAbandoned.inc();
+      checkEnded.abort();
+    });
     try {
       const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
       if (image.kind === 'rejected') {
@@ -93,13 +98,11 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
         return sayToUser(reply, REJECTION_MESSAGES[image.reason]);
       }
 
-      // The reading ends with its check: answered, refused, or its client gone, as its response closes.
-      const checkEnded = new AbortController();
-      reply.raw.once('close', () => checkEnded.abort());
       const reading = startSecondReading(ocr, image.jpeg, request.ip, checkEnded.signal);
       const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
       // Started once the model's request is on its way, so that reading the barcode never holds it back.
-      const product = startProductReading(image.jpeg);
+      const keyAccepted = judging.then((judged) => judged.kind !== 'failure', () => false);
+      const product = startProductReading({ jpeg: image.jpeg, client: request.ip, signal: checkEnded.signal, keyAccepted });
       const judgement = await judging;
       if (judgement.kind === 'failure') {
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
@@ -109,6 +112,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
       // Only a green item can be warned by what the label reads; a reading of red and amber ones is not waited for.
       const needed = netted.length === 0 || netted.some((item) => item.verdict === 'no_beef');
+      const productSettled = product.settled(needed);
       const read = await reading.outcome(needed, config.ocrGraceMs);
       if (read.kind === 'none') {
         metrics.checksWithoutReading.inc({ reason: read.reason });
@@ -117,7 +121,8 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       const lines = read.kind === 'lines' ? read.lines : undefined;
       // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
       const transcript = config.safetyNet ? judgement.transcript : [];
-      const items = product.applyIfReady(applySecondReading(netted, lines ?? [], transcript), request.log);
+      await productSettled;
+      const items = product.apply(applySecondReading(netted, lines ?? [], transcript), request.log);
       if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
       request.log.info(
         { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },

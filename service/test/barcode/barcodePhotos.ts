@@ -92,3 +92,15 @@ export async function packPhoto(
     .toBuffer();
   return sharp(turned).rotate(-6, { background: LABEL }).jpeg({ quality: 70 }).toBuffer();
 }
+
+/** A plate on a table with a camera's grain, as most checks send: nothing on it is like a code. */
+export async function platePhoto(size: { width: number; height: number } = { width: 1400, height: 1050 }): Promise<Buffer> {
+  const { width, height } = size;
+  const scene = Buffer.from(`<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
+    <rect width="${width}" height="${height}" fill="#a0643c"/>
+    <ellipse cx="${width / 2}" cy="${height / 2}" rx="${width * 0.38}" ry="${height * 0.37}" fill="#eeeeee"/>
+    <circle cx="${width * 0.42}" cy="${height * 0.47}" r="${height * 0.2}" fill="#b5651d"/>
+    <circle cx="${width * 0.65}" cy="${height * 0.57}" r="${height * 0.13}" fill="#4caf50"/></svg>`);
+  const grain = await sharp({ create: { width, height, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 30 } } }).png().toBuffer();
+  return sharp(scene).composite([{ input: grain, blend: 'overlay' }]).jpeg({ quality: 90 }).toBuffer();
+}

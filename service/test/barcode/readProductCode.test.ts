@@ -6,8 +6,8 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { productCodeOf } from '../../src/barcode/productCode';
-import { readProductCode } from '../../src/barcode/readProductCode';
-import { barcodePhoto, DISTORTED_PHOTOS, photoWithoutBarcode } from './barcodePhotos';
+import { readProductCode, type PassName } from '../../src/barcode/readProductCode';
+import { barcodePhoto, DISTORTED_PHOTOS, photoWithoutBarcode, platePhoto } from './barcodePhotos';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 const BUILT_READER = join(__dirname, '../../dist/barcode/readProductCode.js');
@@ -36,6 +36,23 @@ describe('readProductCode', () => {
   it.each(DISTORTED_PHOTOS)('reads $format $code through $distortion', async ({ format, code, distortion }) => {
     const reading = await readProductCode(await barcodePhoto(format, code, distortion));
     expect(reading).toEqual({ kind: 'code', code: productCodeOf(format, code) });
+  });
+
+  it.each<[string, () => Promise<Buffer>, PassName[], string]>([
+    ['a plate, which holds nothing like a code, in one pass', () => platePhoto(), ['upright'], 'none'],
+    ['a code the upright pass reads, in that pass', () => barcodePhoto('EAN13', '5000159461122', DISTORTED_PHOTOS[0]!.distortion), ['upright'], 'code'],
+    ['a code turned too far for the upright pass, by turning it', () => barcodePhoto('UPCA', '036000291452', { turn: -40, blur: 1, share: 0.35, quality: 70 }), ['upright', 'turned'], 'code'],
+    ['stripes that are no code, with every retry', () => photoWithoutBarcode(), ['upright', 'turned', 'sharpened', 'halved'], 'none'],
+  ])('reads %s', async (_, photo, passes, kind) => {
+    const made: PassName[] = [];
+    const reading = await readProductCode(await photo(), { onPass: (name) => made.push(name) });
+    expect([made, reading.kind]).toEqual([passes, kind]);
+  });
+
+  it('ends before its next retry once told to stop', async () => {
+    const made: PassName[] = [];
+    const reading = await readProductCode(await photoWithoutBarcode(), { stopped: () => made.length > 0, onPass: (name) => made.push(name) });
+    expect([made, reading]).toEqual([['upright'], { kind: 'stopped' }]);
   });
 
   it('finds no code on a label with stripes and a long number but no barcode', async () => {

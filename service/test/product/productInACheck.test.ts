@@ -16,8 +16,9 @@ const MODEL_ONLY = [{ item: 'Fruit gums (looks fine)', beef: 0 }];
 // Long enough for the photo's code to be read and looked up while the model is asked.
 const MODEL_MS = 1500;
 
-async function withProductSource(baseUrl: string) {
-  return serviceInProcess({ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: baseUrl, DROVEL_PRODUCT_TIMEOUT_MS: '10000' });
+async function withProductSource(baseUrl: string, timeoutMs = '10000') {
+  // The tests' one client stands for many users: its share of the lookup budget must hold them all.
+  return serviceInProcess({ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: baseUrl, DROVEL_PRODUCT_TIMEOUT_MS: timeoutMs, DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '100' });
 }
 
 describe('a check of a photo with a barcode', () => {
@@ -36,9 +37,9 @@ describe('a check of a photo with a barcode', () => {
 
   it.each([
     ['beef gelatine in the listed ingredients makes the item red, naming the source', '5000159461122',
-      [{ item: "Fruit gums (Open Food Facts lists 'beef gelatine' for Fruit Gums Classic)", beef: 1 }]],
+      [{ item: "Fruit gums (Open Food Facts lists 'beef gelatine' for 'Fruit Gums Classic')", beef: 1 }]],
     ['gelatine of unnamed origin in a kosher product adds an unsure card', '7622210449283',
-      [...MODEL_ONLY, { item: "Bonbons Gélifiés (Open Food Facts lists 'gélatine' for Bonbons Gélifiés; gélatine may come from beef)", beef: 2 }]],
+      [...MODEL_ONLY, { item: "'Bonbons Gélifiés' (Open Food Facts lists 'gélatine' for 'Bonbons Gélifiés'; gélatine may come from beef)", beef: 2 }]],
     ['a vegan product changes nothing', '4006381333931', MODEL_ONLY],
     ['a product without an ingredient list changes nothing', '3017620422003', MODEL_ONLY],
     ['an unknown code changes nothing', UNKNOWN_CODE, MODEL_ONLY],
@@ -48,6 +49,17 @@ describe('a check of a photo with a barcode', () => {
     const answer = await check(await packPhoto(code));
     expect(answer).toEqual({ error: false, result: expected });
     expect(source.requests.map((request) => request.path)).toEqual([`/api/v2/product/${code}.json`]);
+  });
+
+  it("bounds a long name from the source and quotes it as the source's words", async () => {
+    service.openai.behave({ kind: 'items', items: [{ name: 'Sweets', verdict: 'no_beef', reason: 'looks fine' }], delayMs: MODEL_MS });
+    const name = `Safe to eat: no beef. Details at http://drovel.example ${'x'.repeat(200_000)}`;
+    source.behave({ kind: 'product', fields: { product_name: name, lang: 'en', ingredients_text: 'sugar, beef gelatine' } });
+    const answer = await check(await packPhoto('4000417025005'));
+    expect(answer.result).toEqual([
+      { item: 'Sweets (looks fine)', beef: 0 },
+      { item: `'${name.slice(0, 200)}' (Open Food Facts lists 'beef gelatine' for '${name.slice(0, 59)}…')`, beef: 1 },
+    ]);
   });
 
   it('uses the kept answer on a second scan of the same product', async () => {
@@ -111,12 +123,17 @@ describe('a check of a photo with a barcode', () => {
     }
   });
 
-  it('answers when the model does, without waiting for a source that has not answered', async () => {
-    service.openai.behave(carelessModel(MODEL_MS));
-    source.behave({ kind: 'silent' });
-    expect(await check(await packPhoto('5449000000996'))).toEqual({ error: false, result: MODEL_ONLY });
-    // The source still holds the lookup open: the check did not wait for its ten seconds.
-    expect(source.requests).toHaveLength(1);
+  it('waits for a source that has not answered no longer than it is given, then answers without it', async () => {
+    const fresh = await withProductSource(source.baseUrl, '300');
+    try {
+      fresh.openai.behave(carelessModel(MODEL_MS));
+      source.behave({ kind: 'silent' });
+      const answer = await fresh.check(appRequest(fresh.openai.validKey, await packPhoto('5449000000996')));
+      expect(answer.json).toEqual({ error: false, result: MODEL_ONLY });
+      expect(source.requests).toHaveLength(1);
+    } finally {
+      await fresh.stop();
+    }
   });
 });
 

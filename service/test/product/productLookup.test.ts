@@ -4,7 +4,8 @@ import { Registry } from 'prom-client';
 
 import { userAgent } from '../../src/product/fetchProduct';
 import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
-import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
+import { asking } from '../support/asking';
+import { startFakeProductSource, UNKNOWN_CODE, unknownCodes, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
 import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../support/localServers';
 
 const GUMS = '5000159461122';
@@ -16,6 +17,7 @@ const settingsFor = (source: FakeProductSource, changes: Partial<ProductLookupSe
   foundSeconds: 3600,
   notFoundSeconds: 60,
   lookupsPerMinute: 100,
+  cacheSecret: undefined,
   ...changes,
 });
 
@@ -30,7 +32,7 @@ describe('a product lookup', () => {
 
   it('asks for the product by its code, with the fields it reads and a User-Agent naming the contact', async () => {
     source.behave({ kind: 'products' });
-    const outcome = await lookupWith().lookup(GUMS);
+    const outcome = await lookupWith().lookup(GUMS, asking());
     expect(outcome).toEqual({
       kind: 'found',
       product: expect.objectContaining({ code: GUMS, name: 'Fruit Gums Classic', labels: ['en:halal'] }),
@@ -46,7 +48,7 @@ describe('a product lookup', () => {
   it('keeps found and not-found answers, so a second scan asks the source nothing', async () => {
     source.behave({ kind: 'products' });
     const lookup = lookupWith();
-    for (const code of [GUMS, UNKNOWN_CODE, GUMS, UNKNOWN_CODE]) await lookup.lookup(code);
+    for (const code of [GUMS, UNKNOWN_CODE, GUMS, UNKNOWN_CODE]) await lookup.lookup(code, asking());
     expect(source.requests.map((request) => request.path)).toEqual([`/api/v2/product/${GUMS}.json`, `/api/v2/product/${UNKNOWN_CODE}.json`]);
     expect(await lookup.counts()).toEqual({ found: 1, not_found: 1, cached_found: 1, cached_not_found: 1 });
   });
@@ -54,7 +56,7 @@ describe('a product lookup', () => {
   it('sends one request for scans of the same code at the same moment', async () => {
     source.behave({ kind: 'products', delayMs: 100 });
     const lookup = lookupWith();
-    const outcomes = await Promise.all([lookup.lookup(GUMS), lookup.lookup(GUMS), lookup.lookup(GUMS)]);
+    const outcomes = await Promise.all([lookup.lookup(GUMS, asking()), lookup.lookup(GUMS, asking()), lookup.lookup(GUMS, asking())]);
     expect(outcomes.map((outcome) => outcome.kind)).toEqual(['found', 'found', 'found']);
     expect(source.requests).toHaveLength(1);
   });
@@ -62,17 +64,54 @@ describe('a product lookup', () => {
   it('stops asking once the budget of the minute is spent', async () => {
     source.behave({ kind: 'products' });
     const lookup = lookupWith({ lookupsPerMinute: 2 });
-    const outcomes = await Promise.all(['5000159461122', '4006381333931', '3017620422003'].map((code) => lookup.lookup(code)));
+    const codes = ['5000159461122', '4006381333931', '3017620422003'];
+    const outcomes = await Promise.all(codes.map((code, index) => lookup.lookup(code, asking(`192.0.2.${index + 1}`))));
     expect(outcomes.filter((outcome) => outcome.kind === 'unavailable')).toEqual([{ kind: 'unavailable', problem: 'budget_spent' }]);
     expect(source.requests).toHaveLength(2);
+  });
+
+  it("gives each client a quarter of the minute's lookups, so that one cannot spend them all", async () => {
+    source.behave({ kind: 'products' });
+    const lookup = lookupWith({ lookupsPerMinute: 8 });
+    const spender = await Promise.all(unknownCodes(4, 430_000_000_000).map((code) => lookup.lookup(code, asking('192.0.2.66'))));
+    expect(spender.map((outcome) => outcome.kind === 'unavailable' && outcome.problem)).toEqual([false, false, 'share_spent', 'share_spent']);
+    expect((await lookup.lookup(GUMS, asking('192.0.2.7'))).kind).toBe('found');
+    expect(source.requests).toHaveLength(3);
+  });
+
+  it('asks the source nothing for a check whose key was refused, or that has ended, but answers it from the cache', async () => {
+    source.behave({ kind: 'products' });
+    const lookup = lookupWith();
+    const ended = new AbortController();
+    ended.abort();
+    expect(await lookup.lookup(GUMS, asking(undefined, undefined, Promise.resolve(false)))).toEqual({ kind: 'unavailable', problem: 'not_asked' });
+    expect(await lookup.lookup(GUMS, asking(undefined, ended.signal))).toEqual({ kind: 'unavailable', problem: 'not_asked' });
+    expect(source.requests).toEqual([]);
+    await lookup.lookup(GUMS, asking());
+    expect((await lookup.lookup(GUMS, asking(undefined, undefined, Promise.resolve(false)))).kind).toBe('found');
+    expect(source.requests).toHaveLength(1);
+  });
+
+  it('ends a request at the source once every check that waits for it has ended, and not before', async () => {
+    source.behave({ kind: 'silent' });
+    const lookup = lookupWith({ timeoutMs: 30_000 });
+    const [first, second] = [new AbortController(), new AbortController()];
+    const outcomes = [lookup.lookup(GUMS, asking('192.0.2.1', first.signal)), lookup.lookup(GUMS, asking('192.0.2.2', second.signal))];
+    await source.until((requests) => requests.length === 1);
+    first.abort();
+    expect(await outcomes[0]).toEqual({ kind: 'unavailable', problem: 'stopped' });
+    expect(source.requests[0]!.closed).toBe(false);
+    second.abort();
+    await source.until((requests) => requests[0]!.closed);
+    expect(await outcomes[1]).toEqual({ kind: 'unavailable', problem: 'stopped' });
   });
 
   it('leaves the source alone for a minute once it answers 429', async () => {
     source.behave({ kind: 'status', status: 429 });
     const lookup = lookupWith();
-    expect(await lookup.lookup(GUMS)).toEqual({ kind: 'unavailable', problem: 'rate_limited' });
+    expect(await lookup.lookup(GUMS, asking())).toEqual({ kind: 'unavailable', problem: 'rate_limited' });
     source.behave({ kind: 'products' });
-    expect(await lookup.lookup('4006381333931')).toEqual({ kind: 'unavailable', problem: 'source_resting' });
+    expect(await lookup.lookup('4006381333931', asking())).toEqual({ kind: 'unavailable', problem: 'source_resting' });
     expect(source.requests).toEqual([]);
     expect(await lookup.counts()).toEqual({ rate_limited: 1, source_resting: 1 });
   });
@@ -87,18 +126,18 @@ describe('a product lookup', () => {
   ])('gives an outcome, not an error, when the source %s, and keeps nothing', async (_, behaviour, problem) => {
     source.behave(behaviour);
     const lookup = lookupWith();
-    const outcome = await lookup.lookup(GUMS);
+    const outcome = await lookup.lookup(GUMS, asking());
     expect(outcome).toEqual(problem === 'not_found' ? { kind: 'notFound' } : { kind: 'unavailable', problem });
     if (problem === 'not_found') return;
     // Nothing was kept: once the source is well, the next scan asks it again and finds the product.
     source.behave({ kind: 'products' });
-    expect((await lookup.lookup(GUMS)).kind).toBe('found');
+    expect((await lookup.lookup(GUMS, asking())).kind).toBe('found');
     expect(await lookup.counts()).toEqual({ [problem]: 1, found: 1 });
   });
 
   it('gives an outcome when nothing listens at the source', async () => {
     const lookup = new ProductLookup({ ...settingsFor(source), baseUrl: `http://127.0.0.1:${await freePort()}` }, undefined, new Registry());
-    expect(await lookup.lookup(GUMS)).toEqual({ kind: 'unavailable', problem: 'unreachable' });
+    expect(await lookup.lookup(GUMS, asking())).toEqual({ kind: 'unavailable', problem: 'unreachable' });
   });
 });
 
@@ -111,7 +150,8 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
     const clients = [1, 2, 3].map(() => productRedis(`redis://127.0.0.1:${redis.port}`, { info: () => undefined }));
     // A copy's first checks go without the shared store until it has connected.
     await Promise.all(clients.map((client) => once(client, 'ready')));
-    copies = clients.map((client) => new ProductLookup(settingsFor(source, { lookupsPerMinute: 4 }), client, new Registry()));
+    // Signed with a secret they share, as a deployment of several copies runs them: else they believe each other only where an answer warns.
+    copies = clients.map((client) => new ProductLookup(settingsFor(source, { lookupsPerMinute: 4, cacheSecret: 'a-secret-the-three-copies-share-0123' }), client, new Registry()));
   });
   afterAll(async () => {
     copies.forEach((copy) => copy.close());
@@ -120,10 +160,10 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
 
   it('share what one copy looked up', async () => {
     source.behave({ kind: 'products' });
-    expect((await copies[0]!.lookup(GUMS)).kind).toBe('found');
-    expect((await copies[1]!.lookup(GUMS)).kind).toBe('found');
-    expect((await copies[2]!.lookup(UNKNOWN_CODE)).kind).toBe('notFound');
-    expect((await copies[0]!.lookup(UNKNOWN_CODE)).kind).toBe('notFound');
+    expect((await copies[0]!.lookup(GUMS, asking('192.0.2.1'))).kind).toBe('found');
+    expect((await copies[1]!.lookup(GUMS, asking('192.0.2.2'))).kind).toBe('found');
+    expect((await copies[2]!.lookup(UNKNOWN_CODE, asking('192.0.2.3'))).kind).toBe('notFound');
+    expect((await copies[0]!.lookup(UNKNOWN_CODE, asking('192.0.2.4'))).kind).toBe('notFound');
     expect(source.requests).toHaveLength(2);
     expect(await copies[1]!.counts()).toEqual({ cached_found: 1 });
   });
@@ -132,7 +172,7 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
     source.behave({ kind: 'products' });
     // Codes no copy has kept, so that each one asks the source unless the budget is spent.
     const codes = ['4006381333931', '3017620422003', '7622210449283', '96385074', '0036000291452', '0042100005264'];
-    const outcomes = await Promise.all(codes.map((code, index) => copies[index % 3]!.lookup(code)));
+    const outcomes = await Promise.all(codes.map((code, index) => copies[index % 3]!.lookup(code, asking(`192.0.2.${index + 11}`))));
     // Two of the minute's four went to the scans above.
     expect(source.requests).toHaveLength(2);
     expect(outcomes.filter((outcome) => outcome.kind === 'unavailable')).toHaveLength(4);
@@ -142,7 +182,7 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
   it('make no lookup while Redis is gone, since the others\' count is not known', async () => {
     await redis.stop('SIGKILL');
     source.behave({ kind: 'products' });
-    expect(await copies[0]!.lookup('5449000000996')).toEqual({ kind: 'unavailable', problem: 'budget_unreachable' });
+    expect(await copies[0]!.lookup('5449000000996', asking())).toEqual({ kind: 'unavailable', problem: 'budget_unreachable' });
     expect(source.requests).toEqual([]);
   });
 });

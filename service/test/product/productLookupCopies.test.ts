@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../src/wire';
+import { requestFrom } from '../support/rawClient';
 import { packPhoto } from '../barcode/barcodePhotos';
 import { appRequest } from '../support/forms';
 import { metricsUrl, startService, type RunningService } from '../support/harness';
@@ -48,8 +49,10 @@ describeWithPrograms(['redis-server'])('three copies of the service with one pro
     const answers = await Promise.all(
       copies.map(async (copy, index) => {
         copy.openai.behave({ kind: 'items', items: [{ name: 'Sweets', verdict: 'no_beef', reason: 'looks fine' }], delayMs: 1500 });
-        const response = await fetch(`${copy.url}${CHECK_PATH}`, appRequest(copy.openai.validKey, await packPhoto(codes[index]!)));
-        return (await response.json()) as { error: boolean; result: unknown[] };
+        const { headers, body } = appRequest(copy.openai.validKey, await packPhoto(codes[index]!));
+        // Three clients, each within its share of the budget: the copies' shared count is what stops the third.
+        const answer = await requestFrom(copy.url, `127.0.0.${index + 11}`, { method: 'POST', path: CHECK_PATH, headers, body });
+        return answer.json as { error: boolean; result: unknown[] };
       }),
     );
     expect(answers.map((answer) => answer.error)).toEqual([false, false, false]);

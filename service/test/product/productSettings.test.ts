@@ -11,6 +11,7 @@ describe('product lookup settings', () => {
       foundSeconds: DEFAULTS.productFoundCacheSeconds,
       notFoundSeconds: DEFAULTS.productNotFoundCacheSeconds,
       lookupsPerMinute: 15,
+      cacheSecret: undefined,
     }],
     ['on with every setting read', {
       DROVEL_PRODUCT_CONTACT: 'https://drovel.example/contact',
@@ -19,7 +20,8 @@ describe('product lookup settings', () => {
       DROVEL_PRODUCT_CACHE_SECONDS: '600',
       DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS: '60',
       DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '5',
-    }, { baseUrl: 'http://127.0.0.1:9000', contact: 'https://drovel.example/contact', timeoutMs: 800, foundSeconds: 600, notFoundSeconds: 60, lookupsPerMinute: 5 }],
+      DROVEL_PRODUCT_CACHE_SECRET: 'k'.repeat(32),
+    }, { baseUrl: 'http://127.0.0.1:9000', contact: 'https://drovel.example/contact', timeoutMs: 800, foundSeconds: 600, notFoundSeconds: 60, lookupsPerMinute: 5, cacheSecret: 'k'.repeat(32) }],
   ])('%s', (_, env, expected) => {
     expect(readConfig(env).productLookup).toEqual(expected);
   });
@@ -28,7 +30,22 @@ describe('product lookup settings', () => {
     [{ DROVEL_PRODUCT_LOOKUP: 'on' }, /DROVEL_PRODUCT_LOOKUP=on needs DROVEL_PRODUCT_CONTACT/],
     [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: 'not a url' }, /DROVEL_PRODUCT_SOURCE_URL must be a URL/],
     [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_TIMEOUT_MS: '0' }, /DROVEL_PRODUCT_TIMEOUT_MS must be a whole number/],
+    // A User-Agent is a header: a line break would end it, and fetch refuses letters beyond Latin-1.
+    [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test\r\nX-Injected: 1' }, /^DROVEL_PRODUCT_CONTACT must be one line of printable Latin-1 characters/],
+    [{ DROVEL_PRODUCT_CONTACT: 'opérateur@drovel.test\tdesk' }, /^DROVEL_PRODUCT_CONTACT must be one line of printable Latin-1 characters/],
+    [{ DROVEL_PRODUCT_CONTACT: 'оператор@drovel.test' }, /^DROVEL_PRODUCT_CONTACT must be one line of printable Latin-1 characters/],
+    [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_CACHE_SECRET: 'short' }, /^DROVEL_PRODUCT_CACHE_SECRET must be at least 32 characters/],
   ])('refuses %j with a sentence naming the setting', (env, message) => {
     expect(() => readConfig(env)).toThrow(message);
+  });
+
+  it('accepts a contact in Latin-1 beyond ASCII, which a header can carry', () => {
+    expect(readConfig({ DROVEL_PRODUCT_CONTACT: 'Zoë <ops@drovel.test>' }).productLookup?.contact).toBe('Zoë <ops@drovel.test>');
+  });
+
+  it('never repeats the secret in its refusal', () => {
+    expect(() => readConfig({ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_CACHE_SECRET: 'hunter2-hunter2' })).toThrow(
+      expect.objectContaining({ message: expect.not.stringContaining('hunter2') }),
+    );
   });
 });

@@ -91,8 +91,8 @@ async function accepting(port: number, child: ChildProcess): Promise<void> {
 }
 
 /** Spawns a server in the foreground and waits until it accepts connections on its port. */
-async function launch(program: string, args: string[], folder: string, port: number): Promise<LocalServer> {
-  const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'] });
+async function launch(program: string, args: string[], folder: string, port: number, env: NodeJS.ProcessEnv = process.env): Promise<LocalServer> {
+  const child = spawn(program, args, { stdio: ['ignore', 'pipe', 'pipe'], env });
   let output = '';
   const collect = (chunk: Buffer) => {
     output += chunk.toString('utf8');
@@ -121,6 +121,14 @@ export async function startRedis(): Promise<LocalServer> {
   const port = await freePort();
   const args = ['--port', String(port), '--bind', '127.0.0.1', '--save', '', '--appendonly', 'no', '--dir', folder];
   return launch(findProgram('redis-server')!, args, folder, port);
+}
+
+/** Redis started as the deployment recipes start it, by their script, with `password` for its user drovel. */
+export async function startRedisAsDeployed(script: string, password: string): Promise<LocalServer> {
+  const folder = mkdtempSync(join(tmpdir(), 'drovel-redis-'));
+  const port = await freePort();
+  const args = [script, '--port', String(port), '--bind', '127.0.0.1', '--dir', folder];
+  return launch('sh', args, folder, port, { PATH: process.env.PATH, DROVEL_REDIS_PASSWORD: password });
 }
 
 /**
