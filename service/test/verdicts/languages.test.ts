@@ -1,0 +1,30 @@
+import { applySafetyNet } from '../../src/verdicts/safetyNet';
+
+/*
+ * What each language's words do to an item the model called green: its beef words, offal and
+ * cured beef make it red, its dishes unsure, and its claims, negations, other animals and false
+ * friends keep ordinary food green, and nothing more than they should.
+ */
+const SHOWN = { contains_beef: 'red', unsure: 'amber', no_beef: 'green' } as const;
+const shown = (name: string) => SHOWN[applySafetyNet([{ name, verdict: 'no_beef', reason: '' }])[0]!.verdict];
+
+const judges = (cases: readonly (readonly [string, (typeof SHOWN)[keyof typeof SHOWN]])[]) =>
+  it.each(cases)('%s: %s', (name, expected) => {
+    expect(shown(name)).toBe(expected);
+  });
+
+describe('English', () => {
+  judges([
+    ['Filet mignon', 'red'],
+    ['Filet mignon de porc', 'green'],
+    ['Tongue sandwich', 'red'],
+    ['Pork tongue', 'green'],
+    ['Ox tongue pastry', 'green'],
+    ['Steak and kidney pie', 'red'],
+    ['Turkey pastrami', 'green'],
+    ['Jain burger', 'green'],
+    ['Impossible Whopper', 'green'],
+    ['Whopper', 'red'],
+    ['Gruyère', 'amber'],
+  ]);
+});
