@@ -28,3 +28,18 @@ describe('English', () => {
     ['Gruyère', 'amber'],
   ]);
 });
+
+describe('German', () => {
+  judges([
+    ['Wiener Schnitzel', 'red'],
+    ['Schnitzel Wiener Art', 'amber'],
+    ['Wiener Schnitzel vom Schwein', 'green'],
+    ['Kutteln sauer', 'red'],
+    ['Schweinezunge', 'green'],
+    ['Frittatensuppe', 'amber'],
+    ['Milch von der Kuh', 'green'],
+    ['Ochsenauge mit Spinat', 'green'],
+    ['Emulgator: Mono- und Diglyceride', 'amber'],
+    ['Emulgator: pflanzliche Mono- und Diglyceride', 'green'],
+  ]);
+});
