@@ -43,3 +43,19 @@ describe('German', () => {
     ['Emulgator: pflanzliche Mono- und Diglyceride', 'green'],
   ]);
 });
+
+describe('French', () => {
+  judges([
+    ['Steak haché', 'red'],
+    ['Steak haché végétal', 'green'],
+    ['Hachis parmentier végétarien', 'green'],
+    ['Hachis parmentier de canard', 'green'],
+    ['Pot-au-feu', 'red'],
+    ['Langue sauce piquante', 'red'],
+    ['Langue d’agneau', 'green'],
+    ['Langues de chat', 'green'],
+    ['Soupe à l’oignon', 'amber'],
+    ['Mono- et diglycérides d’acides gras d’origine végétale', 'green'],
+    ['Bretzel bavarois', 'green'],
+  ]);
+});
