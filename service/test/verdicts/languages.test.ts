@@ -59,3 +59,19 @@ describe('French', () => {
     ['Bretzel bavarois', 'green'],
   ]);
 });
+
+describe('Spanish', () => {
+  judges([
+    ['Bistec encebollado', 'red'],
+    ['Bistec de cerdo', 'green'],
+    ['Bife de chorizo', 'red'],
+    ['Chorizo a la parrilla', 'amber'],
+    ['Tacos de lengua', 'red'],
+    ['Lenguas de gato', 'green'],
+    ['Cecina de León', 'red'],
+    ['Cecina enchilada', 'green'],
+    ['Carne asada vegana', 'green'],
+    ['Hamburguesa a la llama', 'amber'],
+    ['Queso de vaca', 'green'],
+  ]);
+});
