@@ -75,3 +75,17 @@ describe('Spanish', () => {
     ['Queso de vaca', 'green'],
   ]);
 });
+
+describe('Italian', () => {
+  judges([
+    ['Brasato al Barolo', 'red'],
+    ['Tagliata con rucola e grana', 'red'],
+    ['Tagliata di tonno', 'green'],
+    ['Trippa alla romana', 'red'],
+    ['Lingue di gatto', 'green'],
+    ['Uovo all’occhio di bue', 'green'],
+    ['Stracotto d’asino', 'green'],
+    ['Risotto alla milanese', 'amber'],
+    ['Tagliata vegana', 'green'],
+  ]);
+});
