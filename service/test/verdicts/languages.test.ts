@@ -89,3 +89,14 @@ describe('Italian', () => {
     ['Tagliata vegana', 'green'],
   ]);
 });
+
+describe('Dutch', () => {
+  judges([
+    ['Hachee met rode kool', 'red'],
+    ['Tartaar van zalm', 'green'],
+    ['Kippenworst', 'green'],
+    ['Gebakken tong', 'green'],
+    ['Ossenhart tomaten', 'green'],
+    ['Friet gebakken in ossewit', 'red'],
+  ]);
+});
