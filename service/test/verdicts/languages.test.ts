@@ -100,3 +100,24 @@ describe('Dutch', () => {
     ['Friet gebakken in ossewit', 'red'],
   ]);
 });
+
+describe('Portuguese', () => {
+  judges([
+    ['Picanha', 'red'],
+    ['Picanha suína', 'green'],
+    ['Bife de peru', 'green'],
+    ['Rabada com polenta', 'red'],
+    ['Olho de boi grelhado', 'green'],
+    ['Ovo cozido', 'green'],
+    ['Cozido à portuguesa', 'amber'],
+  ]);
+});
+
+describe('a fried egg on top is no horse: Portuguese, Spanish and French', () => {
+  judges([
+    ['Bife à cavalo', 'red'],
+    ['Bistec a caballo', 'red'],
+    ['Steak haché à cheval', 'red'],
+    ['Steak de cheval', 'green'],
+  ]);
+});

@@ -32,7 +32,7 @@ export const english: Language = {
       'cottage pie', 'karjalanpaisti', 'chuck', 'chuck roast', 'topside', 'silverside', 'rump', 'prime rib', 'london broil', 'tomahawk',
       'flank steak', 'skirt steak', 'hanger steak', 'flat iron', 'top round', 'bottom round', 'eye of round',
       'striploin', 'strip loin', 'new york strip', 'ny strip', 'kansas city strip', 'delmonico', 'fore rib', 'forerib', 'rib of beef',
-      'feather blade', 'featherblade', 'denver steak', 'bavette steak', 'onglet steak', 'picanha', 'burnt ends',
+      'feather blade', 'featherblade', 'denver steak', 'bavette steak', 'onglet steak', 'burnt ends',
       // Filet mignon is beef in English and pork in French ("filet mignon de porc"): the animal named keeps it so.
       'filet mignon',
       // Pies, steaks and sandwiches that are beef by their name; a Cornish pasty is beef by its protected recipe.

@@ -68,6 +68,8 @@ export const spanish: Language = {
     'corazon de buey', 'tomate corazon de buey', 'lengua de gato', 'lenguas de gato',
     // Mexican cecina enchilada is pork in chilli
     'cecina enchilada',
+    // "A caballo" is a fried egg on top, not horse: "bistec a caballo"
+    'a caballo',
   ],
   commonWords: ['con', 'y', 'el', 'los', 'las', 'de', 'del', 'la', 'en', 'o'],
 };

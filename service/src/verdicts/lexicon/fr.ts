@@ -77,6 +77,8 @@ export const french: Language = {
     'potage parmentier', 'creme parmentier', 'pommes parmentier', 'veloute parmentier',
     // Biscuits named after a cat's tongue
     'langue de chat', 'langues de chat',
+    // "À cheval" is a fried egg on top, not horse: "steak à cheval"
+    'a cheval',
   ],
   commonWords: ['de', 'la', 'le', 'les', 'et', 'du', 'des', 'en', 'au', 'aux', 'avec', 'ou'],
 };
