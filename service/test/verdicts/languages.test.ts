@@ -121,3 +121,17 @@ describe('a fried egg on top is no horse: Portuguese, Spanish and French', () =>
     ['Steak de cheval', 'green'],
   ]);
 });
+
+describe('Turkish', () => {
+  judges([
+    ['Sucuklu yumurta', 'red'],
+    ['Tavuk sucuk', 'green'],
+    ['Patlıcanlı kebap', 'amber'],
+    ['Etli nohut', 'amber'],
+    ['Nohut yemeği', 'green'],
+    ['Kuzu işkembe', 'green'],
+    ['Öküz yüreği domates', 'green'],
+    ['Öküzgözü şarap', 'green'],
+    ['Emülgatör (bitkisel kaynaklı)', 'green'],
+  ]);
+});
