@@ -20,7 +20,7 @@ export const spanish: Language = {
     cured: ['cecina', 'machaca', 'carne seca', 'tasajo', 'charqui'],
     gelatine: ['gelatina', 'colageno'],
     fats: ['sebo', 'grasa animal', 'grasas animales', 'grasa de res', 'tuetano'],
-    stocks: ['caldo', 'consome', 'fondo oscuro', 'extracto de carne', 'cubito*'],
+    stocks: ['caldo', 'consome', 'fondo oscuro', 'extracto de carne'],
     rennet: ['cuajo'],
     additives: ['aroma* natural*', 'mono y digliceridos*', 'mono y digliceridos de acidos grasos', 'acido estearico'],
     meat: ['carne'],
