@@ -151,3 +151,18 @@ describe('Russian and Ukrainian', () => {
     ['Яловичина тушкована', 'red'],
   ]);
 });
+
+describe('Polish', () => {
+  judges([
+    ['Kawa mielona', 'green'],
+    ['Pieprz czarny mielony', 'green'],
+    ['Mięso mielone', 'amber'],
+    ['Flaki po warszawsku', 'red'],
+    ['Flaki z indyka', 'green'],
+    ['Tatar', 'red'],
+    ['Tatar z łososia', 'green'],
+    ['Barszcz czerwony', 'amber'],
+    ['Barszcz wigilijny wegański', 'green'],
+    ['Krówki', 'green'],
+  ]);
+});
