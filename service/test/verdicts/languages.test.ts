@@ -166,3 +166,13 @@ describe('Polish', () => {
     ['Krówki', 'green'],
   ]);
 });
+
+describe('Czech and Slovak', () => {
+  judges([
+    ['Dršťková polévka', 'red'],
+    ['Tatarák s topinkami', 'red'],
+    ['Tatarák z lososa', 'green'],
+    ['Bryndzové halušky', 'green'],
+    ['Víno červené 13 % vol', 'green'],
+  ]);
+});
