@@ -176,3 +176,14 @@ describe('Czech and Slovak', () => {
     ['Víno červené 13 % vol', 'green'],
   ]);
 });
+
+describe('Serbian, Croatian and Bosnian', () => {
+  judges([
+    ['Škembići u umaku', 'red'],
+    ['Pašticada s njokima', 'red'],
+    ['Pileći sudžuk', 'green'],
+    ['Burek s mesom', 'amber'],
+    ['Посна сарма', 'green'],
+    ['Воловско срце парадајз', 'green'],
+  ]);
+});
