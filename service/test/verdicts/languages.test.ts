@@ -187,3 +187,16 @@ describe('Serbian, Croatian and Bosnian', () => {
     ['Воловско срце парадајз', 'green'],
   ]);
 });
+
+describe('Greek, in capitals as menus print it', () => {
+  judges([
+    ['ΜΟΥΣΑΚΑΣ', 'amber'],
+    ['ΚΙΜΑΣ', 'amber'],
+    ['ΜΟΣΧΑΡΙ ΚΟΚΚΙΝΙΣΤΟ', 'red'],
+    ['Κοτόπουλο κοκκινιστό', 'green'],
+    ['Μουσακάς λαχανικών', 'green'],
+    ['ΓΥΡΟΣ ΧΟΙΡΙΝΟΣ', 'green'],
+    ['Αγελαδινό γάλα, πυτιά μικροβιακής προέλευσης', 'green'],
+    ['Sofrito de tomate', 'green'],
+  ]);
+});

@@ -14,7 +14,7 @@ export const czech: Language = {
     sweets: ['zele', 'zelé bonbony', 'gumove bonbony', 'gumidkove bonbony', 'gumidkov*'],
     beef: ['hovezi', 'hovez*', 'telec*', 'telac*', 'svickova', 'spanelsky ptacek', 'spanelske ptacky', 'hovadzi', 'hovadz*', 'rostenec', 'rostenka', 'rostena', 'roastbeef'],
     // A tatarák is raw minced beef; Znojmo roast and a biftek are beef.
-    beefDishes: ['tatarak', 'tatarsky biftek', 'biftek*', 'znojemsk* pecen*'],
+    beefDishes: ['tatarak', 'tatarsky biftek', 'biftek', 'bifteku', 'biftekem', 'bifteky', 'znojemsk* pecen*'],
     cattle: ['krava', 'kravi', 'krave', 'byk', 'jalovice'],
     // Tripe (dršťky, držky), tongue and oxtail
     offal: ['drstk*', 'drzk*', 'jazyk', 'jazyka', 'jazyky', 'ohank*'],
