@@ -200,3 +200,16 @@ describe('Greek, in capitals as menus print it', () => {
     ['Sofrito de tomate', 'green'],
   ]);
 });
+
+describe('Swedish, Danish and Norwegian', () => {
+  judges([
+    ['Blandfärs', 'red'],
+    ['Kycklingkorv', 'green'],
+    ['Falukorv', 'amber'],
+    ['Hönsbuljong', 'green'],
+    ['Hakkebøf med bløde løg', 'red'],
+    ['Kyllingebøf', 'green'],
+    ['Kjøttdeig', 'amber'],
+    ['Kjøttdeig av kylling', 'green'],
+  ]);
+});
