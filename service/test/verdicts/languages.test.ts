@@ -213,3 +213,14 @@ describe('Swedish, Danish and Norwegian', () => {
     ['Kjøttdeig av kylling', 'green'],
   ]);
 });
+
+describe('Finnish', () => {
+  judges([
+    ['Naudanjauheliha', 'red'],
+    ['Lehmänmaito', 'green'],
+    ['Härkäpapupihvi', 'green'],
+    ['Kanaliemi', 'green'],
+    ['Lihaliemi', 'amber'],
+    ['Voi, suola', 'green'],
+  ]);
+});
