@@ -224,3 +224,18 @@ describe('Finnish', () => {
     ['Voi, suola', 'green'],
   ]);
 });
+
+describe('Arabic, Persian and Hebrew', () => {
+  judges([
+    ['حواوشي', 'red'],
+    ['سجق', 'red'],
+    ['سجق دجاج', 'green'],
+    ['سمن بقري', 'green'],
+    ['كفتة صيامي', 'green'],
+    ['E471 من مصدر نباتي', 'green'],
+    ['جوجه کباب', 'green'],
+    ['کباب کوبیده', 'amber'],
+    ['פסטרמה הודו', 'green'],
+    ['חלב פרה', 'green'],
+  ]);
+});
