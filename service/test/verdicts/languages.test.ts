@@ -239,3 +239,16 @@ describe('Arabic, Persian and Hebrew', () => {
     ['חלב פרה', 'green'],
   ]);
 });
+
+describe('Hindi', () => {
+  judges([
+    ['दाल गोश्त', 'amber'],
+    ['आलू कीमा', 'amber'],
+    ['पनीर कीमा', 'green'],
+    ['जैन बर्गर', 'green'],
+    ['भैंस का दूध', 'green'],
+    ['Methi dana', 'green'],
+    ['Murgh keema', 'green'],
+    ['Bade ka gosht', 'red'],
+  ]);
+});
