@@ -252,3 +252,17 @@ describe('Hindi', () => {
     ['Bade ka gosht', 'red'],
   ]);
 });
+
+describe('Chinese', () => {
+  judges([
+    ['金钱肚', 'red'],
+    ['兰州拉面', 'red'],
+    ['火锅底料', 'amber'],
+    ['牛舌饼', 'green'],
+    ['奶牛饼干', 'green'],
+    ['牛皮糖', 'green'],
+    ['鱼胶原蛋白', 'green'],
+    ['斋菜', 'green'],
+    ['Ngau lam mein', 'red'],
+  ]);
+});
