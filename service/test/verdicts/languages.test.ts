@@ -266,3 +266,16 @@ describe('Chinese', () => {
     ['Ngau lam mein', 'red'],
   ]);
 });
+
+describe('Japanese', () => {
+  judges([
+    ['カルビ丼', 'red'],
+    ['豚カルビ', 'green'],
+    ['カルビーポテトチップス', 'green'],
+    ['ミノ', 'red'],
+    ['アミノ酸', 'green'],
+    ['ハヤシライス', 'red'],
+    ['ぎゅうにゅう', 'green'],
+    ['肉じゃが', 'amber'],
+  ]);
+});
