@@ -279,3 +279,15 @@ describe('Japanese', () => {
     ['肉じゃが', 'amber'],
   ]);
 });
+
+describe('Korean', () => {
+  judges([
+    ['곰탕', 'red'],
+    ['곱창구이', 'red'],
+    ['돼지곱창', 'green'],
+    ['돼지 등심', 'green'],
+    ['냉면', 'amber'],
+    ['멸치 다시다', 'green'],
+    ['안심하고 드세요', 'green'],
+  ]);
+});
