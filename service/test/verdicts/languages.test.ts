@@ -291,3 +291,14 @@ describe('Korean', () => {
     ['안심하고 드세요', 'green'],
   ]);
 });
+
+describe('Vietnamese', () => {
+  judges([
+    ['Phở tái', 'red'],
+    ['Phở gà', 'green'],
+    ['Phở của bà', 'amber'],
+    ['Phở chay', 'green'],
+    ['Lòng bò xào', 'red'],
+    ['Món ăn Nam Bộ', 'green'],
+  ]);
+});
