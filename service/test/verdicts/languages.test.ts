@@ -302,3 +302,16 @@ describe('Vietnamese', () => {
     ['Món ăn Nam Bộ', 'green'],
   ]);
 });
+
+describe('Malay and Indonesian', () => {
+  judges([
+    ['Rendang', 'red'],
+    ['Rendang ayam', 'green'],
+    ['Bakso ikan', 'green'],
+    ['Semur jengkol', 'green'],
+    ['Babat kambing', 'green'],
+    ['Kue lidah kucing', 'green'],
+    ['Pengemulsi (E471) daripada sumber tumbuhan', 'green'],
+    ['Susu lembu', 'green'],
+  ]);
+});
