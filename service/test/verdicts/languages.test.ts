@@ -315,3 +315,15 @@ describe('Malay and Indonesian', () => {
     ['Susu lembu', 'green'],
   ]);
 });
+
+describe('Thai', () => {
+  judges([
+    ['เสือร้องไห้', 'red'],
+    ['ผ้าขี้ริ้ว', 'red'],
+    ['หมูน้ำตก', 'green'],
+    ['เนื้อเจ', 'green'],
+    ['เนื้อมะม่วง', 'green'],
+    ['Massaman gai', 'green'],
+    ['Moo burger', 'amber'],
+  ]);
+});
