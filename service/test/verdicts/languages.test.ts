@@ -327,3 +327,13 @@ describe('Thai', () => {
     ['Moo burger', 'amber'],
   ]);
 });
+
+describe('Tagalog', () => {
+  judges([
+    ['Goto', 'red'],
+    ['Kare kare', 'red'],
+    ['Seafood kare kare', 'green'],
+    ['Gatas ng kalabaw', 'green'],
+    ['Nilagang baboy', 'green'],
+  ]);
+});
