@@ -337,3 +337,14 @@ describe('Tagalog', () => {
     ['Nilagang baboy', 'green'],
   ]);
 });
+
+describe('Hungarian', () => {
+  judges([
+    ['Tehéntej', 'green'],
+    ['Egri Bikavér', 'green'],
+    ['Húsleves', 'amber'],
+    ['Újházi tyúkhúsleves', 'green'],
+    ['Pacalpörkölt', 'red'],
+    ['Birka gulyás', 'green'],
+  ]);
+});
