@@ -348,3 +348,14 @@ describe('Hungarian', () => {
     ['Birka gulyás', 'green'],
   ]);
 });
+
+describe('Romanian', () => {
+  judges([
+    ['Mici', 'red'],
+    ['Mici de porc', 'green'],
+    ['Ciorbă de burtă', 'red'],
+    ['Lapte de vacă', 'green'],
+    ['La dolce vita', 'green'],
+    ['Sarmale de post', 'green'],
+  ]);
+});
