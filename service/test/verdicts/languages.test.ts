@@ -359,3 +359,17 @@ describe('Romanian', () => {
     ['Sarmale de post', 'green'],
   ]);
 });
+
+describe('Malayalam, Tamil, Urdu and Bengali', () => {
+  judges([
+    ['গরুর দুধ', 'green'],
+    ['গরুর মাংস ভুনা', 'red'],
+    ['কালা ভুনা', 'red'],
+    ['പശുവിൻ പാൽ', 'green'],
+    ['பசு பால்', 'green'],
+    ['சைவ பிரியாணி', 'green'],
+    ['بھینس کا دودھ', 'green'],
+    ['چکن نہاری', 'green'],
+    ['نہاری', 'amber'],
+  ]);
+});
