@@ -185,6 +185,7 @@ describe('Serbian, Croatian and Bosnian', () => {
     ['Burek s mesom', 'amber'],
     ['Посна сарма', 'green'],
     ['Воловско срце парадајз', 'green'],
+    ['Mesa para dos', 'green'],
   ]);
 });
 

@@ -28,7 +28,8 @@ export const serboCroatian: Language = {
     rennet: ['sirilo'],
     additives: ['mono i digliceridi*'],
     sweets: ['gumen* bombon*'],
-    meat: ['meso', 'mesa', 'mesom', 'mesni', 'mesna', 'mesne', 'месо', 'меса', 'месом'],
+    // Mesa (of meat) is left out: it is Spanish for table; "bez mesa" is read by its negation and meso.
+    meat: ['meso', 'mesom', 'mesni', 'mesna', 'mesne', 'месо', 'меса', 'месом'],
     mince: ['mljeveno meso', 'mleveno meso', 'fasiran*', 'cevap*', 'pljeskavica', 'cufte', 'ћевап*', 'пљескавиц*', 'ћуфте', 'млевено месо'],
     dishes: ['gulas', 'sarma', 'musaka', 'bosanski lonac', 'punjen* paprik*', 'гулаш', 'сарма', 'мусака'],
     // Suho meso and pastrma are beef in Bosnia, pork or mutton elsewhere.
