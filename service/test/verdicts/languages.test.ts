@@ -374,3 +374,13 @@ describe('Malayalam, Tamil, Urdu and Bengali', () => {
     ['نہاری', 'amber'],
   ]);
 });
+
+describe('Albanian', () => {
+  judges([
+    ['Mish viçi', 'red'],
+    ['Suxhuk', 'red'],
+    ['Qofte pule', 'green'],
+    ['Qumësht lope', 'green'],
+    ['PA beef jerky', 'red'],
+  ]);
+});
