@@ -384,3 +384,14 @@ describe('Albanian', () => {
     ['PA beef jerky', 'red'],
   ]);
 });
+
+describe('Bulgarian and Macedonian', () => {
+  judges([
+    ['Шкембе чорба', 'red'],
+    ['Свинско шкембе', 'green'],
+    ['Краве мляко', 'green'],
+    ['Кравјо млеко', 'green'],
+    ['Говедско месо', 'red'],
+    ['Кебапчета', 'amber'],
+  ]);
+});
