@@ -21,6 +21,7 @@ import { portuguese } from './lexicon/pt';
 import { romanian } from './lexicon/ro';
 import { russian } from './lexicon/ru';
 import { serboCroatian } from './lexicon/sh';
+import { slovenian } from './lexicon/sl';
 import { bengali, malayalam, tamil, urdu } from './lexicon/south-asian';
 import { albanian } from './lexicon/sq';
 import { thai } from './lexicon/th';
@@ -50,10 +51,10 @@ import { chinese } from './lexicon/zh';
 export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
-  english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech, serboCroatian,
-  bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi,
-  chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil,
-  bengali, urdu, additiveNumbers,
+  english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech, slovenian,
+  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, arabic, persian,
+  hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian,
+  malayalam, tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**

@@ -395,3 +395,12 @@ describe('Bulgarian and Macedonian', () => {
     ['Кебапчета', 'amber'],
   ]);
 });
+
+describe('Slovenian', () => {
+  judges([
+    ['Goveja juha', 'red'],
+    ['Vampi', 'red'],
+    ['Golaž brez mesa', 'green'],
+    ['Piščančji golaž', 'green'],
+  ]);
+});
