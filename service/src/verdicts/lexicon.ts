@@ -1,5 +1,6 @@
 import { additiveNumbers } from './lexicon/codes';
 import { arabic, hebrew, persian } from './lexicon/ar';
+import { latvian, lithuanian } from './lexicon/baltic';
 import { bulgarian, macedonian } from './lexicon/bg';
 import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
@@ -52,9 +53,9 @@ export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech, slovenian,
-  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, arabic, persian,
-  hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian,
-  malayalam, tamil, bengali, urdu, additiveNumbers,
+  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, lithuanian, latvian,
+  arabic, persian, hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian,
+  romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**

@@ -404,3 +404,15 @@ describe('Slovenian', () => {
     ['Piščančji golaž', 'green'],
   ]);
 });
+
+describe('Lithuanian and Latvian', () => {
+  judges([
+    ['Jautienos kepsnys', 'red'],
+    ['Karvės pienas', 'green'],
+    ['Kotletai be mėsos', 'green'],
+    ['Kotlet schabowy', 'green'],
+    ['Liellopu gaļa', 'red'],
+    ['Govs piens', 'green'],
+    ['Gala apples', 'green'],
+  ]);
+});
