@@ -6,6 +6,7 @@ import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
 import { greek } from './lexicon/el';
 import { english } from './lexicon/en';
+import { estonian } from './lexicon/et';
 import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
@@ -53,9 +54,9 @@ export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech, slovenian,
-  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, lithuanian, latvian,
-  arabic, persian, hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian,
-  romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
+  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, estonian, lithuanian,
+  latvian, arabic, persian, hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog,
+  hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**

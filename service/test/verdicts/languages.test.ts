@@ -416,3 +416,12 @@ describe('Lithuanian and Latvian', () => {
     ['Gala apples', 'green'],
   ]);
 });
+
+describe('Estonian', () => {
+  judges([
+    ['Veiseliha', 'red'],
+    ['Veisepuljong', 'red'],
+    ['Kanapuljong', 'green'],
+    ['Lehmapiim', 'green'],
+  ]);
+});
