@@ -12,6 +12,7 @@ import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
 import { hindi } from './lexicon/hi';
 import { hungarian } from './lexicon/hu';
+import { icelandic } from './lexicon/is';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
@@ -54,9 +55,9 @@ export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
   english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech, slovenian,
-  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, finnish, estonian, lithuanian,
-  latvian, arabic, persian, hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog,
-  hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
+  serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian, icelandic, finnish, estonian,
+  lithuanian, latvian, arabic, persian, hebrew, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai,
+  tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**

@@ -425,3 +425,12 @@ describe('Estonian', () => {
     ['Lehmapiim', 'green'],
   ]);
 });
+
+describe('Icelandic', () => {
+  judges([
+    ['Nautakjöt', 'red'],
+    ['Kjötkraftur', 'amber'],
+    ['Grænmetiskraftur', 'green'],
+    ['Pylsur', 'amber'],
+  ]);
+});
