@@ -434,3 +434,14 @@ describe('Icelandic', () => {
     ['Pylsur', 'amber'],
   ]);
 });
+
+describe('Irish, Scottish Gaelic and Welsh', () => {
+  judges([
+    ['Mairteoil', 'red'],
+    ['Mairt-fheòil', 'red'],
+    ['Cig eidion', 'red'],
+    ['Cawl heb gig', 'green'],
+    ['Glamorgan sausages', 'green'],
+    ['Smoking gun beef chilli', 'red'],
+  ]);
+});
