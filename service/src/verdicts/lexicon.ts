@@ -18,6 +18,7 @@ import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { korean } from './lexicon/ko';
 import { malayIndonesian } from './lexicon/ms';
+import { maltese } from './lexicon/mt';
 import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
 import { polish } from './lexicon/pl';
@@ -55,10 +56,11 @@ import { chinese } from './lexicon/zh';
 export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
-  english, irish, scottishGaelic, welsh, german, french, spanish, italian, dutch, portuguese, turkish, russian,
-  polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish, norwegian,
-  icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi, chinese, japanese, korean,
-  vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu, additiveNumbers,
+  english, irish, scottishGaelic, welsh, german, french, spanish, italian, maltese, dutch, portuguese, turkish,
+  russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish,
+  norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi, chinese, japanese,
+  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
+  additiveNumbers,
 ];
 
 /**

@@ -445,3 +445,12 @@ describe('Irish, Scottish Gaelic and Welsh', () => {
     ['Smoking gun beef chilli', 'red'],
   ]);
 });
+
+describe('Maltese', () => {
+  judges([
+    ['Braġjoli', 'red'],
+    ['Stuffat tal-fenek', 'green'],
+    ['Ħalib tal-baqra', 'green'],
+    ['Timpana', 'amber'],
+  ]);
+});
