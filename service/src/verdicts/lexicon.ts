@@ -2,6 +2,7 @@ import { additiveNumbers } from './lexicon/codes';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { latvian, lithuanian } from './lexicon/baltic';
 import { bulgarian, macedonian } from './lexicon/bg';
+import { catalan } from './lexicon/ca';
 import { irish, scottishGaelic, welsh } from './lexicon/celtic';
 import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
@@ -56,8 +57,8 @@ import { chinese } from './lexicon/zh';
 export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
-  english, irish, scottishGaelic, welsh, german, french, spanish, italian, maltese, dutch, portuguese, turkish,
-  russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish,
+  english, irish, scottishGaelic, welsh, german, french, spanish, catalan, italian, maltese, dutch, portuguese,
+  turkish, russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish,
   norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi, chinese, japanese,
   korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
   additiveNumbers,

@@ -454,3 +454,12 @@ describe('Maltese', () => {
     ['Timpana', 'amber'],
   ]);
 });
+
+describe('Catalan, Basque and Galician', () => {
+  judges([
+    ['Fricandó de vedella', 'red'],
+    ['Xató', 'green'],
+    ['Canelons sense carn', 'green'],
+    ['Carn d’olla', 'amber'],
+  ]);
+});
