@@ -9,6 +9,7 @@ import { german } from './lexicon/de';
 import { greek } from './lexicon/el';
 import { english } from './lexicon/en';
 import { estonian } from './lexicon/et';
+import { basque } from './lexicon/eu';
 import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
@@ -57,11 +58,11 @@ import { chinese } from './lexicon/zh';
 export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
-  english, irish, scottishGaelic, welsh, german, french, spanish, catalan, italian, maltese, dutch, portuguese,
-  turkish, russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek, swedish, danish,
-  norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi, chinese, japanese,
-  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
-  additiveNumbers,
+  english, irish, scottishGaelic, welsh, german, french, spanish, catalan, basque, italian, maltese, dutch,
+  portuguese, turkish, russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek,
+  swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi,
+  chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil,
+  bengali, urdu, additiveNumbers,
 ];
 
 /**

@@ -455,11 +455,19 @@ describe('Maltese', () => {
   ]);
 });
 
-describe('Catalan, Basque and Galician', () => {
+describe('Catalan', () => {
   judges([
     ['Fricandó de vedella', 'red'],
     ['Xató', 'green'],
     ['Canelons sense carn', 'green'],
     ['Carn d’olla', 'amber'],
+  ]);
+});
+
+describe('Basque', () => {
+  judges([
+    ['Txuleta', 'red'],
+    ['Behi esnea', 'green'],
+    ['Oilasko salda', 'green'],
   ]);
 });
