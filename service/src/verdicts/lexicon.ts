@@ -13,6 +13,7 @@ import { basque } from './lexicon/eu';
 import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
 import { french } from './lexicon/fr';
+import { galician } from './lexicon/gl';
 import { hindi } from './lexicon/hi';
 import { hungarian } from './lexicon/hu';
 import { icelandic } from './lexicon/is';
@@ -58,7 +59,7 @@ import { chinese } from './lexicon/zh';
 export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
-  english, irish, scottishGaelic, welsh, german, french, spanish, catalan, basque, italian, maltese, dutch,
+  english, irish, scottishGaelic, welsh, german, french, spanish, catalan, basque, galician, italian, maltese, dutch,
   portuguese, turkish, russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek,
   swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi,
   chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil,

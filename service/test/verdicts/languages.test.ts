@@ -471,3 +471,11 @@ describe('Basque', () => {
     ['Oilasko salda', 'green'],
   ]);
 });
+
+describe('Galician', () => {
+  judges([
+    ['Tenreira galega', 'red'],
+    ['Hamburguesa del año', 'amber'],
+    ['Tenreira ao caldeiro con polbo', 'red'],
+  ]);
+});
