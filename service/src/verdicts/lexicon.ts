@@ -1,6 +1,7 @@
 import { additiveNumbers } from './lexicon/codes';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { latvian, lithuanian } from './lexicon/baltic';
+import { belarusian } from './lexicon/be';
 import { bulgarian, macedonian } from './lexicon/bg';
 import { catalan } from './lexicon/ca';
 import { irish, scottishGaelic, welsh } from './lexicon/celtic';
@@ -60,10 +61,10 @@ export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
   english, irish, scottishGaelic, welsh, german, french, spanish, catalan, basque, galician, italian, maltese, dutch,
-  portuguese, turkish, russian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian, greek,
-  swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew, hindi,
-  chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil,
-  bengali, urdu, additiveNumbers,
+  portuguese, turkish, russian, belarusian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian,
+  greek, swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew,
+  hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam,
+  tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**

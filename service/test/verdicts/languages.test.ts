@@ -479,3 +479,11 @@ describe('Galician', () => {
     ['Tenreira ao caldeiro con polbo', 'red'],
   ]);
 });
+
+describe('Belarusian', () => {
+  judges([
+    ['Ялавічына тушаная', 'red'],
+    ['Каровяе малако', 'green'],
+    ['Калдуны з курыцай', 'green'],
+  ]);
+});
