@@ -38,6 +38,7 @@ import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
+import { yiddish } from './lexicon/yi';
 import { chinese } from './lexicon/zh';
 
 /*
@@ -63,8 +64,8 @@ export const LANGUAGES: readonly Language[] = [
   english, irish, scottishGaelic, welsh, german, french, spanish, catalan, basque, galician, italian, maltese, dutch,
   portuguese, turkish, russian, belarusian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian,
   greek, swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew,
-  hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam,
-  tamil, bengali, urdu, additiveNumbers,
+  yiddish, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian,
+  malayalam, tamil, bengali, urdu, additiveNumbers,
 ];
 
 /**
