@@ -4,6 +4,7 @@ import { latvian, lithuanian } from './lexicon/baltic';
 import { belarusian } from './lexicon/be';
 import { bulgarian, macedonian } from './lexicon/bg';
 import { catalan } from './lexicon/ca';
+import { haitianCreole, papiamento } from './lexicon/caribbean';
 import { irish, scottishGaelic, welsh } from './lexicon/celtic';
 import { czech } from './lexicon/cs';
 import { german } from './lexicon/de';
@@ -65,7 +66,7 @@ export const LANGUAGES: readonly Language[] = [
   portuguese, turkish, russian, belarusian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian,
   greek, swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew,
   yiddish, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian,
-  malayalam, tamil, bengali, urdu, additiveNumbers,
+  malayalam, tamil, bengali, urdu, haitianCreole, papiamento, additiveNumbers,
 ];
 
 /**

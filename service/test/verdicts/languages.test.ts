@@ -497,3 +497,13 @@ describe('Yiddish', () => {
     ['Flanken', 'red'],
   ]);
 });
+
+describe('Haitian Creole and Papiamento', () => {
+  judges([
+    ['Vyann bèf', 'red'],
+    ['Soup joumou', 'amber'],
+    ['Karni di baka', 'red'],
+    ['Stoba di kabritu', 'green'],
+    ['Tasso ham', 'green'],
+  ]);
+});
