@@ -1,4 +1,5 @@
 import { additiveNumbers } from './lexicon/codes';
+import { guarani, quechuaAymara } from './lexicon/andes';
 import { arabic, hebrew, persian } from './lexicon/ar';
 import { latvian, lithuanian } from './lexicon/baltic';
 import { belarusian } from './lexicon/be';
@@ -66,7 +67,7 @@ export const LANGUAGES: readonly Language[] = [
   portuguese, turkish, russian, belarusian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian,
   greek, swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew,
   yiddish, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian,
-  malayalam, tamil, bengali, urdu, haitianCreole, papiamento, additiveNumbers,
+  malayalam, tamil, bengali, urdu, haitianCreole, papiamento, quechuaAymara, guarani, additiveNumbers,
 ];
 
 /**

@@ -507,3 +507,13 @@ describe('Haitian Creole and Papiamento', () => {
     ['Tasso ham', 'green'],
   ]);
 });
+
+describe('Quechua, Aymara and Guaraní', () => {
+  judges([
+    ['Silpancho', 'red'],
+    ['Charki', 'red'],
+    ['Charki de llama', 'green'],
+    ['So’o josopy', 'red'],
+    ['Vaka ro’o', 'red'],
+  ]);
+});
