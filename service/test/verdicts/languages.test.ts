@@ -441,6 +441,7 @@ describe('Irish, Scottish Gaelic and Welsh', () => {
     ['Mairt-fheòil', 'red'],
     ['Cig eidion', 'red'],
     ['Cawl heb gig', 'green'],
+    ['Cawl cennin', 'green'],
     ['Glamorgan sausages', 'green'],
     ['Smoking gun beef chilli', 'red'],
   ]);

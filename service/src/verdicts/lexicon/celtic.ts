@@ -61,7 +61,7 @@ export const welsh: Language = {
   scopeBreakers: ['neu', 'ac'],
   sources: {
     animals: ['cyw iar', 'cig oen', 'oen', 'cig moch', 'pysgod', 'eog', 'twrci', 'hwyaden'],
-    substitutes: ['llysiau', 'ffa'],
+    substitutes: ['llysiau', 'ffa', 'cennin'],
     plants: ['llysiau', 'planhigion'],
     dairy: ['llaeth', 'caws', 'menyn', 'hufen'],
   },
