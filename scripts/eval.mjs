@@ -3,19 +3,23 @@
 // through the built service (npm run eval -- --help lists the options).
 // npm run eval -- generated [options]: builds the evaluation only and judges the generated cases
 // in process with the service's verdict code (npm run eval -- generated --help).
+// npm run eval -- coverage: builds the evaluation only and writes the lexicon's entries per
+// class and language into docs/eval.md.
 import { execFileSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
 import { buildService, root } from './lib/builds.mjs';
 
-const generated = process.argv[2] === 'generated';
-if (!generated) buildService();
+// The modes that need no built service: they run the service's own code in process.
+const IN_PROCESS = new Set(['generated', 'coverage']);
+const mode = IN_PROCESS.has(process.argv[2]) ? process.argv[2] : undefined;
+if (!mode) buildService();
 execFileSync(process.execPath, [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'eval/tsconfig.json'], {
   cwd: root,
   stdio: 'inherit',
 });
 const built = join(root, 'node_modules/.cache/drovel-eval/eval/src');
-const cli = generated ? join(built, 'generated/cli.js') : join(built, 'cli.js');
-const args = process.argv.slice(generated ? 3 : 2);
+const cli = mode ? join(built, mode, 'cli.js') : join(built, 'cli.js');
+const args = process.argv.slice(mode ? 3 : 2);
 const { status } = spawnSync(process.execPath, [cli, ...args], { cwd: root, stdio: 'inherit' });
 process.exit(status ?? 1);

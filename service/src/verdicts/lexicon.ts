@@ -1,25 +1,36 @@
-import { additiveNumbers } from './lexicon/codes';
 import { afrikaans } from './lexicon/af';
-import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
-import { tamazight } from './lexicon/berber';
-import { tibetan } from './lexicon/bo';
-import { cebuano } from './lexicon/ceb';
+import { guarani, quechuaAymara } from './lexicon/andes';
 import { arabic, hebrew, persian } from './lexicon/ar';
+import { latvian, lithuanian } from './lexicon/baltic';
+import { kinyarwanda, lingala, shona, xhosa, zulu } from './lexicon/bantu';
+import { belarusian } from './lexicon/be';
+import { tamazight } from './lexicon/berber';
+import { bulgarian, macedonian } from './lexicon/bg';
+import { tibetan } from './lexicon/bo';
+import { catalan } from './lexicon/ca';
+import { haitianCreole, papiamento } from './lexicon/caribbean';
+import { cebuano } from './lexicon/ceb';
+import { irish, scottishGaelic, welsh } from './lexicon/celtic';
+import { additiveNumbers } from './lexicon/codes';
 import { czech } from './lexicon/cs';
+import { german } from './lexicon/de';
 import { kannada, telugu } from './lexicon/dravidian';
 import { dhivehi } from './lexicon/dv';
-import { german } from './lexicon/de';
 import { greek } from './lexicon/el';
 import { english } from './lexicon/en';
-import { finnish } from './lexicon/fi';
 import { spanish } from './lexicon/es';
+import { estonian } from './lexicon/et';
+import { basque } from './lexicon/eu';
+import { finnish } from './lexicon/fi';
 import { french } from './lexicon/fr';
+import { galician } from './lexicon/gl';
 import { hindi } from './lexicon/hi';
 import { amharic, oromo, somali, tigrinya } from './lexicon/horn-of-africa';
 import { hungarian } from './lexicon/hu';
 import { armenian } from './lexicon/hy';
 import { gujarati, marathi, nepali, odia, punjabi, sinhala } from './lexicon/indo-aryan';
 import { kurdish, pashto, tajik } from './lexicon/iranian';
+import { icelandic } from './lexicon/is';
 import { italian } from './lexicon/it';
 import { japanese } from './lexicon/ja';
 import { javaneseSundanese } from './lexicon/jv';
@@ -27,8 +38,9 @@ import { georgian } from './lexicon/ka';
 import { korean } from './lexicon/ko';
 import { burmese, hmong, khmer, lao } from './lexicon/mainland-southeast-asian';
 import { malagasy } from './lexicon/mg';
-import { malayIndonesian } from './lexicon/ms';
 import { mongolian } from './lexicon/mn';
+import { malayIndonesian } from './lexicon/ms';
+import { maltese } from './lexicon/mt';
 import { dutch } from './lexicon/nl';
 import { danish, norwegian, swedish } from './lexicon/nordic';
 import { bislama, fijian, hawaiian, maori, samoan, tokPisin, tongan } from './lexicon/pacific';
@@ -37,8 +49,10 @@ import { portuguese } from './lexicon/pt';
 import { romanian } from './lexicon/ro';
 import { russian } from './lexicon/ru';
 import { serboCroatian } from './lexicon/sh';
-import { swahili } from './lexicon/sw';
+import { slovenian } from './lexicon/sl';
 import { bengali, malayalam, tamil, urdu } from './lexicon/south-asian';
+import { albanian } from './lexicon/sq';
+import { swahili } from './lexicon/sw';
 import { thai } from './lexicon/th';
 import { tagalog } from './lexicon/tl';
 import { turkish } from './lexicon/tr';
@@ -46,6 +60,7 @@ import { azerbaijani, kazakh, kyrgyz, turkmen, uyghur, uzbek } from './lexicon/t
 import type { GroupId, Language } from './lexicon/types';
 import { vietnamese } from './lexicon/vi';
 import { hausa, igbo, wolof, yoruba } from './lexicon/west-african';
+import { yiddish } from './lexicon/yi';
 import { cantonese } from './lexicon/yue';
 import { chinese } from './lexicon/zh';
 
@@ -69,9 +84,12 @@ import { chinese } from './lexicon/zh';
 export type { GroupId, Language };
 
 export const LANGUAGES: readonly Language[] = [
-  english, german, french, spanish, italian, dutch, portuguese, turkish, russian, polish, czech,
-  serboCroatian, greek, swedish, danish, norwegian, finnish, arabic, persian, hebrew, hindi, chinese, japanese,
-  korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian, malayalam, tamil, bengali, urdu,
+  // Europe, the Middle East, South and East Asia, and the Americas
+  english, irish, scottishGaelic, welsh, german, french, spanish, catalan, basque, galician, italian, maltese, dutch,
+  portuguese, turkish, russian, belarusian, polish, czech, slovenian, serboCroatian, bulgarian, macedonian, albanian,
+  greek, swedish, danish, norwegian, icelandic, finnish, estonian, lithuanian, latvian, arabic, persian, hebrew,
+  yiddish, hindi, chinese, japanese, korean, vietnamese, malayIndonesian, thai, tagalog, hungarian, romanian,
+  malayalam, tamil, bengali, urdu, haitianCreole, papiamento, quechuaAymara, guarani,
   // Africa
   amharic, tigrinya, oromo, somali, swahili, hausa, yoruba, igbo, wolof, zulu, xhosa, shona, lingala, kinyarwanda,
   afrikaans, malagasy, tamazight,

@@ -1,54 +1,131 @@
 import type { Language } from './types';
 
+/*
+ * Arabic, spoken from Morocco to Iraq and across the Gulf, where South Asian communities eat out
+ * and shop too. It covers Egyptian cooking (hawawshi, kersha, kawareh, macarona béchamel),
+ * Levantine mezze and grills (kibbeh, kofta, sfiha, shawarma), Gulf menus and Arabic pack
+ * labels. Words are matched with or without their article and leading conjunctions (see
+ * ../foldText.ts). Drawn from knowledge of those cuisines and of Arabic food labelling; Coptic
+ * "siyami" food is vegan for the fast.
+ */
 export const arabic: Language = {
   name: 'Arabic',
   codes: ['ar'],
   scripts: ['Arab', 'Latn'],
   terms: {
     sweets: ['جيلي', 'جلي', 'مارشملو', 'مارشميلو', 'حلوى جيلاتينية'],
-    beef: ['لحم بقر', 'لحم بقري', 'عجل', 'لحم عجل', 'بسطرمه', 'ستيك بقري'],
+    beef: ['لحم بقر', 'لحم بقري', 'عجل', 'عجول', 'لحم عجل', 'ستيك بقري', 'بتلو', 'كندوز', 'انتركوت', 'روزبيف', 'ريب اي', 'lahm baqar', 'lahm bakar'],
+    // Hawawshi is minced beef baked in bread; kebab halla is an Egyptian beef stew.
+    beefDishes: ['حواوشي', 'كباب حله', 'hawawshi'],
     // The animal: a dairy word beside it makes it the cow's milk ("حليب بقر").
-    cattle: ['بقر', 'بقره', 'بقري'],
-    gelatine: ['جيلاتين', 'كولاجين'],
-    fats: ['شحم', 'دهن حيواني'],
-    stocks: ['مرق'],
-    rennet: ['منفحه'],
+    cattle: ['بقر', 'بقره', 'بقري', 'بقريه', 'ابقار', 'ثور', 'ثيران'],
+    // Egyptian tripe (kersha), cow's trotters (kawareh) and oxtail (akkawi)
+    offal: ['كرشه', 'كوارع', 'عكاوي'],
+    // Basterma and sujuk are beef in Egypt and the Levant.
+    cured: ['بسطرمه', 'سجق', 'basterma', 'bastirma'],
+    gelatine: ['جيلاتين', 'جلاتين', 'كولاجين'],
+    fats: ['شحم', 'دهن حيواني', 'دهون حيوانيه'],
+    stocks: ['مرق', 'مرقه', 'خلاصه لحم'],
+    rennet: ['منفحه', 'انفحه'],
+    additives: ['جليسريد*', 'جلسريد*', 'نكهه طبيعيه', 'نكهات طبيعيه'],
     meat: ['لحم', 'لحمه', 'لحوم'],
     mince: ['كفته', 'لحم مفروم', 'برجر', 'برغر', 'همبرغر', 'همبرجر'],
-    dishes: ['كباب', 'شاورما', 'ستيك', 'كبه'],
-    sausages: ['سجق', 'نقانق', 'مرتديلا', 'سلامي'],
+    // Egyptian macarona béchamel is layered with minced beef.
+    dishes: ['كباب', 'شاورما', 'ستيك', 'كبه', 'فته', 'صفيحه', 'لحم بعجين', 'مكرونه بشاميل', 'ماكرونه بشاميل', 'ممبار'],
+    sausages: ['نقانق', 'مقانق', 'مرتديلا', 'سلامي'],
   },
-  claims: ['نباتي', 'نباتيه'],
+  claims: ['نباتي', 'نباتيه', 'نباتيين', 'صيامي'],
   negatedClaims: ['غير نباتي', 'غير مناسب للنباتيين'],
   answersNo: ['لا'],
-  presence: ['يحتوي', 'يحتوي على', 'مع'],
+  presence: ['يحتوي', 'يحتوي على', 'مع', 'مصنوع من'],
   negations: { before: ['بدون', 'خالي من', 'خال من', 'لا يحتوي', 'لا يحتوي على', 'لا تحتوي', 'لا تحتوي على'] },
-  hedges: ['قد', 'ربما', 'غالبا'],
+  hedges: ['قد', 'ربما', 'غالبا', 'عاده'],
   scopeBreakers: ['او', 'مع', 'لكن'],
+  additiveClasses: ['مستحلب*', 'مثبت*', 'مكثف*'],
   sources: {
-    animals: ['دجاج', 'فراخ', 'سمك', 'خروف', 'ضان', 'غنم', 'تونه', 'سلمون', 'جمبري', 'روبيان', 'حبار', 'ديك رومي', 'بط', 'ماعز'],
-    substitutes: ['فول', 'عدس', 'حمص', 'فلافل', 'صويا'],
+    animals: ['دجاج', 'فراخ', 'سمك', 'خروف', 'خاروف', 'ضان', 'ضاني', 'غنم', 'تونه', 'سلمون', 'جمبري', 'روبيان', 'حبار', 'ديك رومي', 'بط', 'ماعز',
+      'جمل', 'ارانب', 'ارنب', 'سمان', 'دواجن', 'سردين', 'ماكريل', 'بوري', 'بلطي', 'دنيس', 'قاروص', 'كابوريا', 'سلطعون', 'كاليماري', 'استاكوزا',
+      'ماكولات بحريه', 'خنزير'],
+    substitutes: ['فول', 'عدس', 'حمص', 'فلافل', 'طعميه', 'صويا', 'باذنجان', 'قرنبيط', 'بطاطس', 'خضار', 'خضروات'],
     plants: ['نباتي', 'خضار', 'خضروات', 'فطر', 'مشروم'],
-    dairy: ['حليب', 'لبن', 'قشطه', 'جبن', 'جبنه', 'زبده'],
+    dairy: ['حليب', 'لبن', 'قشطه', 'قشده', 'جبن', 'جبنه', 'زبده', 'سمن', 'سمنه', 'لبنه', 'زبادي'],
   },
+  sourceConnectors: ['من', 'مصدر'],
+  commonWords: ['و', 'مع', 'من', 'في'],
 };
 
+/*
+ * Persian, spoken in Iran, Afghanistan (Dari) and Tajikistan (Tajik, in Cyrillic, is not here).
+ * It covers Iranian kebab houses and home stews (chelow kabab, gheimeh, ghormeh sabzi, kotlet,
+ * Iranian macaroni with minced beef) and Iranian pack labels. Drawn from knowledge of Iranian
+ * cooking and labelling.
+ */
 export const persian: Language = {
   name: 'Persian',
   codes: ['fa'],
   scripts: ['Arab', 'Latn'],
-  terms: { beef: ['گوشت گاو', 'گوساله'], cattle: ['گاو'], meat: ['گوشت'], dishes: ['کباب', 'کوبیده'] },
-  claims: ['گیاهی'],
-  negations: { before: ['بدون'] },
-  sources: { animals: ['مرغ', 'ماهی', 'گوسفند', 'بره', 'میگو'], dairy: ['شیر', 'ماست', 'پنیر', 'کره'] },
+  terms: {
+    beef: ['گوشت گاو', 'گوساله'],
+    cattle: ['گاو', 'گاوی'],
+    gelatine: ['ژلاتین'],
+    stocks: ['آب گوشت', 'عصاره گوشت'],
+    rennet: ['مایه پنیر'],
+    additives: ['گلیسیرید*'],
+    meat: ['گوشت'],
+    mince: ['کتلت', 'کوفته', 'همبرگر'],
+    dishes: ['کباب', 'کوبیده', 'قیمه', 'قرمه سبزی', 'شامی', 'ماکارونی'],
+    sausages: ['سوسیس', 'کالباس'],
+  },
+  claims: ['گیاهی', 'گیاهخوار*', 'وگان'],
+  presence: ['حاوی', 'با'],
+  negations: { before: ['بدون', 'فاقد'] },
+  hedges: ['ممکن'],
+  additiveClasses: ['امولسیفایر'],
+  sources: {
+    animals: ['مرغ', 'ماهی', 'گوسفند', 'بره', 'میگو', 'جوجه', 'بوقلمون', 'اردک', 'شتر', 'قزل آلا', 'سالمون', 'تن ماهی', 'خوک'],
+    substitutes: ['سویا', 'بادمجان', 'عدس', 'لوبیا', 'نخود'],
+    plants: ['گیاهی', 'سبزیجات', 'قارچ'],
+    dairy: ['شیر', 'ماست', 'پنیر', 'کره', 'خامه', 'دوغ', 'کشک'],
+  },
+  commonWords: ['و', 'با', 'از'],
 };
 
+/*
+ * Hebrew, spoken in Israel and on kosher labels worldwide, in Hebrew letters and in the
+ * transliterations of Jewish cooking. It covers Israeli grills and Sabbath dishes (asado, hamin
+ * and cholent, kishke), deli meats (pastrami is turkey as often as beef in Israel) and Israeli
+ * pack labels. Pareve food holds neither meat nor milk. Drawn from knowledge of Israeli and
+ * Jewish cooking and kashrut labelling.
+ */
 export const hebrew: Language = {
   name: 'Hebrew',
   codes: ['he'],
   scripts: ['Hebr', 'Latn'],
-  terms: { beef: ['בקר', 'עגל', 'אנטריקוט'], cattle: ['פרה'], meat: ['בשר'], mince: ['קציצות', 'המבורגר'] },
-  claims: ['טבעוני', 'צמחוני', 'פרווה', 'pareve', 'parve'],
-  negations: { before: ['ללא', 'בלי'] },
-  sources: { animals: ['עוף', 'דג', 'הודו', 'כבש', 'טונה', 'סלמון'], dairy: ['חלב', 'שמנת', 'גבינה', 'חמאה'] },
+  terms: {
+    beef: ['בקר', 'עגל', 'אנטריקוט', 'שייטל', 'אונטריב', 'basar bakar'],
+    beefDishes: ['אסאדו'],
+    cattle: ['פרה', 'שור'],
+    cured: ['פסטרמה'],
+    gelatine: ["ג'לטין", 'קולגן'],
+    stocks: ['ציר', 'אבקת מרק'],
+    rennet: ['רנט'],
+    meat: ['בשר', 'בשרי'],
+    mince: ['קציצות', 'המבורגר'],
+    // Hamin and cholent, the Sabbath stew, are usually of beef; kishke is beef casing stuffed.
+    dishes: ['קבב', 'שווארמה', 'חמין', "צ'ולנט", 'קישקע', 'cholent', 'chulent', 'hamin', 'kishke'],
+    sausages: ['נקניק', 'נקניקיות', 'נקניקייה'],
+  },
+  claims: ['טבעוני', 'צמחוני', 'פרווה', 'pareve', 'parve', 'מבוסס צמחים'],
+  presence: ['מכיל', 'עם'],
+  negations: { before: ['ללא', 'בלי', 'לא מכיל'] },
+  hedges: ['עלול', 'עשוי', 'יכול'],
+  scopeBreakers: ['או', 'עם'],
+  sources: {
+    animals: ['עוף', 'דג', 'הודו', 'כבש', 'טונה', 'סלמון', 'דגים', 'עופות', 'פרגית', 'ברווז', 'אווז', 'טלה', 'עז', 'שרימפס', 'קלמרי', 'אמנון', 'דניס',
+      'לברק', 'בורי', 'חזיר'],
+    substitutes: ['סויה', 'טופו', 'עדשים', 'חומוס', 'פלאפל', 'חציל'],
+    plants: ['צמחי', 'ירקות', 'פטריות'],
+    dairy: ['חלב', 'שמנת', 'גבינה', 'חמאה', 'יוגורט', 'לבן', 'גבינות'],
+  },
+  commonWords: ['עם', 'או'],
 };

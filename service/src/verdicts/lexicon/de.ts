@@ -1,28 +1,49 @@
 import type { Language } from './types';
 
+/*
+ * German, spoken in Germany, Austria, Switzerland, Liechtenstein, Luxembourg and South Tyrol. It
+ * covers German, Austrian and Swiss cooking (boiled beef, Rouladen, Gulasch, the broths of
+ * Austrian soups) and German pack labels, which write their compounds as one word
+ * (Rinderbrühe, Kalbsleberwurst). Drawn from knowledge of those cuisines and of German food
+ * labelling (the Lebensmittelbuch's names for cuts, sausages and additives).
+ */
 export const german: Language = {
   name: 'German',
   codes: ['de'],
   scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
-    beefDishes: ['huftsteak*'],
-    cured: ['bundnerfleisch', 'trockenfleisch'],
-    beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind', 'kuhfleisch*', 'ochsenfleisch*'],
-    cattle: ['kuh', 'kuhe', 'kalb', 'ochse*', 'bulle', 'farse'],
-    gelatine: ['kollagen'],
-    fats: ['*talg', 'tierisches fett'],
-    stocks: ['*bruhe', '*bouillon', 'fleischextrakt'],
-    rennet: ['labferment'],
-    additives: ['naturliche* aroma*'],
+    // Beef by their name: Rostbraten is a cut of beef, Labskaus is made with salted beef, a Wiener
+    // Schnitzel is veal by law ("Schnitzel Wiener Art" is pork), a Weißwurst holds veal.
+    beefDishes: ['huftsteak*', 'zwiebelrostbraten', 'rostbraten', 'sauerbraten', 'rouladen', 'labskaus', 'wiener schnitzel',
+      'weisswurst*', 'tellerfleisch', 'beinfleisch', 'siedfleisch', 'fiakergulasch', 'saftgulasch', 'hochrippe', 'filetsteak',
+      'flanksteak'],
+    cured: ['bundnerfleisch', 'bundner fleisch', 'trockenfleisch', 'mostbrockli'],
+    beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind', 'kuhfleisch*', 'ochsenfleisch*',
+      'jungrind*', 'jungbulle*', 'beiried', 'brustkern', 'kavalierspitz', 'schulterscherzl', 'kruspelspitz', 'burgermeisterstuck', 'falsches filet'],
+    cattle: ['kuh', 'kuhe', 'kalb', 'ochse*', 'bulle', 'farse', 'kalbin'],
+    // Kutteln and Pansen are the tripe of cattle; Zunge alone is beef or veal tongue.
+    offal: ['kutteln', 'kuttelsuppe', 'saure kutteln', 'pansen', 'zunge'],
+    // Austrian and Swabian soups served in beef broth, and dumplings of beef marrow
+    cookedWithBeef: ['frittatensuppe', 'griessnockerlsuppe', 'leberknodelsuppe', 'markklosschen*', 'markknodel*', 'fladlesuppe',
+      'pfannkuchensuppe', 'hochzeitssuppe'],
+    gelatine: ['kollagen*', 'gelatinehydrolysat', 'naturdarm', 'kollagendarm'],
+    fats: ['*talg', 'tierisch* fett*', 'nierenfett', 'knochenmark'],
+    stocks: ['*bruhe', '*bouillon', 'fleischextrakt', 'suppenwurfel', 'bruhwurfel', 'bratensosse', 'bratensauce', 'bratenjus'],
+    rennet: ['labferment', 'tierisch* lab', 'labenzym*'],
+    additives: ['naturliche* aroma*', 'mono und diglyceride*', 'mono und diglyceride* von speisefettsauren', 'speisefettsaure*', 'stearinsaure'],
     meat: ['fleisch'],
-    mince: ['hackfleisch', 'hack', 'gehacktes', 'frikadelle*', 'bulette*', 'fleischpflanz*', 'hacksteak'],
-    sweets: ['fruchtgummi*', 'weingummi*', 'gummibarchen', 'gummibar*', 'schaumkuss*', 'gotterspeise', 'wackelpudding', 'marshmallow*'],
-    dishes: ['gulasch', 'sauerbraten', 'rouladen', 'schnitzel', 'zwiebelrostbraten', 'rostbraten', 'labskaus', 'maultasche*'],
-    sausages: ['*wurst', '*wurstchen', 'wurstel', 'leberkase', 'fleischkase', 'mettwurst', 'landjager', 'cervelat'],
+    mince: ['hackfleisch*', 'hack', 'gehacktes', 'frikadelle*', 'bulette*', 'fleischpflanz*', 'hacksteak', 'klopse', 'konigsberger klopse',
+      'hackbraten', 'faschiert*', 'fleischlaibchen', 'fleischlaberl'],
+    // Sülze and Bayerische Creme are set with gelatine, as a Käsesahnetorte is.
+    sweets: ['fruchtgummi*', 'weingummi*', 'gummibarchen', 'gummibar*', 'schaumkuss*', 'schokokuss*', 'gotterspeise', 'wackelpudding', 'marshmallow*',
+      'mausespeck', 'sulze', 'bayerische creme', 'kasesahne*'],
+    dishes: ['gulasch', 'gulaschsuppe', 'schnitzel', 'maultasche*', 'schmorbraten', 'zwiebelfleisch', 'grostl', 'tiroler grostl', 'pichelsteiner',
+      'leberknodel*'],
+    sausages: ['*wurst', '*wurstchen', 'wurstel', 'leberkase', 'fleischkase', 'mettwurst', 'landjager', 'cervelat', 'rauchfleisch'],
   },
   setters: ['agar*', 'pektin*', 'carrageen*', 'guarkernmehl', 'johannisbrotkernmehl', 'xanthan*', 'gellan*'],
-  claims: ['vegetarisch*', 'vegetarier', 'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'pflanzlich*', 'vegan*'],
+  claims: ['vegetarisch*', 'vegetarier', 'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'pflanzlich*', 'vegan*', 'auf pflanzenbasis', 'fleischersatz*'],
   negatedClaims: ['nicht vegan*', 'nicht vegetarisch*', 'nicht fur vegetarier', 'nicht fur veganer', 'nicht geeignet fur vegetarier', 'nicht geeignet fur veganer', 'ungeeignet fur vegetarier', 'ungeeignet fur veganer'],
   answersNo: ['nein', 'nicht'],
   presence: ['enthalt', 'mit', 'hergestellt mit', 'hergestellt aus', 'zubereitet mit'],
@@ -34,19 +55,26 @@ export const german: Language = {
   condiments: ['sosse', 'sauce', 'gewurz', 'schokolade', 'ol', 'konfiture', 'marmelade'],
   additiveClasses: ['emulgator*', 'stabilisator*', 'verdickungsmittel*', 'geliermittel*', 'feuchthaltemittel*', 'trennmittel*', 'uberzugsmittel*', 'zusatzstoff*'],
   sources: {
-    animals: ['huhn', 'huhner*', 'hahnchen*', 'hendl', 'geflugel*', 'pute', 'puten*', 'truthahn', 'schwein*', 'lamm*', 'hammel*', 'ziege*', 'hirsch*', 'reh', 'kaninchen', 'pferd*', 'fisch*', 'ente', 'enten*', 'gans', 'lachs*', 'thunfisch*', 'forelle*', 'kabeljau', 'seelachs', 'hering*', 'makrele*', 'sardine*', 'sardelle*', 'garnele*', 'krabbe*', 'shrimps', 'muschel*', 'tintenfisch*', 'scholle', 'zander', 'karpfen', 'aal', 'meeresfruchte', 'hummer'],
-    substitutes: ['linsen', 'bohnen', 'kichererbsen', 'blumenkohl', 'sellerie', 'aubergine*', 'soja*', 'gemuse', 'kurbis', 'zucchini', 'rote bete', 'kohlrabi', 'wassermelone', 'tofu', 'seitan'],
-    plants: ['gemuse*', 'pflanzlich*', 'pilz*', 'champignon*', 'sonnenblume*', 'raps*', 'palm*', 'kokos*', 'oliven*', 'soja*', 'mais', 'kakao', 'hefe*', 'krauter*', 'zwiebel*', 'tomate*'],
+    animals: ['huhn', 'huhner*', 'hahnchen*', 'hendl', 'geflugel*', 'pute', 'puten*', 'truthahn', 'schwein*', 'lamm*', 'hammel*', 'ziege*', 'hirsch*', 'reh', 'kaninchen', 'pferd*', 'fisch*', 'ente', 'enten*', 'gans', 'lachs*', 'thunfisch*', 'forelle*', 'kabeljau', 'seelachs', 'hering*', 'makrele*', 'sardine*', 'sardelle*', 'garnele*', 'krabbe*', 'shrimps', 'muschel*', 'tintenfisch*', 'scholle', 'zander', 'karpfen', 'aal', 'meeresfruchte', 'hummer',
+      'wildschwein*', 'wildbret', 'wachtel*', 'perlhuhn', 'fasan*', 'taube*', 'gams*', 'hase', 'zicklein', 'schaf*', 'dorade*', 'wolfsbarsch', 'heilbutt', 'seezunge',
+      'rotbarsch', 'steinbutt', 'saibling', 'wels', 'hecht', 'kalmar*', 'oktopus', 'krake', 'languste*', 'jakobsmuschel*', 'auster*', 'flusskrebs*', 'matjes', 'dorsch',
+      'stockfisch'],
+    substitutes: ['linsen', 'bohnen', 'kichererbsen', 'blumenkohl', 'sellerie', 'aubergine*', 'soja*', 'gemuse', 'kurbis', 'zucchini', 'rote bete', 'kohlrabi', 'wassermelone', 'tofu', 'seitan',
+      'kartoffel*', 'spinat', 'grunkern', 'erbsen*', 'knollensellerie', 'erbsenprotein', 'weizenprotein'],
+    plants: ['gemuse*', 'pflanzlich*', 'pflanzen*', 'pilz*', 'champignon*', 'sonnenblume*', 'raps*', 'palm*', 'kokos*', 'oliven*', 'soja*', 'mais', 'kakao', 'hefe*', 'krauter*', 'zwiebel*', 'tomate*'],
     microbial: ['mikrobiell*'],
-    dairy: ['milch*', 'sahne', 'rahm', 'kase', 'butter', 'joghurt', 'quark', 'molke*', 'kuhmilch*'],
+    dairy: ['milch*', 'sahne', 'rahm', 'kase', 'butter', 'joghurt', 'quark', 'molke*', 'kuhmilch*', 'schlagsahne', 'buttermilch', 'frischkase', 'schmand', 'topfen'],
   },
   sourceSuffixes: ['basis'],
-  sourceConnectors: ['von', 'vom', 'aus', 'herkunft', 'auf', 'basis', 'hergestellt', 'gewonnen', 'ursprung*'],
+  // With the articles: "Milch von der Kuh", "Gelatine aus dem Schwein".
+  sourceConnectors: ['von', 'vom', 'aus', 'herkunft', 'auf', 'basis', 'hergestellt', 'gewonnen', 'ursprung*', 'der', 'dem', 'den', 'des'],
   notMatching: [
     // The adjective runder (rounder), which the Dutch stem would catch
     'runder',
-    // Tomatoes named after oxen
-    'ochsenherz*',
+    // Tomatoes named after oxen; an Ochsenauge is a fried egg, a jam biscuit or a daisy
+    'ochsenherz*', 'ochsenauge*',
+    // Broth of game, which no German word for game names in front of it
+    'wildbruhe',
   ],
-  commonWords: ['und', 'mit', 'der', 'die', 'das'],
+  commonWords: ['und', 'mit', 'der', 'die', 'das', 'von', 'aus', 'oder', 'im', 'in'],
 };

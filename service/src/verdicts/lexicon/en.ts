@@ -1,12 +1,21 @@
 import type { Language } from './types';
 
-/** What English says has a rind: "lemon rind", "pork rinds". */
+/*
+ * English, spoken as a first or common language across Britain and Ireland, North America,
+ * Australia and New Zealand, South Africa, South Asia, East and West Africa and the Caribbean,
+ * and the language of most pack labels sold across borders. It covers British, Irish,
+ * American, Australian and South African dishes, and the names other cuisines go by on English
+ * menus. Drawn from knowledge of those cuisines, UK and US labelling (the meat and gelatine
+ * words of ingredient lists, PDO cheese rules) and butchers' cut names.
+ */
+
 /** Plants and fungi dried in strips as a snack: "mushroom jerky", "coconut jerky". */
 const PLANT_JERKIES = [
   'mushroom', 'shiitake', 'oyster mushroom', 'king oyster', 'coconut', 'banana', 'mango', 'pineapple', 'carrot',
   'konjac', 'soy', 'soya', 'seitan', 'tofu', 'eggplant', 'aubergine',
 ];
 
+/** What English says has a rind: "lemon rind", "pork rinds". */
 const RIND_OWNERS = [
   'lemon', 'orange', 'lime', 'citrus', 'grapefruit', 'mandarin', 'yuzu', 'melon', 'watermelon', 'fruit',
   'candied', 'grated', 'cheese', 'parmesan', 'brie', 'bacon', 'pork',
@@ -18,47 +27,63 @@ export const english: Language = {
   scripts: ['Latn'],
   sourcesInFront: true,
   terms: {
-    beefDishes: ['pastrami', 'bresaola', 'biltong', 'steak tartare', 'bulgogi', 'carne asada', 'kitfo',
+    beefDishes: ['steak tartare', 'bulgogi', 'carne asada', 'kitfo',
       // Cuts of beef, which other animals have too ("lamb rump", "pork tomahawk")
       'cottage pie', 'karjalanpaisti', 'chuck', 'chuck roast', 'topside', 'silverside', 'rump', 'prime rib', 'london broil', 'tomahawk',
-      'flank steak', 'skirt steak', 'hanger steak', 'flat iron', 'top round', 'bottom round', 'eye of round'],
+      'flank steak', 'skirt steak', 'hanger steak', 'flat iron', 'top round', 'bottom round', 'eye of round',
+      'striploin', 'strip loin', 'new york strip', 'ny strip', 'kansas city strip', 'delmonico', 'fore rib', 'forerib', 'rib of beef',
+      'feather blade', 'featherblade', 'denver steak', 'bavette steak', 'onglet steak', 'burnt ends',
+      // Filet mignon is beef in English and pork in French ("filet mignon de porc"): the animal named keeps it so.
+      'filet mignon',
+      // Pies, steaks and sandwiches that are beef by their name; a Cornish pasty is beef by its protected recipe.
+      'steak and kidney', 'steak and ale', 'steak pie', 'steak bake', 'steak frites', 'steak au poivre', 'steak diane',
+      'salisbury steak', 'swiss steak', 'cube steak', 'minute steak', 'chopped steak', 'steak sandwich', 'cornish pasty',
+      'forfar bridie', 'lorne sausage', 'hamburger steak', 'cheese steak'],
+    cured: ['pastrami', 'bresaola', 'biltong', 'droewors', 'basturma', 'bastourma', 'pastourma', 'sujuk', 'soujouk', 'sudzhuk', 'chipped beef'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
-      'filet mignon', 'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'oxtongue', 'oxcheek',
+      'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'oxtongue', 'oxcheek',
       'beef*', 'veal*', 'rumpsteak*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
       'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
     ],
     cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer'],
-    offal: ['ox heart', 'ox liver', 'ox kidney', 'calf liver', 'calf s liver', 'calves liver'],
+    // Offal named without the animal is beef's on English menus: tripe, tongue, heel, testicles.
+    offal: ['ox heart', 'ox liver', 'ox kidney', 'calf liver', 'calf s liver', 'calves liver', 'calf s kidney', 'calves kidney',
+      'calf brain', 'calves brain*', 'calf s foot', 'calves foot', 'calf s foot jelly', 'tripe', 'honeycomb tripe', 'blanket tripe',
+      'bible tripe', 'tongue', 'ox tongue', 'cow heel', 'cowheel', 'cow foot', 'cowfoot', 'rocky mountain oyster*'],
     cookedWithBeef: ['french onion soup', 'onion soup gratinee'],
     gelatine: ['gelatin', '*gelatine', 'collagen', 'casing'],
     sweets: [
       'marshmallow', 'gummy', 'gummies', 'gummy bear', 'jelly', 'jellies', 'jelly babies', 'jelly sweets', 'wine gums', 'winegums', 'jello',
       'aspic',
     ],
-    fats: ['tallow', 'suet', 'dripping', 'animal fat', 'animal shortening', 'bone marrow'],
+    fats: ['tallow', 'suet', 'dripping', 'animal fat', 'animal shortening', 'bone marrow', 'oleostearin', 'oleo stearin', 'premier jus'],
     stocks: ['stock', 'broth', 'bone broth', 'consomme', 'gravy', 'demi glace', 'oxo', 'bovril', 'meat extract'],
-    rennet: ['rennet', 'animal enzyme'],
-    puddings: ['yorkshire pudding', 'christmas pudding', 'spotted dick', 'haggis', 'suet pudding', 'steamed pudding'],
-    cheeses: ['parmesan'],
+    // Chymosin is the enzyme of calf rennet; made by fermentation, its label says so.
+    rennet: ['rennet', 'animal enzyme', 'chymosin'],
+    puddings: ['yorkshire pudding', 'christmas pudding', 'spotted dick', 'haggis', 'suet pudding', 'steamed pudding',
+      'jam roly poly', 'white pudding', 'clootie dumpling'],
+    // Cheeses whose protected recipe sets them with calf rennet
+    cheeses: ['parmesan', 'gruyere', 'emmental', 'emmentaler', 'gorgonzola', 'sbrinz'],
     additives: [
       'natural flavour', 'natural flavor', 'natural flavouring', 'natural flavoring', 'monoglycerid*',
       'diglycerid*', 'mono and diglycerides', 'mono and diglycerides of fatty acids', 'glycerol', 'glycerin*',
       'fatty acid', 'stearic acid', 'stearate', 'polysorbate', 'stearoyl lactylate', 'sorbitan',
-      'bone phosphate',
+      'bone phosphate', 'bone char', 'inosinate', 'disodium inosinate', 'ribonucleotide*',
     ],
     meat: ['meat', 'mixed meat', 'cured meat', 'charcuterie'],
     mince: [
       'mince', 'mincemeat', 'minced meat', 'ground meat', 'meatball', 'meatloaf', 'burger', 'hamburger',
-      'cheeseburger', 'patty', 'patties', 'slider', 'sloppy joe', 'cornish pasty',
+      'cheeseburger', 'patty', 'patties', 'slider', 'sloppy joe',
     ],
     dishes: [
       'kebab', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna', 'chili', 'chilli', 'chili con carne',
-      'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'tripe', 'moussaka',
+      'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'moussaka',
       'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
-      'steak and kidney', 'wellington', 'sweetbread', 'tongue', 'tibs', 'suya', 'bobotie',
+      'wellington', 'sweetbread', 'tibs', 'suya', 'bobotie',
       'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado', 'shepherd s pie',
+      'scotch pie', 'square sausage', 'stovies', 'meat pie', 'pie floater',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
@@ -67,7 +92,12 @@ export const english: Language = {
   claims: [
     'vegan*', 'vegetarian*', 'veggie', 'plant based', 'meatless', 'mock', 'imitation', 'animal free',
     'no animal products', 'no animal ingredients', 'free from animal products', 'free of animal products',
-    'without animal products', 'no animal derived ingredients',
+    'without animal products', 'no animal derived ingredients', 'plant powered',
+    // Jain and sattvic food is vegetarian by its rule, as Indian menus mark it ("Jain pav bhaji").
+    'jain', 'sattvic', 'satvik',
+    // Meat made from plants, sold under these names
+    'impossible burger', 'impossible whopper', 'impossible meat', 'impossible beef', 'beyond burger', 'beyond meat', 'beyond beef',
+    'vegetarian butcher', 'gardein', 'tofurky', 'linda mccartney',
   ],
   negatedClaims: [
     'not suitable for vegan*', 'not suitable for vegetarian*', 'unsuitable for vegan*', 'unsuitable for vegetarian*',
@@ -118,7 +148,9 @@ export const english: Language = {
       'grouper', 'swordfish', 'monkfish', 'catfish', 'carp', 'pike', 'perch', 'eel', 'seafood', 'shellfish',
       'shrimp', 'prawn', 'king prawn', 'langoustine', 'scampi', 'crayfish', 'crawfish', 'crab', 'lobster',
       'squid', 'calamari', 'cuttlefish', 'octopus', 'mussel', 'clam', 'oyster', 'scallop', 'cockle', 'bonito',
-      'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill',
+      'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill', 'camel', 'hogget', 'emu', 'squab', 'crocodile',
+      'alligator', 'frog', 'snail', 'abalone', 'barramundi', 'mahi mahi', 'basa', 'pangasius', 'kipper', 'sea bream', 'gurnard',
+      'whiting', 'coley', 'sea trout', 'yellowtail', 'turbot', 'brill',
     ],
     substitutes: [
       'plant',
@@ -130,6 +162,8 @@ export const english: Language = {
       'watermelon', 'melon', 'pineapple', 'zucchini', 'courgette', 'pumpkin', 'butternut', 'carrot', 'swede',
       'turnip', 'parsnip', 'radish', 'fennel', 'kohlrabi', 'broccoli', 'artichoke', 'tomato', 'sweetcorn',
       'romanesco',
+      // Mushrooms that stand in for meat; "mushroom burger" itself is often a beef burger topped with mushrooms.
+      'wild mushroom', 'king oyster', 'oyster mushroom', 'shiitake', 'lion s mane',
     ],
     plants: [
       'vegetable', 'vegetables', 'veg', 'plant', 'mushroom', 'porcini', 'shiitake', 'onion', 'tomato', 'herb',
@@ -154,7 +188,9 @@ export const english: Language = {
     'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
     'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
-    'laughing cow', 'cow gate', 'beefeater*', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
+    'laughing cow', 'cow gate', 'beefeater*', 'cow tales', 'purple cow', 'brown cow', 'black cow',
+    // Pastries and biscuits shaped as a tongue: 牛脷酥 of Cantonese bakeries, langues de chat
+    'ox tongue pastry', 'ox tongue pastries', 'ox tongue biscuit*', 'cat s tongue', 'cats tongue', 'tongue twister', 'beefy', 'beefed', 'beefier', 'beefiest', 'beefing', 'beefmaster*',
     // English rinds, which the German words would catch: alone, and of what has a rind
     'rinds', 'rind of', 'rinds of',
     ...RIND_OWNERS.flatMap((owner) => [`${owner} rind`, `${owner} rinds`]),

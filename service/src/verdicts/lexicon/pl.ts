@@ -1,20 +1,34 @@
 import type { Language } from './types';
 
+/*
+ * Polish, spoken in Poland and by Polish communities in Britain, Ireland, Germany and North
+ * America. It covers Polish home cooking and milk bars (flaki, zrazy, bigos, gołąbki, pierogi,
+ * rosół and barszcz) and Polish pack labels. Polish inflects, so its stems end in *, except
+ * where a stem catches ordinary words (mielona is ground coffee or pepper as often as mince).
+ * Drawn from knowledge of Polish cooking and labelling.
+ */
 export const polish: Language = {
   name: 'Polish',
   codes: ['pl'],
   scripts: ['Latn'],
   terms: {
-    sweets: ['galaretk*', 'zelki', 'zelek', 'pianki'],
-    beef: ['wolowin*', 'wolow*', 'cielecin*', 'cielec*', 'befsztyk*', 'rostbef*', 'antrykot*', 'poledwica wolowa'],
-    cattle: ['krowa', 'krowy', 'krowie', 'krowi*', 'wol', 'byk'],
-    gelatine: ['zelatyn*', 'kolagen*'],
-    fats: ['loj', 'tluszcz zwierzecy', 'loju'],
-    stocks: ['rosol', 'bulion*', 'wywar*'],
+    sweets: ['galaretk*', 'zelki', 'zelek', 'zelkow*', 'pianki'],
+    beef: ['wolowin*', 'wolow*', 'cielecin*', 'cielec*', 'befsztyk*', 'rostbef*', 'rozbef*', 'antrykot*', 'poledwica wolowa', 'szponder', 'ligawa'],
+    // A Polish tatar is raw minced beef; sztuka mięsa is boiled beef; zrazy zawijane are beef rolls.
+    beefDishes: ['tatar', 'sztuka miesa', 'zrazy zawijane'],
+    cattle: ['krowa', 'krowy', 'krowie', 'krowi*', 'wol', 'byk', 'cielak', 'jalowk*'],
+    // Flaki are beef tripe; ozorki are tongues.
+    offal: ['flaki', 'flaczki', 'ozor*'],
+    // Red barszcz is cooked on meat broth unless it is the meatless Christmas Eve one.
+    cookedWithBeef: ['barszcz*'],
+    gelatine: ['zelatyn*', 'kolagen*', 'oslonk* naturaln*'],
+    fats: ['loj', 'loju', 'tluszcz zwierzecy', 'tluszcze zwierzece', 'szpik', 'szpik kostny'],
+    stocks: ['rosol*', 'bulion*', 'wywar*', 'kostk* rosolow*', 'ekstrakt* miesn*', 'sos pieczeniow*'],
     rennet: ['podpuszczk*'],
-    meat: ['mieso', 'miesa', 'miesny', 'miesna', 'miesne'],
-    mince: ['mielon*', 'klops*', 'pulpet*', 'kotlet mielony', 'burger*'],
-    dishes: ['gulasz*', 'zraz*', 'flaki', 'tatar', 'pierogi z miesem', 'golabki', 'bigos', 'stek*', 'kebab*'],
+    additives: ['monoglicerydy*', 'diglicerydy*', 'mono i diglicerydy*', 'naturaln* aromat*'],
+    meat: ['mieso', 'miesa', 'miesem', 'miesny', 'miesna', 'miesne', 'miesnym'],
+    mince: ['mieso mielone', 'miesa mielonego', 'mielonego miesa', 'mielone miesne', 'kotlet mielony', 'kotlety mielone', 'klops*', 'pulpet*', 'burger*'],
+    dishes: ['gulasz*', 'zraz*', 'pierogi z miesem', 'golabki', 'bigos', 'stek*', 'kebab*', 'bitki', 'kolduny'],
     sausages: ['kielbas*', 'parowk*', 'kabanos*', 'salami', 'mortadel*', 'serdelk*'],
   },
   setters: ['agar*', 'pektyn*', 'karagen*', 'guma guar', 'guma ksantanowa', 'maczka chleba swietojanskiego'],
@@ -23,17 +37,20 @@ export const polish: Language = {
   answersNo: ['nie'],
   presence: ['zawiera', 'z', 'ze'],
   sourceConnectors: ['z', 'ze', 'od', 'pochodzenia'],
-  negations: { before: ['bez', 'nie zawiera', 'wolny od'] },
+  negations: { before: ['bez', 'nie zawiera', 'woln* od'] },
   negationLists: ['lub', 'ani', 'albo'],
   hedges: ['moze', 'moga', 'mozliwe', 'czesto', 'zwykle', 'prawdopodobnie', 'sladowe'],
   scopeBreakers: ['lub', 'albo', 'i', 'oraz', 'z', 'ze', 'ale'],
   additiveClasses: ['emulgator*', 'stabilizator*', 'zagestnik*', 'substancja zelujaca', 'substancje zelujace', 'substancja utrzymujaca wilgoc'],
   sources: {
-    animals: ['kurczak*', 'kurcz*', 'kurzy', 'kurza', 'kura', 'kury', 'kure', 'kurze', 'kurzej', 'perliczk*', 'bazant*', 'przepiork*', 'gesi*', 'drob*', 'indyk*', 'kaczk*', 'kaczy', 'wieprzow*', 'swin*', 'jagniec*', 'barani*', 'krolik*', 'ryb*', 'losos*', 'tunczyk*', 'dorsz*', 'pstrag*', 'makrel*', 'sledz*', 'krewet*', 'kalmar*', 'owoce morza'],
-    substitutes: ['soczewic*', 'fasol*', 'ciecierzyc*', 'kalafior*', 'baklazan*', 'soj*', 'tofu', 'warzywn*'],
+    animals: ['kurczak*', 'kurcz*', 'kurzy', 'kurza', 'kura', 'kury', 'kure', 'kurze', 'kurzej', 'perliczk*', 'bazant*', 'przepiork*', 'gesi*', 'drob*', 'indyk*', 'kaczk*', 'kaczy', 'wieprzow*', 'swin*', 'jagniec*', 'barani*', 'krolik*', 'ryb*', 'losos*', 'tunczyk*', 'dorsz*', 'pstrag*', 'makrel*', 'sledz*', 'krewet*', 'kalmar*', 'owoce morza',
+      'ges', 'dziczyzn*', 'dzik', 'dzika', 'jelen*', 'sarn*', 'konin*', 'kozi*', 'kozina', 'kozlecin*', 'karp*', 'szczupak*', 'sandacz*', 'okon*', 'halibut*',
+      'mintaj*', 'morszczuk*', 'flader*', 'sola', 'szprot*', 'sardynk*', 'malz*', 'osmiornic*', 'homar*', 'krab*', 'ostryg*', 'przegrzebk*'],
+    substitutes: ['soczewic*', 'fasol*', 'ciecierzyc*', 'kalafior*', 'baklazan*', 'soj*', 'tofu', 'warzywn*', 'ziemniak*', 'kartofl*', 'kapust*', 'dyni*',
+      'cukini*', 'szpinak*', 'burak*', 'buraczk*', 'groch*'],
     plants: ['warzyw*', 'roslin*', 'grzyb*', 'slonecznik*', 'rzepak*', 'palm*', 'kokos*', 'soj*'],
     microbial: ['mikrobiologiczn*', 'mikrobialn*'],
-    dairy: ['mleko', 'mleka', 'mleczn*', 'smietan*', 'ser', 'sera', 'maslo', 'jogurt*', 'twarog', 'serwatk*'],
+    dairy: ['mleko', 'mleka', 'mleczn*', 'smietan*', 'ser', 'sera', 'serem', 'serek', 'sery', 'maslo', 'jogurt*', 'twaro*', 'serwatk*', 'kefir*', 'maslank*'],
   },
-  commonWords: ['i', 'z', 'w', 'oraz'],
+  commonWords: ['i', 'z', 'w', 'oraz', 'na', 'do', 'ze', 'lub'],
 };

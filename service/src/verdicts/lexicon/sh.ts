@@ -1,21 +1,59 @@
 import type { Language } from './types';
 
+/*
+ * Serbian, Croatian and Bosnian (with Montenegrin), spoken across the former Yugoslavia and by
+ * communities in Austria, Germany and Scandinavia, written in Latin letters and, in Serbia and
+ * Bosnia, in Cyrillic. It covers the grill (ćevapi, pljeskavica), Dalmatian pašticada, Bosnian
+ * dried beef and sudžuk, stuffed vegetables, tripe and the soups of Sunday lunch, and the region's
+ * pack labels. Drawn from knowledge of those cuisines and of their labelling. Plant mains are
+ * few: "krumpir s mesom" is potatoes with meat, and the one-letter s (with) cannot break scope.
+ */
 export const serboCroatian: Language = {
   name: 'Serbian, Croatian and Bosnian',
   codes: ['sr', 'hr', 'bs'],
   scripts: ['Latn', 'Cyrl'],
   terms: {
-    beef: ['govedin*', 'goved*', 'teletin*', 'telec*', 'junec*', 'junetin*'],
-    meat: ['meso', 'mesa'],
-    mince: ['mljeveno meso', 'mleveno meso', 'cevap*', 'pljeskavica', 'cufte'],
-    dishes: ['gulas', 'sarma', 'musaka'],
-    sausages: ['kobasic*', 'sudzuk'],
+    beef: ['govedin*', 'goved*', 'teletin*', 'telec*', 'junec*', 'junetin*', 'ramstek', 'rozbif', 'говедин*', 'говеђ*', 'телетин*', 'телећ*', 'јунетин*',
+      'јунећ*', 'бифтек*'],
+    // Dalmatian pašticada is a beef stew; tafelspic is boiled beef.
+    beefDishes: ['pasticad*', 'tafelspic'],
+    cattle: ['krava', 'krave', 'bik', 'junad*', 'крава', 'краве', 'бик'],
+    // Tripe: škembići, fileki, tripice, pacal
+    offal: ['skembic*', 'fileki', 'tripice', 'pacal*', 'шкембић*'],
+    // Bosnian sudžuk is beef.
+    cured: ['sudzuk*', 'суџук*'],
+    gelatine: ['zelatin*', 'kolagen*'],
+    fats: ['loj', 'zivotinjsk* mast*', 'srz'],
+    stocks: ['temeljac', 'kock* za juh*', 'ekstrakt* mes*'],
+    rennet: ['sirilo'],
+    additives: ['mono i digliceridi*'],
+    sweets: ['gumen* bombon*'],
+    // Mesa (of meat) is left out: it is Spanish for table; "bez mesa" is read by its negation and meso.
+    meat: ['meso', 'mesom', 'mesni', 'mesna', 'mesne', 'месо', 'меса', 'месом'],
+    mince: ['mljeveno meso', 'mleveno meso', 'fasiran*', 'cevap*', 'pljeskavica', 'cufte', 'ћевап*', 'пљескавиц*', 'ћуфте', 'млевено месо'],
+    dishes: ['gulas', 'sarma', 'musaka', 'bosanski lonac', 'punjen* paprik*', 'гулаш', 'сарма', 'мусака'],
+    // Suho meso and pastrma are beef in Bosnia, pork or mutton elsewhere.
+    sausages: ['kobasic*', 'hrenovk*', 'suho meso', 'suvo meso', 'pastrma', 'кобасиц*', 'хренов*', 'суво месо'],
   },
-  claims: ['vegetarijansk*', 'vegansk*'],
-  presence: ['sadrzi', 'sa'],
-  sourceConnectors: ['od', 'iz', 'porijekla', 'porekla'],
-  negations: { before: ['bez'] },
+  claims: ['vegetarijansk*', 'vegansk*', 'posn*', 'вегетаријанск*', 'веганск*', 'посн*'],
+  presence: ['sadrzi', 'sa', 'садржи', 'са'],
+  sourceConnectors: ['od', 'iz', 'porijekla', 'porekla', 'од', 'из', 'порекла'],
+  negations: { before: ['bez', 'ne sadrzi', 'не садржи'] },
   negationLists: ['ili', 'ni'],
-  scopeBreakers: ['ili', 'i', 'sa'],
-  sources: { animals: ['pilet*', 'svinj*', 'jagnjet*', 'janjet*', 'riba', 'ribe', 'tuna', 'losos'], dairy: ['mlijeko', 'mleko', 'pavlaka', 'sir'] },
+  hedges: ['moze', 'mogu', 'mozda', 'cesto', 'obicno', 'може', 'могу', 'често', 'обично'],
+  scopeBreakers: ['ili', 'i', 'sa', 'ali', 'uz', 'или', 'са', 'али'],
+  additiveClasses: ['emulgator*', 'stabilizator*', 'zgusnjivac*', 'емулгатор*'],
+  sources: {
+    animals: ['pilet*', 'svinj*', 'jagnjet*', 'janjet*', 'riba', 'ribe', 'tuna', 'losos', 'pilec*', 'curetin*', 'puretin*', 'patk*', 'guska', 'gusci',
+      'kunic*', 'divljac*', 'srnetin*', 'konjsk*', 'kozj*', 'ovcj*', 'ribu', 'ribom', 'riblj*', 'pastrmk*', 'skus*', 'oslic', 'brancin', 'orada', 'lignj*',
+      'hobotnic*', 'skamp*', 'kozic*', 'dagnj*', 'skoljk*', 'plodovi mora', 'пилет*', 'пилећ*', 'свињ*', 'јагњет*', 'риба', 'рибе', 'ћурет*'],
+    substitutes: ['soj*', 'tofu', 'seitan'],
+    plants: ['povrc*', 'biljn*', 'gljiv*', 'suncokret*', 'palmin*', 'поврћ*', 'биљн*'],
+    microbial: ['mikrobn*'],
+    dairy: ['mlijeko', 'mleko', 'pavlaka', 'sir', 'vrhnje', 'kajmak', 'jogurt', 'maslac', 'kefir', 'sirutk*', 'mlijecn*', 'mlecn*', 'kravlj*', 'млеко',
+      'млијеко', 'сир', 'павлак*', 'кајмак'],
+  },
+  // Tomatoes named after an ox's heart, which the Russian stem would catch
+  notMatching: ['воловско срце'],
+  commonWords: ['i', 'sa', 'u', 'od', 'za', 'na'],
 };

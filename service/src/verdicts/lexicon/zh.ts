@@ -1,5 +1,15 @@
 import type { Language } from './types';
 
+/*
+ * Chinese, spoken in mainland China, Taiwan, Hong Kong, Macau, Singapore, Malaysia and by the
+ * Chinese diaspora, in simplified and traditional characters and in pinyin and Cantonese
+ * romanisations. It covers Cantonese dim sum and noodle shops (brisket, beef ho fun, honeycomb
+ * tripe), Lanzhou beef noodles, Sichuan and Chongqing hotpot (its base is beef tallow), Taiwanese
+ * beef noodle soup and Chinese pack labels; Chinese Buddhist vegetarian food (zhai) is a claim.
+ * 牛 is cattle, so words that hold it and are no beef (milk, avocado, snail, burdock, pastries
+ * shaped as an ox tongue) are in notMatching. Drawn from knowledge of those cuisines and of
+ * Chinese food labelling.
+ */
 export const chinese: Language = {
   name: 'Chinese',
   codes: ['zh'],
@@ -7,34 +17,47 @@ export const chinese: Language = {
   terms: {
     sweets: ['果冻', '果凍', '软糖', '軟糖', '棉花糖', '橡皮糖', 'qq糖', '啫喱'],
     // 牛 is cattle; milk, snails, avocados and the like are in notMatching.
-    beef: ['牛', '肥牛', '牛腩', '牛肉', 'niu rou', 'niurou'],
+    beef: ['牛', '肥牛', '牛腩', '牛肉', '牛排', '牛柳', '牛腱', '牛筋', '牛脂', 'niu rou', 'niurou', 'niu pai', 'ngau', 'ngau lam', 'ngau nam'],
+    // Lanzhou noodles are served in beef broth; "husband and wife lung slices" are beef offal.
+    beefDishes: ['兰州拉面', '蘭州拉麵', '夫妻肺片'],
+    // Beef tripe named without 牛: the omasum of hotpot, the honeycomb tripe of dim sum
+    offal: ['毛肚', '金钱肚', '金錢肚', '牛肚', '牛舌', '牛尾', '牛杂', '牛雜'],
+    cured: ['牛肉干', '牛肉乾'],
+    // The base of Sichuan and Chongqing hotpot is beef tallow.
+    cookedWithBeef: ['火锅底料', '火鍋底料', '重庆火锅', '重慶火鍋'],
     gelatine: ['明胶', '吉利丁', '胶原', '明膠', '膠原'],
-    fats: ['牛油', '动物油', '動物油'],
-    stocks: ['高汤', '肉汤', '骨汤', '高湯', '肉湯', '骨湯'],
+    // 牛油 is beef tallow on the mainland and butter in Hong Kong: it stays may-be-beef.
+    fats: ['牛油', '动物油', '動物油', '动物脂肪', '動物脂肪', '骨髓'],
+    stocks: ['高汤', '肉汤', '骨汤', '高湯', '肉湯', '骨湯', '肉汁'],
     rennet: ['凝乳酶'],
-    additives: ['天然香料'],
+    additives: ['天然香料', '甘油酯', '单甘酯', '單甘酯', '甘油脂肪酸酯'],
     meat: ['肉'],
     mince: ['汉堡', '漢堡', '肉丸', '肉末', '肉馅', '肉餡', '绞肉', '絞肉'],
-    dishes: ['千层面', '千層麵', '烤肉串', '烤肉'],
+    // Shanghai's luosong soup is a borscht cooked with beef.
+    dishes: ['千层面', '千層麵', '烤肉串', '烤肉', '罗宋汤', '羅宋湯'],
     meatSauces: ['肉酱', '肉醬'],
     sausages: ['香肠', '香腸', '火腿肠', '萨拉米', '热狗', '熱狗'],
   },
-  claims: ['素食', '纯素', '全素', '素肉', '素菜', '素牛肉', '素牛排', '植物肉'],
+  claims: ['素食', '纯素', '全素', '素肉', '素菜', '素牛肉', '素牛排', '植物肉', '斋菜', '齋菜', '素斋', '素齋', '净素', '淨素', '蛋奶素', '植物基'],
   negatedClaims: ['非素食', '不适合素食', '不適合素食', '非素'],
   answersNo: ['否', '不是'],
   presence: ['含有', '含'],
   negations: { before: ['不含', '无', '無', '不使用', '没有'] },
   hedges: ['可能', '或许', '通常'],
   scopeBreakers: ['或', '和', '与', '與', '配'],
+  additiveClasses: ['乳化剂', '乳化劑', '增稠剂', '增稠劑', '稳定剂', '穩定劑', '凝胶剂', '凝膠劑', '食品添加剂'],
   sources: {
-    animals: ['鸡', '雞', '猪', '豬', '鱼', '魚', '羊', '鸭', '鴨', '虾', '蝦', '蟹', '鹅', '鵝', '兔', '鱿鱼', '三文鱼', '金枪鱼', '海鲜', '海鮮'],
-    substitutes: ['豆腐', '大豆', '豆'],
+    animals: ['鸡', '雞', '猪', '豬', '鱼', '魚', '羊', '鸭', '鴨', '虾', '蝦', '蟹', '鹅', '鵝', '兔', '鱿鱼', '三文鱼', '金枪鱼', '海鲜', '海鮮',
+      '鸽', '鴿', '鹌鹑', '鵪鶉', '鳗', '鰻', '蚝', '蠔', '蛤', '驴', '驢', '马肉', '馬肉', '鹿', '蛙'],
+    substitutes: ['豆腐', '大豆', '豆', '面筋', '麵筋', '魔芋', '蒟蒻', '杏鲍菇', '猴头菇', '腐竹', '豆皮'],
     plants: ['蔬菜', '植物', '菌', '菇', '香菇', '蘑菇'],
     dairy: ['奶', '乳'],
   },
   notMatching: [
     '牛奶', '牛乳', '酸牛奶', '牛油果', '蜗牛', '蝸牛', '牛蒡', '牛角包', '牛角面包', '牛轧糖', '牛軋糖', '牛至',
     '牛肝菌', '牛蛙', '水牛奶', '牛油果酱',
+    // Pastries shaped as an ox tongue, a chewy sweet called ox hide, kraft paper, the dairy cow of a cookie's print
+    '牛舌饼', '牛舌餅', '牛脷酥', '牛皮糖', '牛皮纸', '牛皮紙', '奶牛',
     // Cinnamon, nutmeg and fruit flesh, which hold the character for meat
     '肉桂', '肉豆蔻', '果肉',
     // Eggs, which Chinese calls chicken eggs: an egg burger may be a beef burger

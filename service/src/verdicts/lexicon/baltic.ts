@@ -1,0 +1,74 @@
+import type { Language } from './types';
+
+/*
+ * Lithuanian and Latvian, the Baltic languages, spoken in Lithuania and Latvia and by their
+ * communities in Britain, Ireland and Norway. They cover the cooking of both (koldūnai,
+ * balandėliai, kotletes, pelmeņi, šaltiena and the broths of Sunday lunch) and their pack labels.
+ * Both inflect, so their stems end in *. Words that are other languages' words are left out:
+ * Lithuanian "be" (without) is English, "mėsa" (meat) folds to Spanish mesa (table), Latvian
+ * "gaļa" (meat) to gala, the apple and the dinner; phrases stand for them ("be mėsos",
+ * "liellopu gaļa"). Drawn from knowledge of Baltic cooking and labelling.
+ */
+export const lithuanian: Language = {
+  name: 'Lithuanian',
+  codes: ['lt'],
+  scripts: ['Latn'],
+  terms: {
+    beef: ['jautien*', 'versien*'],
+    cattle: ['jautis', 'jaucio', 'karve', 'karves', 'versis', 'versio'],
+    gelatine: ['zelatin*'],
+    fats: ['lajus'],
+    stocks: ['sultin*'],
+    meat: ['mesos', 'mesiska*'],
+    // Written out: the stem kotlet- is Polish for any cutlet (kotlet schabowy is pork).
+    mince: ['kotletai', 'kotletu', 'kukuliai', 'farsas'],
+    // Šaltiena is meat set in its own jelly.
+    dishes: ['balandeliai', 'koldun*', 'saltien*'],
+    sausages: ['desr*'],
+  },
+  claims: ['be mesos', 'vegetarisk*', 'vegan*'],
+  presence: ['sudetyje'],
+  negations: { before: ['sudetyje nera', 'neturi'] },
+  hedges: ['gali buti'],
+  scopeBreakers: ['arba', 'ir', 'bet'],
+  sources: {
+    // Herring is written out: silk- would catch "silk" and "silky".
+    animals: ['vistien*', 'kiaulien*', 'kalakutien*', 'antien*', 'erien*', 'avien*', 'zuv*', 'lasis*', 'silke', 'silkes', 'menke', 'triusien*'],
+    substitutes: ['darzov*', 'pupel*', 'lesi*', 'bulv*'],
+    plants: ['augalin*', 'darzov*', 'grybu', 'grybai'],
+    dairy: ['pien*', 'grietin*', 'suris', 'surio', 'sviest*', 'jogurt*', 'kefyr*', 'varske'],
+  },
+  // Iš (from) folds to English is, and Latvian no (from) is English no: neither is a connector.
+  sourceConnectors: ['kilmes'],
+  commonWords: ['ir', 'su', 'arba'],
+};
+
+export const latvian: Language = {
+  name: 'Latvian',
+  codes: ['lv'],
+  scripts: ['Latn'],
+  terms: {
+    beef: ['liellop*', 'liellopu gala', 'tela gala'],
+    cattle: ['govs', 'govju', 'versis'],
+    gelatine: ['zelatin*'],
+    fats: ['dzivnieku tauki'],
+    stocks: ['buljon*'],
+    mince: ['malta gala', 'kotletes', 'kotlete', 'pelmen*'],
+    sausages: ['desa', 'desas', 'desinas', 'cisini'],
+  },
+  claims: ['bez galas', 'vegetar*', 'vegan*'],
+  presence: ['satur'],
+  negations: { before: ['nesatur'] },
+  hedges: ['var saturet'],
+  scopeBreakers: ['vai', 'bet', 'ar'],
+  sources: {
+    // Vistas (chicken's) is written with its meat: alone it is Spanish for views.
+    animals: ['vistas gala', 'vista gala', 'cukgala', 'cukas gala', 'jera gala', 'titara', 'titars', 'zivs', 'zivis', 'zivju', 'lasis', 'silke', 'menca',
+      'garneles'],
+    substitutes: ['darzeni*', 'pupin*', 'lecas', 'kartupel*'],
+    plants: ['augu', 'augsaknes', 'darzeni*', 'senes'],
+    dairy: ['piens', 'piena', 'siers', 'siera', 'krejums', 'sviests', 'biezpiens', 'kefirs'],
+  },
+  sourceConnectors: ['izcelsmes'],
+  commonWords: ['un', 'ar', 'vai'],
+};

@@ -1,0 +1,49 @@
+import type { Language } from './types';
+
+/*
+ * Haitian Creole and Papiamento, the creoles of Haiti and of Aruba, Bonaire and Curaçao, and of
+ * their communities in Miami, New York, Montreal and the Netherlands. They cover Haitian cooking
+ * (bouyon, soup joumou, legim, griyo, tasso) and the Antillean kitchen (stoba, sòpi, bisté,
+ * keshi yená), whose labels are Dutch, French, Spanish or English. Drawn from knowledge of
+ * those cuisines. Short words that are English or Dutch are left out: Haitian let (milk), bè
+ * (butter), ak (with); Papiamento ku (with).
+ */
+export const haitianCreole: Language = {
+  name: 'Haitian Creole',
+  codes: ['ht'],
+  scripts: ['Latn'],
+  terms: {
+    beef: ['vyann bef', 'ti bef'],
+    cattle: ['bef'],
+    meat: ['vyann'],
+    // Soup joumou, the independence soup, is cooked with beef; bouyon and legim usually are. (Tasso is
+    // left out: it is also the Cajun pork ham.)
+    dishes: ['soup joumou', 'soupe joumou', 'bouyon', 'legim'],
+  },
+  presence: ['genyen'],
+  negations: { before: ['san', 'pa gen'] },
+  scopeBreakers: ['oswa'],
+  sources: {
+    animals: ['poul', 'kabrit', 'kochon', 'griyo', 'pwason', 'lanbi', 'kribich'],
+    substitutes: ['pwa'],
+    dairy: ['fwomaj'],
+  },
+};
+
+export const papiamento: Language = {
+  name: 'Papiamento',
+  codes: ['pap'],
+  scripts: ['Latn'],
+  terms: {
+    beef: ['karni di baka'],
+    // A bisté is a beef steak unless another meat is named.
+    beefDishes: ['biste'],
+    meat: ['karni'],
+    // Stoba is a stew of goat or beef.
+    dishes: ['stoba'],
+  },
+  sources: {
+    animals: ['kabritu', 'galiña', 'piska', 'porko', 'kalakuna', 'karkó'],
+    dairy: ['lechi', 'keshi'],
+  },
+};
