@@ -16,6 +16,7 @@ import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
 import { longNameSection } from './bench/longNameBench.mjs';
+import { verdictsSection } from './bench/verdictsBench.mjs';
 import { benchService } from './bench/serviceBench.mjs';
 import { serviceTestsSection } from './bench/serviceTests.mjs';
 import { root } from './lib/builds.mjs';
@@ -145,6 +146,7 @@ const SECTIONS = {
   history: historySection,
   barcode: barcodeSection,
   'long-name': longNameSection,
+  verdicts: verdictsSection,
   'service-tests': serviceTestsSection,
 };
 
