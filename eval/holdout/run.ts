@@ -3,7 +3,7 @@ import { parseArgs } from 'node:util';
 import { toAnswerItems } from '../../service/src/judge/answer';
 import { applySafetyNet } from '../../service/src/verdicts/safetyNet';
 import { applySecondReading } from '../../service/src/verdicts/secondReading';
-import type { JudgedItem } from '../../service/src/verdicts/types';
+import type { JudgedItem } from '../../service/src/verdicts/verdict';
 import type { Verdict } from '../src/cases';
 import { names, verdictOfBeef, type Card } from '../src/score';
 import type { Expect, HoldoutCase, HoldoutItem } from './book';

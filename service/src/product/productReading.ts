@@ -1,5 +1,5 @@
 import { readProductCode, type ProductCodeReading } from '../barcode/readProductCode';
-import type { JudgedItem } from '../verdicts/types';
+import type { JudgedItem } from '../verdicts/verdict';
 import { applyProduct } from './judgeProduct';
 import type { ProductLookup } from './productLookup';
 

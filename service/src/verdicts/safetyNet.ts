@@ -1,10 +1,10 @@
-import { gravest, readForBeef, wordsThatCount, type BeefReading, type BeefWord } from './findBeefWords';
-import { foldText } from './foldText';
+import { gravest, readForBeef, wordsThatCount, type BeefReading, type BeefWord } from './rules/readText';
+import { fold } from './text/fold';
 import { reasonFor } from './reasons';
-import type { JudgedItem } from './types';
+import type { JudgedItem } from './verdict';
 
 /** A beef word said plainly: in an item's name, or in the model's reason without a "may" or "often". */
-const plainBeef = (word: BeefWord) => word.class === 'beef' && !word.hedged;
+export const plainBeef = (word: BeefWord): boolean => word.class === 'beef' && !word.hedged;
 
 /**
  * The model's verdict is checked against the item's own words. A beef word in the item's name,
@@ -27,7 +27,7 @@ export function applySafetyNet(items: readonly JudgedItem[]): JudgedItem[] {
         (word) =>
           word.class === 'beef' ||
           word.firm ||
-          !other.qualified.has(word.class === 'hidden' ? word.group : foldText(word.written).folded),
+          !other.qualified.has(word.class === 'hidden' ? word.group : fold(word.written)),
       );
     const nameWords = counting(name, reason);
     const reasonWords = counting(reason, name);

@@ -1,6 +1,6 @@
 import { applyProduct } from '../../src/product/judgeProduct';
 import type { Product } from '../../src/product/product';
-import type { JudgedItem } from '../../src/verdicts/types';
+import type { JudgedItem } from '../../src/verdicts/verdict';
 
 const product = (name: string | undefined, ingredientTexts: string[], labels: string[] = []): Product => ({
   code: '5000159461122',

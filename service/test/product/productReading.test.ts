@@ -2,7 +2,7 @@ import { Registry } from 'prom-client';
 
 import { ProductLookup } from '../../src/product/productLookup';
 import { productReadings } from '../../src/product/productReading';
-import type { JudgedItem } from '../../src/verdicts/types';
+import type { JudgedItem } from '../../src/verdicts/verdict';
 import { packPhoto } from '../barcode/barcodePhotos';
 import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
 

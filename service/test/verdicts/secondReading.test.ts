@@ -1,5 +1,5 @@
 import { applySecondReading } from '../../src/verdicts/secondReading';
-import type { JudgedItem } from '../../src/verdicts/types';
+import type { JudgedItem } from '../../src/verdicts/verdict';
 
 const item = (name: string, verdict: JudgedItem['verdict'] = 'no_beef', reason = ''): JudgedItem => ({ name, verdict, reason });
 

@@ -5,6 +5,7 @@ export const german: Language = {
   codes: ['de'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['frei'],
   terms: {
     beefDishes: ['huftsteak*'],
     cured: ['bundnerfleisch', 'trockenfleisch'],

@@ -5,6 +5,7 @@ export const dutch: Language = {
   codes: ['nl'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['vrij'],
   terms: {
     sweets: ['winegum*', 'spekjes', 'gummibeertjes', 'gummi*'],
     beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'rookvlees', 'ossenworst', 'half om half'],

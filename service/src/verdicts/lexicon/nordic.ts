@@ -5,6 +5,7 @@ export const swedish: Language = {
   codes: ['sv'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['fri'],
   terms: {
     // Swedish writes its compounds as one word: nötköttsbuljong, kalvfond, oxbringa.
     beef: ['notkott*', 'notfars*', 'notstek*', 'notbuljong*', 'notfett*', 'notfond*', 'not och flask', 'oxfile*', 'oxkott*', 'oxbringa*', 'oxstek*', 'oxsvans*', 'oxbuljong*', 'oxfond*', 'oxrulle*', 'oxtunga*', 'kalv*', 'wallenbergare'],
@@ -26,6 +27,7 @@ export const danish: Language = {
   codes: ['da'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['fri'],
   terms: { beef: ['okse*', 'kalvekod', 'hakket oksekod', 'hakkebof'], meat: ['kod'], mince: ['frikadelle*'], sweets: ['vingummi*', 'gele'] },
   claims: ['vegetarisk*', 'vegansk*'],
   answersNo: ['nej'],
@@ -40,6 +42,7 @@ export const norwegian: Language = {
   codes: ['no', 'nb', 'nn'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['fri'],
   terms: { beef: ['storfe*', 'okse*', 'kalvekjott'], mince: ['kjottkaker', 'kjottboller', 'karbonader'], meat: ['kjott'] },
   claims: ['vegetarisk*', 'vegansk*'],
   answersNo: ['nei'],

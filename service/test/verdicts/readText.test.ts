@@ -1,4 +1,4 @@
-import { gravest, readForBeef, wordsThatCount } from '../../src/verdicts/findBeefWords';
+import { gravest, readForBeef, wordsThatCount } from '../../src/verdicts/rules/readText';
 
 /** The words that count in each stretch of a text, as "written:class". */
 const counted = (text: string) =>
