@@ -2,7 +2,7 @@ import { gravest, readForBeef, wordsThatCount, type BeefReading, type BeefWord }
 import { fold } from './text/fold';
 import { quoteRead, reasonFor } from './reasons';
 import { plainBeef } from './safetyNet';
-import { candidatesIn, itemsNamed, locate, nameFrom, namesWhole, namingWords, segmentsOf, wholeSegment, type Candidate, type Segment } from './tying';
+import { ItemWords, itemsNamed, locate, nameFrom, namesWhole, segmentsOf, wholeSegment, type Candidate, type Segment } from './tying';
 import { graver, type JudgedItem } from './verdict';
 
 /** Who read a line: the OCR, on the label, or the model itself, copying the photo's text. */
@@ -105,7 +105,7 @@ export function applySecondReading(
   transcribed: readonly string[] = [],
 ): JudgedItem[] {
   const result = items.map((item) => ({ ...item }));
-  const itemWords = items.map((item) => namingWords(item.name));
+  const itemWords = new ItemWords(items.map((item) => item.name));
   const added = new Map<string, { word: BeefWord; written: string; readOn: ReadOn }>();
   // A text read twice (a line and the join it makes with the next) is read once.
   const readings = new Map<string, BeefReading>();
@@ -125,6 +125,7 @@ export function applySecondReading(
     for (const { stretch, words, claim } of reading.stretches) {
       const stated = statedOverLine || claim;
       const segments = segmentsOf(stretch.written);
+      const lowerStretch = stretch.written.toLowerCase();
       let wholeStretch: Segment | undefined;
       let searchFrom = 0;
       const candidatesOf = new Map<Segment, Candidate[]>();
@@ -132,11 +133,11 @@ export function applySecondReading(
       const whole = line.halves ? counting.filter((word) => !line.halves!.includes(fold(word.written))) : counting;
       const counted = line.join ? newAcrossBreak(whole, line.join, read) : whole;
       for (const word of counted) {
-        const place = locate(segments, word.written, stretch.written, searchFrom);
+        const place = locate(segments, word.written, lowerStretch, searchFrom);
         searchFrom = place?.at ?? searchFrom;
         const segment = place?.segment ?? (wholeStretch ??= wholeSegment(stretch.written));
         let candidates = candidatesOf.get(segment);
-        if (!candidates) candidatesOf.set(segment, (candidates = candidatesIn(itemWords, segment)));
+        if (!candidates) candidatesOf.set(segment, (candidates = itemWords.candidatesIn(segment)));
         // A segment that shares words with an item always names one, so once none is left to raise there is nothing to do.
         if (candidates.length > 0 && candidates.every((c) => !raisable(c.index, word))) continue;
         const [first, last] = [place?.first ?? 0, place?.last ?? segment.tokens.length - 1];

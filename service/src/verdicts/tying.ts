@@ -34,12 +34,15 @@ function shareForm(word: string): string | null {
   return word.length > 4 && word.endsWith('s') ? word.slice(0, -1) : word;
 }
 
-export function tokensOf(written: string): Token[] {
-  return [...written.matchAll(WORD)].map((match) => {
-    const folded = fold(match[0]);
+/** A text's words, with their places in it, counted from `offset`. */
+export function tokensOf(written: string, offset = 0): Token[] {
+  const tokens: Token[] = [];
+  for (const { 0: word, index } of written.matchAll(WORD)) {
+    const folded = fold(word);
     const connector = COMMON_WORDS.has(folded) && !ALTERNATIVES.has(folded);
-    return { share: shareForm(folded), connector, start: match.index, end: match.index + match[0].length };
-  });
+    tokens.push({ share: shareForm(folded), connector, start: offset + index, end: offset + index + word.length });
+  }
+  return tokens;
 }
 
 /** A text as the words that can tie it to another, each once, in their order. */
@@ -86,7 +89,7 @@ export function segmentsOf(written: string): Segment[] {
     const piece = written.slice(from, to);
     const offset = from + (piece.length - piece.trimStart().length);
     const text = piece.trim();
-    if (text) segments.push(segment(text, tokensOf(text).map((t) => ({ ...t, start: t.start + offset, end: t.end + offset }))));
+    if (text) segments.push(segment(text, tokensOf(text, offset)));
   };
   for (const match of written.matchAll(DISH_BREAK)) {
     push(match.index);
@@ -114,10 +117,11 @@ export interface Place {
 
 /**
  * Where words written in a stretch stand, at or after `from` (the terms come in the order they
- * were written): the segment and its tokens' range.
+ * were written): the segment and its tokens' range. Both are matched in lower case.
  */
-export function locate(segments: readonly Segment[], written: string, stretch: string, from: number): Place | undefined {
-  const find = (start: number) => stretch.toLowerCase().indexOf(written.toLowerCase(), start);
+export function locate(segments: readonly Segment[], written: string, lowerStretch: string, from: number): Place | undefined {
+  const lowerWritten = written.toLowerCase();
+  const find = (start: number) => lowerStretch.indexOf(lowerWritten, start);
   let at = find(from);
   if (at < 0) at = find(0);
   const end = at + written.length;
@@ -156,18 +160,37 @@ function matchedInOrder(words: readonly string[], positions: ReadonlyMap<string,
   return { from, to, count };
 }
 
-/** The items that share words with a segment, worked out once for all the terms in it. */
-export function candidatesIn(itemWords: readonly (readonly string[])[], segment: Segment): Candidate[] {
-  const positions = new Map<string, number[]>();
-  segment.tokens.forEach((token, index) => {
-    if (token.share) positions.set(token.share, [...(positions.get(token.share) ?? []), index]);
-  });
-  const candidates: Candidate[] = [];
-  itemWords.forEach((words, index) => {
-    const found = matchedInOrder(words, positions);
-    if (found.count > 0) candidates.push({ index, ...found, words: words.length });
-  });
-  return candidates;
+/** The items' naming words, and for each word the items that hold it, so that a segment is matched only with those. */
+export class ItemWords {
+  readonly words: readonly (readonly string[])[];
+  private readonly holding = new Map<string, number[]>();
+
+  constructor(names: readonly string[]) {
+    this.words = names.map(namingWords);
+    this.words.forEach((words, index) => {
+      for (const word of words) {
+        const items = this.holding.get(word);
+        if (items) items.push(index);
+        else this.holding.set(word, [index]);
+      }
+    });
+  }
+
+  /** The items that share words with a segment, in the items' order, worked out once for all the terms in it. */
+  candidatesIn(segment: Segment): Candidate[] {
+    const positions = new Map<string, number[]>();
+    const sharing = new Set<number>();
+    segment.tokens.forEach((token, index) => {
+      if (!token.share) return;
+      const known = positions.get(token.share);
+      if (known) known.push(index);
+      else positions.set(token.share, [index]);
+      for (const item of this.holding.get(token.share) ?? []) sharing.add(item);
+    });
+    return [...sharing]
+      .sort((a, b) => a - b)
+      .map((index) => ({ index, ...matchedInOrder(this.words[index]!, positions), words: this.words[index]!.length }));
+  }
 }
 
 /** Whether the tokens from `a` to `b` are joined by nothing but common words. */

@@ -1,3 +1,4 @@
+import { isWord, type Languages, type WordKind } from '../tags/gazetteer';
 import type { Occurrence } from '../tags/occurrence';
 import type { Stretch } from '../text/stretches';
 
@@ -15,51 +16,57 @@ import type { Stretch } from '../text/stretches';
 export type Crossing = 'nothing' | 'brackets' | 'breakerWords' | 'everything';
 
 /** Marks across which no claim, negation or source reaches, in every language: "beef & vegan cheese". */
-const SCOPE_BREAKING_MARKS = /[&/()[\]{}+<>]/u;
+const SCOPE_BREAKING_MARKS = /[&/()[\]{}+<>]/gu;
 const BRACKETS = /[()[\]{}]/u;
 const NUMBER = /^\p{N}/u;
 
+/** Whether a sorted list holds a place from `from` up to, not including, `to`. */
+function holdsBetween(places: readonly number[], from: number, to: number): boolean {
+  let low = 0;
+  let high = places.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (places[middle]! < from) low = middle + 1;
+    else high = middle;
+  }
+  return low < places.length && places[low]! < to;
+}
+
 export interface Reach {
-  /** How many words may stand between. */
+  /** How many words may stand between; Infinity for anywhere in the stretch. */
   window: number;
   /** How many must, at the least. */
   atLeast?: number;
-  /** Every word between must pass this: "of", "from" between an ingredient and its source. */
-  across?: (text: string) => boolean;
+  /** Every word between must be one of these: "of", "from" between an ingredient and its source. */
+  across?: readonly WordKind[];
   crosses: Crossing;
 }
 
 export class Scope {
-  /** How many breakers begin before each place of the folded text, for each crossing that stops at some. */
-  private readonly counts: Record<Exclude<Crossing, 'everything'>, Uint32Array>;
+  /** Where the breakers of each sort begin in the folded text, in order. */
+  private readonly marks: number[] = [];
+  private readonly brackets: number[] = [];
+  private readonly breakerWords: number[];
 
   constructor(
     private readonly stretch: Stretch,
     breakerWords: readonly Occurrence[],
+    /** Whether a word's languages are those of the stretch, for the words a reach may go across. */
+    private readonly speaks: (languages: Languages) => boolean,
   ) {
-    const { folded, words } = stretch;
-    const starts = new Uint8Array(folded.length + 1);
-    const marks = new Uint8Array(folded.length + 1);
-    const brackets = new Uint8Array(folded.length + 1);
-    for (let at = 0; at < folded.length; at += 1) {
-      const character = folded[at]!;
-      if (SCOPE_BREAKING_MARKS.test(character)) {
-        starts[at] = 1;
-        if (BRACKETS.test(character)) brackets[at] = 1;
-        else marks[at] = 1;
-      }
+    for (const { 0: mark, index } of stretch.folded.matchAll(SCOPE_BREAKING_MARKS)) {
+      (BRACKETS.test(mark) ? this.brackets : this.marks).push(index);
     }
-    for (const breaker of breakerWords) starts[breaker.start] = 1;
-    for (const word of words) if (NUMBER.test(word.text)) starts[word.start] = 1;
-    const nothing = new Uint32Array(folded.length + 1);
-    const butBrackets = new Uint32Array(folded.length + 1);
-    const marksButBrackets = new Uint32Array(folded.length + 1);
-    for (let at = 0; at < folded.length; at += 1) {
-      nothing[at + 1] = nothing[at]! + starts[at]!;
-      butBrackets[at + 1] = butBrackets[at]! + (starts[at]! && !brackets[at] ? 1 : 0);
-      marksButBrackets[at + 1] = marksButBrackets[at]! + marks[at]!;
-    }
-    this.counts = { nothing, brackets: butBrackets, breakerWords: marksButBrackets };
+    // Numbers and prices end a dish's name as breaker words do.
+    const numbers = stretch.words.filter((word) => NUMBER.test(word.text)).map((word) => word.start);
+    this.breakerWords = [...new Set([...breakerWords.map((breaker) => breaker.start), ...numbers])].sort((a, b) => a - b);
+  }
+
+  /** Whether a breaker that the crossing stops at begins between two places. */
+  private broken(crosses: Exclude<Crossing, 'everything'>, from: number, to: number): boolean {
+    if (holdsBetween(this.marks, from, to)) return true;
+    if (crosses === 'breakerWords') return false;
+    return holdsBetween(this.breakerWords, from, to) || (crosses === 'nothing' && holdsBetween(this.brackets, from, to));
   }
 
   /** Whether `front` stands before `back` within the reach. */
@@ -69,38 +76,39 @@ export class Scope {
     if (gap > window || gap < atLeast) return false;
     if (across) {
       for (let index = front.last + 1; index < back.first; index += 1) {
-        if (!across(this.stretch.words[index]!.text)) return false;
+        const { text } = this.stretch.words[index]!;
+        if (!across.some((kind) => isWord(kind, text, this.speaks))) return false;
       }
     }
-    if (crosses === 'everything') return true;
-    const counts = this.counts[crosses];
-    return counts[back.start]! - counts[front.end]! === 0;
+    return crosses === 'everything' || !this.broken(crosses, front.end, back.start);
   }
 
   index<T extends Occurrence>(occurrences: readonly T[]): WordIndex<T> {
-    return new WordIndex(this, occurrences);
+    return new WordIndex(this, occurrences, this.stretch.words.length);
   }
 }
 
 /** Places looked up by the word they begin and the word they end in. */
 export class WordIndex<T extends Occurrence> {
-  private readonly byFirst = new Map<number, T[]>();
-  private readonly byLast = new Map<number, T[]>();
+  private readonly byFirst: T[][] = [];
+  private readonly byLast: T[][] = [];
 
   constructor(
     private readonly scope: Scope,
     occurrences: readonly T[],
+    private readonly words: number,
   ) {
     for (const occurrence of occurrences) {
-      push(this.byFirst, occurrence.first, occurrence);
-      push(this.byLast, occurrence.last, occurrence);
+      (this.byFirst[occurrence.first] ??= []).push(occurrence);
+      (this.byLast[occurrence.last] ??= []).push(occurrence);
     }
   }
 
   /** The nearest that ends before the word, within the reach. */
   endsBefore(word: Occurrence, reach: Reach): T | undefined {
+    if (this.byLast.length === 0) return undefined;
     for (let index = word.first; index >= Math.max(0, word.first - reach.window - 1); index -= 1) {
-      const found = this.byLast.get(index)?.find((candidate) => this.scope.fits(candidate, word, reach));
+      const found = this.byLast[index]?.find((candidate) => this.scope.fits(candidate, word, reach));
       if (found) return found;
     }
     return undefined;
@@ -108,8 +116,9 @@ export class WordIndex<T extends Occurrence> {
 
   /** The nearest that begins after the word, within the reach. */
   startsAfter(word: Occurrence, reach: Reach): T | undefined {
-    for (let index = word.last; index <= word.last + reach.window + 1; index += 1) {
-      const found = this.byFirst.get(index)?.find((candidate) => this.scope.fits(word, candidate, reach));
+    if (this.byFirst.length === 0) return undefined;
+    for (let index = word.last; index <= Math.min(this.words, word.last + reach.window + 1); index += 1) {
+      const found = this.byFirst[index]?.find((candidate) => this.scope.fits(word, candidate, reach));
       if (found) return found;
     }
     return undefined;

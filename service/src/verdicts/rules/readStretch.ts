@@ -2,7 +2,7 @@ import { CLASS_RANK, type TermClass } from '../lexicon';
 import { frontIsSource, isWord, type Languages, type StretchTags, type Tag, type TermTag, type WordKind } from '../tags/gazetteer';
 import type { Occurrence } from '../tags/occurrence';
 import type { Stretch } from '../text/stretches';
-import { Blocks, Scope, type Reach, type WordIndex } from './reach';
+import { Blocks, Scope, type WordIndex } from './reach';
 import { RULES, type Rule, type Target, type Trigger } from './ruleTable';
 
 /** A beef or may-be-beef word that counts: nothing beside it says the item is without beef. */
@@ -72,7 +72,7 @@ function chooseTerms(candidates: TermTag[]): TermTag[] {
  * Where a bracket that holds only a source opens ("(of plant origin)", "(sunflower)"), or -1:
  * what precedes it in the stretch is made from that source.
  */
-function bracketedSourceStart(stretch: Stretch, sources: WordIndex<Occurrence>, connector: (text: string) => boolean): number {
+function bracketedSourceStart(stretch: Stretch, sources: WordIndex<Occurrence>): number {
   const { words, folded } = stretch;
   const openings = [...folded.matchAll(/\(/g)].map((match) => match.index);
   let next = 0;
@@ -82,7 +82,7 @@ function bracketedSourceStart(stretch: Stretch, sources: WordIndex<Occurrence>, 
     const opens = openings[next]!;
     if (opens >= words[index]!.start || (index > 0 && opens < words[index - 1]!.end)) continue;
     const bracket = { start: opens, end: opens + 1, first: index, last: index - 1 };
-    if (sources.startsAfter(bracket, { window: 2, across: connector, crosses: 'breakerWords' })) return opens;
+    if (sources.startsAfter(bracket, { window: 2, across: ['sourceConnectors'], crosses: 'breakerWords' })) return opens;
   }
   return -1;
 }
@@ -119,20 +119,24 @@ function applies(target: Target, { hit, wordClass }: TermState): boolean {
 const NEGATIONS = RULES.filter((rule) => rule.effect === 'negate');
 const QUALIFIERS = RULES.filter((rule) => rule.effect !== 'negate');
 
-/**
- * Reads one stretch for the words that say beef, with the rules of ./ruleTable.ts: its terms as
- * the gazetteer tagged them, and the function words among its tags that its languages speak.
- */
-export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks, firmThroughout: boolean): StretchReading {
-  const { words, folded } = stretch;
-  const own = <T extends Tag>(found: readonly T[]) => found.filter((tag) => speaks(tag.languages));
+/** The function words of a stretch that its languages speak, and the tests on words in them. */
+function spokenIn(speaks: Speaks) {
   const wordIs = (kinds: readonly WordKind[]) => (text: string) => kinds.some((kind) => isWord(kind, text, speaks));
-  const answerNo = wordIs(['answersNo']);
-  const connector = wordIs(['sourceConnectors']);
+  return {
+    own: <T extends Tag>(found: readonly T[]) => found.filter((tag) => speaks(tag.languages)),
+    wordIs,
+    answerNo: wordIs(['answersNo']),
+  };
+}
 
-  // Which tags stand: a guard holds what it guards; a term inside a longer claim is the claim's ("素肉" is
-  // meat of soy) and a claim inside a term the term's; a negation in a term is the term's.
-  const scope = new Scope(stretch, own(tags.scopeBreakers));
+/**
+ * Which tags stand, where two claim the same words: a guard holds what it guards; a term inside
+ * a longer claim is the claim's ("素肉" is meat of soy) and a claim inside a term the term's; a
+ * negation in a term is the term's, and a negation turned round ("contains no") no presence.
+ */
+function settle(stretch: Stretch, tags: StretchTags, spoken: ReturnType<typeof spokenIn>) {
+  const { own, answerNo } = spoken;
+  const { words } = stretch;
   const blocked = new Blocks(tags.notMatching);
   const negatedClaims = own(tags.negatedClaims);
   const claimsFound = own(tags.claims).filter((claim) => !blocked.holds(claim));
@@ -141,43 +145,70 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
   const hitBlocks = new Blocks(hits);
   const negatedBlocks = new Blocks(negatedClaims);
   const claims = claimsFound.filter((claim) => !hitBlocks.holds(claim) && !negatedBlocks.touches(claim));
+  const lastWord = words.length - 1;
+  const answeredNo = claims.some((claim) => claim.last === lastWord - 1 && answerNo(words[lastWord]!.text));
+  return { blocked, hits, hitBlocks, claims, negatedClaim: negatedClaims.length > 0 || answeredNo };
+}
+
+/**
+ * Reads one stretch for the words that say beef, with the rules of ./ruleTable.ts: its terms as
+ * the gazetteer tagged them, and the function words among its tags that its languages speak.
+ */
+export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks, firmThroughout: boolean): StretchReading {
+  const { words, folded } = stretch;
+  const spoken = spokenIn(speaks);
+  const { own, wordIs, answerNo } = spoken;
+  const { blocked, hits, hitBlocks, claims, negatedClaim } = settle(stretch, tags, spoken);
+  const lastWord = words.length - 1;
+  const validClaims = negatedClaim ? [] : claims;
+  const reading: StretchReading = {
+    claim: validClaims.length > 0 && hits.length === 0,
+    statedAbsence: false,
+    negatedClaim,
+    endsWithClaim: claims.some((claim) => claim.last === lastWord),
+    without: new Set(),
+    qualified: new Set(),
+    words: [],
+    ingredients: [],
+    endsWithIngredient: false,
+  };
+  // A stretch without terms says no more than its claims.
+  if (hits.length === 0) return reading;
+  const firmAll = firmThroughout || negatedClaim;
+
   const before = own(tags.negationsBefore).filter((negation) => !blocked.holds(negation) && !hitBlocks.touches(negation));
   const beforeBlocks = new Blocks(before);
   // "free from preservatives" negates what follows: its "free" does not reach back.
   const after = own(tags.negationsAfter).filter(
     (negation) => !blocked.holds(negation) && !beforeBlocks.touches(negation) && !hitBlocks.touches(negation),
   );
-  const presence = own(tags.presence).filter((found) => !beforeBlocks.touches(found));
-
-  const lastWord = words.length - 1;
-  const answeredNo = claims.filter((claim) => claim.last === lastWord - 1 && answerNo(words[lastWord]!.text));
-  const negatedClaim = negatedClaims.length > 0 || answeredNo.length > 0;
-  const validClaims = negatedClaim ? [] : claims;
-  const firmAll = firmThroughout || negatedClaim;
-
+  const scope = new Scope(stretch, own(tags.scopeBreakers), speaks);
   const unblocked = (found: readonly Tag[]) => scope.index(found.filter((tag) => !blocked.holds(tag)));
-  const sources = unblocked(tags.sources);
   const suffix = wordIs(['sourceSuffixes']);
-  const indexes: Partial<Record<Trigger, WordIndex<Occurrence>>> = {
-    negationsBefore: scope.index(before),
-    negationsAfter: scope.index(after),
-    claims: scope.index(validClaims),
-    presence: scope.index(presence),
-    hedges: unblocked(own(tags.hedges)),
-    imitations: unblocked(tags.imitations),
-    condiments: unblocked(tags.condiments),
-    mains: unblocked(tags.mains),
-    sources,
-    sourcesRightAfter: unblocked(tags.sourcesRightAfter),
-    markedSources: unblocked(tags.sources.filter((source) => suffix(words[source.last + 1]?.text ?? ''))),
-    dairy: unblocked(tags.dairy),
+  // Each trigger's places, looked up by word, made the first time a row asks for them.
+  const placesOf: Partial<Record<Trigger, () => WordIndex<Occurrence>>> = {
+    negationsBefore: () => scope.index(before),
+    negationsAfter: () => scope.index(after),
+    claims: () => scope.index(validClaims),
+    presence: () => scope.index(own(tags.presence).filter((found) => !beforeBlocks.touches(found))),
+    hedges: () => unblocked(own(tags.hedges)),
+    imitations: () => unblocked(tags.imitations),
+    condiments: () => unblocked(tags.condiments),
+    mains: () => unblocked(tags.mains),
+    sources: () => unblocked(tags.sources),
+    sourcesRightAfter: () => unblocked(tags.sourcesRightAfter),
+    markedSources: () => unblocked(tags.sources.filter((source) => suffix(words[source.last + 1]?.text ?? ''))),
+    dairy: () => unblocked(tags.dairy),
   };
-  const reachOf = (rule: Rule): Reach => ({
-    window: rule.window === 'stretch' ? words.length : rule.window,
-    ...(rule.atLeast !== undefined && { atLeast: rule.atLeast }),
-    ...(rule.across && { across: wordIs(rule.across) }),
-    crosses: rule.crosses,
-  });
+  const made = new Map<Trigger, WordIndex<Occurrence>>();
+  const places = (trigger: Trigger) => {
+    let index = made.get(trigger);
+    if (!index) made.set(trigger, (index = placesOf[trigger]!()));
+    return index;
+  };
+  /** The nearest place of a row's trigger that reaches the term. */
+  const nearest = (rule: Rule, hit: Occurrence) =>
+    rule.stands === 'before' ? places(rule.trigger).endsBefore(hit, rule) : places(rule.trigger).startsAfter(hit, rule);
 
   // Negations: each side's rows in their order, reaching on over the terms next to a negated one.
   const answer = words[lastWord];
@@ -187,43 +218,37 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
   const atEnd: (Occurrence | undefined)[] = [];
   const negationBy = (rule: Rule, index: number): Occurrence | undefined => {
     const hit = hits[index]!;
-    const reach = reachOf(rule);
     switch (rule.trigger) {
       case 'negatedInFront': {
         const front = hits[index - 1];
-        return front && inFront[index - 1] && scope.fits(front, hit, reach) ? inFront[index - 1] : undefined;
+        return front && inFront[index - 1] && scope.fits(front, hit, rule) ? inFront[index - 1] : undefined;
       }
       case 'negatedBehind': {
         const back = hits[index + 1];
-        return back && behind[index + 1] && scope.fits(hit, back, reach) ? behind[index + 1] : undefined;
+        return back && behind[index + 1] && scope.fits(hit, back, rule) ? behind[index + 1] : undefined;
       }
       case 'answerNoAtEnd':
-        return answerAt && scope.fits(hit, answerAt, reach) ? answerAt : undefined;
-      default: {
-        const index = indexes[rule.trigger]!;
-        return rule.stands === 'before' ? index.endsBefore(hit, reach) : index.startsAfter(hit, reach);
-      }
+        return answerAt && scope.fits(hit, answerAt, rule) ? answerAt : undefined;
+      default:
+        return nearest(rule, hit);
     }
   };
   const sideOf = (rule: Rule) => (rule.trigger === 'answerNoAtEnd' ? atEnd : rule.stands === 'before' ? inFront : behind);
-  const firstOf = (rules: readonly Rule[], index: number) => {
-    for (const rule of rules) {
-      const negation = negationBy(rule, index);
-      if (negation) return negation;
-    }
-    return undefined;
-  };
   for (const side of [inFront, behind, atEnd]) {
     const rules = NEGATIONS.filter((rule) => sideOf(rule) === side);
     const order = hits.map((_, index) => index);
     // A negation behind reaches back: its chain is followed from the end.
     if (side === behind) order.reverse();
-    for (const index of order) side[index] = firstOf(rules, index);
+    for (const index of order) {
+      for (const rule of rules) {
+        side[index] = negationBy(rule, index);
+        if (side[index]) break;
+      }
+    }
   }
   // In the table's order: a negation in front of a term before one behind it, and the answer at the end last.
   const negated = hits.map((_, index) => inFront[index] ?? behind[index] ?? atEnd[index]);
 
-  const without = new Set<string>();
   // "meat-free", "ohne Fleisch": a negated word for beef or meat qualifies its phrase as a claim does.
   const absences: Occurrence[] = hits.flatMap((hit, index) => {
     const negation = negated[index];
@@ -231,10 +256,10 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
     const [front, back] = negation.start < hit.start ? [negation, hit] : [hit, negation];
     return [{ start: front.start, end: back.end, first: front.first, last: back.last }];
   });
-  indexes.absences = scope.index(absences);
-  const bracketOpens = bracketedSourceStart(stretch, sources, connector);
+  placesOf.absences = () => scope.index(absences);
+  let bracketOpens: number | undefined;
 
-  /** The trigger of a row that reaches the term, if any. */
+  /** Whether a row's trigger reaches the term. */
   const triggered = (rule: Rule, state: TermState): boolean => {
     const { hit } = state;
     switch (rule.trigger) {
@@ -242,28 +267,25 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
         return hit.before !== undefined && frontIsSource(hit.before, 'sources');
       case 'mainFront':
         return hit.before !== undefined && frontIsSource(hit.before, 'mains');
-      case 'bracketedSource':
-        return bracketOpens >= 0 && scope.fits(hit, { start: bracketOpens, end: bracketOpens + 1, first: words.length, last: words.length }, reachOf(rule));
+      case 'bracketedSource': {
+        bracketOpens ??= bracketedSourceStart(stretch, places('sources'));
+        const bracket = { start: bracketOpens, end: bracketOpens + 1, first: words.length, last: words.length };
+        return bracketOpens >= 0 && scope.fits(hit, bracket, rule);
+      }
       default: {
-        const index = indexes[rule.trigger]!;
-        const found = rule.stands === 'before' ? index.endsBefore(hit, reachOf(rule)) : index.startsAfter(hit, reachOf(rule));
+        const found = nearest(rule, hit);
         if (found && rule.effect === 'likeness') state.end = found.end;
         return found !== undefined;
       }
     }
   };
   const dishInFront = (hit: TermTag) => hits.some((other) => other.group.class === 'dish' && other.last === hit.first - 1);
+  const grammatical = wordIs(['answersNo', 'sourceConnectors', 'scopeBreakers']);
 
-  const qualifiedTerms = new Set<string>();
-  const found: BeefWord[] = [];
-  const ingredients: BeefWord[] = [];
-  const namesWhat = (text: string) => text.length > 1 && !wordIs(['answersNo', 'sourceConnectors', 'scopeBreakers'])(text);
-  let endsWithIngredient = false;
-  let lastTerm: { word: BeefWord; group: string } | undefined;
   terms: for (const [index, hit] of hits.entries()) {
     const { group } = hit;
     if (negated[index]) {
-      without.add(group.about);
+      reading.without.add(group.about);
       continue;
     }
     const state: TermState = { hit, wordClass: group.class, end: hit.end, firm: firmAll || group.firm === true, hedged: false };
@@ -286,41 +308,31 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
           break;
         case 'source':
           // The same dish or ingredient named elsewhere for the item is made from the same.
-          qualifiedTerms.add(group.class === 'dish' ? folded.slice(hit.start, hit.end) : group.about);
+          reading.qualified.add(group.class === 'dish' ? folded.slice(hit.start, hit.end) : group.about);
           continue terms;
         case 'claim':
-          qualifiedTerms.add(state.wordClass === 'hidden' ? group.about : folded.slice(hit.start, hit.end));
+          reading.qualified.add(state.wordClass === 'hidden' ? group.about : folded.slice(hit.start, hit.end));
           continue terms;
         default:
           continue terms;
       }
     }
     const ingredient = state.wordClass === 'hidden' && group.class === 'hidden';
-    if (ingredient) endsWithIngredient = hit.last === lastWord;
+    if (ingredient) reading.endsWithIngredient = hit.last === lastWord;
     const word: BeefWord = { class: state.wordClass, written: stretch.writtenAt(hit.start, state.end), group: group.about };
     if (state.reason) word.reason = state.reason;
     if (group.holds) word.holds = group.holds;
     if (state.firm) word.firm = true;
     if (state.hedged) word.hedged = true;
     const following = words[hit.last + 1];
-    if (state.wordClass === 'beef' && following && namesWhat(following.text) && /^[\s-]+$/.test(folded.slice(state.end, following.start))) {
+    // The word after a bare beef word that names what it is ("beef extract"), not a grammatical one ("beef or", "beef no").
+    if (state.wordClass === 'beef' && following && following.text.length > 1 && !grammatical(following.text) && /^[\s-]+$/.test(folded.slice(state.end, following.start))) {
       word.next = stretch.writtenAt(following.start, following.end);
     }
-    found.push(word);
-    if (ingredient) ingredients.push(word);
-    if (hit.last === lastWord) lastTerm = { word, group: group.about };
+    reading.words.push(word);
+    if (ingredient) reading.ingredients.push(word);
+    if (hit.last === lastWord) reading.last = { word, group: group.about };
   }
-  const counted = hits.length - negated.filter(Boolean).length;
-  return {
-    claim: validClaims.length > 0 && hits.length === 0,
-    statedAbsence: absences.length > 0 && counted === 0,
-    negatedClaim,
-    endsWithClaim: claims.some((claim) => claim.last === lastWord),
-    without,
-    qualified: qualifiedTerms,
-    words: found,
-    ingredients,
-    endsWithIngredient,
-    ...(lastTerm && { last: lastTerm }),
-  };
+  reading.statedAbsence = absences.length > 0 && negated.every(Boolean);
+  return reading;
 }

@@ -1,5 +1,4 @@
-import type { WordKind } from '../tags/gazetteer';
-import type { Crossing } from './reach';
+import type { Reach } from './reach';
 
 /*
  * The third stage of reading: what the words beside a term do to it, as a table in the manner of
@@ -68,18 +67,12 @@ export type Effect =
   /** Said with doubt: it may be beef rather than being beef. */
   | 'hedge';
 
-export interface Rule {
+/** A row: its reach is how many words may stand between (Infinity: anywhere in the stretch), which, and across what. */
+export interface Rule extends Reach {
   /** The row in a few words, as an example; the rules' test names each row by it. */
   row: string;
   trigger: Trigger;
   stands: Stands;
-  /** How many words may stand between; 'stretch' for anywhere in the stretch. */
-  window: number | 'stretch';
-  /** How many words must stand between, at the least. */
-  atLeast?: number;
-  /** Every word between must be one of these. */
-  across?: readonly WordKind[];
-  crosses: Crossing;
   applies: Target;
   /** Not where a dish word stands right in front of the term, whose meat the term then names: "برجر بقري بالجبنة". */
   unlessDishInFront?: true;
@@ -108,7 +101,7 @@ export const RULES: readonly Rule[] = [
   { row: 'gélatine porcine', trigger: 'sourcesRightAfter', stands: 'after', window: 0, crosses: 'nothing', applies: 'hidden', effect: 'source' },
   { row: 'gelatine pork-derived', trigger: 'markedSources', stands: 'after', window: 0, crosses: 'breakerWords', applies: 'hidden', effect: 'source' },
   { row: 'Schweinegelatine', trigger: 'sourceFront', ...inWord, applies: 'hidden', effect: 'source' },
-  { row: 'E471 (of plant origin)', trigger: 'bracketedSource', stands: 'after', window: 'stretch', crosses: 'everything', applies: 'hidden', effect: 'source' },
+  { row: 'E471 (of plant origin)', trigger: 'bracketedSource', stands: 'after', window: Infinity, crosses: 'everything', applies: 'hidden', effect: 'source' },
   // A dish's meat: another animal or a substitute just in front, joined after, or in the compound.
   { row: 'chicken burger', trigger: 'mains', stands: 'before', window: 2, crosses: 'nothing', applies: 'byOtherMeat', effect: 'source' },
   { row: 'burger de pollo', trigger: 'mains', stands: 'after', window: 4, across: ['sourceConnectors'], crosses: 'breakerWords', applies: 'byOtherMeat', effect: 'source' },

@@ -209,17 +209,20 @@ function wordAt(stretch: Stretch, position: number): number {
 /** Every tag in a stretch, by heading; at each word the tags come in the gazetteer's order. */
 export function tagStretch(stretch: Stretch): StretchTags {
   const tags = Object.fromEntries(TAG_KINDS.map((kind) => [kind, []])) as unknown as StretchTags;
-  const place = (kind: TagKind, occurrence: Occurrence, value: TagValue) => {
-    const tag = { ...occurrence, languages: value.languages };
-    if (kind === 'terms') tags.terms.push({ ...tag, group: value.group! });
-    else tags[kind].push(tag);
+  const place = (occurrence: Occurrence, { kind, group, languages }: TagValue) => {
+    const tag = occurrence as Tag;
+    tag.languages = languages;
+    if (kind === 'terms') {
+      (tag as TermTag).group = group!;
+      tags.terms.push(tag as TermTag);
+    } else tags[kind].push(tag);
   };
-  for (const { value, ...occurrence } of words.find(stretch)) place(value.kind, occurrence, value);
+  words.find(stretch, place);
   // Every letters pattern holds a letter of an unspaced script.
   if (UNSPACED.test(stretch.folded)) {
     const found = letters.find(stretch.folded).sort((a, b) => a.order - b.order || a.start - b.start);
     for (const { start, end, value } of found) {
-      place(value.kind, { start, end, first: wordAt(stretch, start), last: wordAt(stretch, end - 1) }, value);
+      place({ start, end, first: wordAt(stretch, start), last: wordAt(stretch, end - 1) }, value);
     }
   }
   return tags;

@@ -36,10 +36,6 @@ interface Reached<V> {
   before?: string;
 }
 
-export interface TrieMatch<V> extends Occurrence {
-  value: V;
-}
-
 /**
  * Where among a word's candidates a pattern's first word comes, so that the patterns found at one
  * word come in one fixed order: by the word's forms in turn, whole word, then without a plural
@@ -116,11 +112,10 @@ export class WordTrie<V> {
   }
 
   /** Every place a pattern occurs in the stretch, word by word, and at each word in a fixed order. */
-  find(stretch: Stretch): TrieMatch<V>[] {
+  find(stretch: Stretch, found: (occurrence: Occurrence, value: V) => void): void {
     const { words, folded } = stretch;
-    const found: TrieMatch<V>[] = [];
     words.forEach((word, first) => {
-      const here: (TrieMatch<V> & { rank: number; order: number })[] = [];
+      const here: { occurrence: Occurrence; value: V; rank: number; order: number }[] = [];
       const walk = (reached: Reached<V>, at: number, rank: number, before: string | undefined) => {
         for (const end of reached.node.ends ?? []) {
           if (reached.plural && !end.plural) continue;
@@ -129,8 +124,9 @@ export class WordTrie<V> {
             if (!words[last + 1] || folded[words[last]!.end] !== '-') continue;
             last += 1;
           }
-          const occurrence = { start: word.start, end: words[last]!.end, first, last, value: end.value, rank, order: end.order };
-          here.push(before ? { ...occurrence, before } : occurrence);
+          const occurrence: Occurrence = { start: word.start, end: words[last]!.end, first, last };
+          if (before) occurrence.before = before;
+          here.push({ occurrence, value: end.value, rank, order: end.order });
         }
         const next = words[at + 1];
         const { exact, stems, endings } = reached.node;
@@ -138,9 +134,8 @@ export class WordTrie<V> {
         for (const further of this.step(reached.node, next, false)) walk(further, at + 1, rank, before);
       };
       for (const reached of this.step(this.root, word, true)) walk(reached, first, reached.rank, reached.before);
-      here.sort((a, b) => a.rank - b.rank || a.order - b.order);
-      for (const { rank: _rank, order: _order, ...match } of here) found.push(match);
+      if (here.length > 1) here.sort((a, b) => a.rank - b.rank || a.order - b.order);
+      for (const match of here) found(match.occurrence, match.value);
     });
-    return found;
   }
 }

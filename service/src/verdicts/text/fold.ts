@@ -4,6 +4,8 @@
  * written, so that a reason can quote the words as the label or the model wrote them.
  */
 
+import { memoised } from './memoised';
+
 const COMBINING_ACCENTS = /[\u0300-\u036f]/g;
 const ARABIC_VOWEL_SIGNS = /[\u064b-\u065f\u0670\u0640]/g;
 // The Devanagari nukta, which menus write or leave out at will: बीफ़ and बीफ are one word.
@@ -25,9 +27,14 @@ const LETTER_SPELLINGS: Record<string, string> = {
 };
 const KANA_VOICING = /^[\u3099\u309a]$/;
 
+const foldLetter = memoised(foldUnicode);
+
 function foldCharacter(character: string): string {
   // Plain ASCII, most of any label, needs no normalising.
-  if (character.charCodeAt(0) < 0x80) return character.toLowerCase();
+  return character.charCodeAt(0) < 0x80 ? character.toLowerCase() : foldLetter(character);
+}
+
+function foldUnicode(character: string): string {
   const decomposed = character.normalize('NFKC').toLowerCase().normalize('NFD');
   const stripped = decomposed.replace(COMBINING_ACCENTS, '').replace(ARABIC_VOWEL_SIGNS, '').replace(NUKTA, '').normalize('NFC');
   return [...stripped].map((letter) => LETTER_SPELLINGS[letter] ?? letter).join('');

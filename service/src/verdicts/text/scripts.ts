@@ -1,4 +1,5 @@
 import type { Script } from '../lexicon/types';
+import { memoised } from './memoised';
 
 /*
  * The scripts text is written in. Scripts that put no spaces between words are read letter by
@@ -28,9 +29,12 @@ const SCRIPT_TESTS = (Object.entries(UNICODE_SCRIPTS) as [Script, string][]).map
   ([code, name]) => [code, new RegExp(`^\\p{Script=${name}}`, 'u')] as const,
 );
 
+const scriptOfLetter = memoised((letter: string): Script => SCRIPT_TESTS.find(([, test]) => test.test(letter))?.[0] ?? 'Zyyy');
+
 /** The script a word is written in, by its first letter; "Zyyy" for digits and what no block's script holds. */
 export function scriptOf(word: string): Script {
+  const letter = word.codePointAt(0) ?? 0;
   // Most words of most labels are Latin; the test of every script is for the others.
-  if (/^[a-z]/.test(word)) return 'Latn';
-  return SCRIPT_TESTS.find(([, test]) => test.test(word))?.[0] ?? 'Zyyy';
+  if (letter < 0x80) return /^[a-z]/i.test(word) ? 'Latn' : 'Zyyy';
+  return scriptOfLetter(String.fromCodePoint(letter));
 }
