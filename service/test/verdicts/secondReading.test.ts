@@ -22,6 +22,14 @@ describe('a line read on the photo', () => {
   });
 
   it.each([
+    ['German', 'Nudeln', 'Nudeln mit Rindfleisch'],
+    ['Russian', 'Плов', 'Плов с говядиной'],
+    ['Polish', 'Pierogi', 'Pierogi z wołowiną'],
+  ])('makes the item red when its language\'s "with" joins it to beef: %s', (_, name, line) => {
+    expect(applySecondReading([item(name)], [line])).toEqual([item(name, 'contains_beef', `the label reads '${line}'`)]);
+  });
+
+  it.each([
     ['says beef with doubt', 'Burger', 'Burger (may contain beef)'],
     ['offers beef as another dish', 'Chicken curry', 'Chicken curry or beef curry'],
   ])('leaves the item unsure when the line %s', (_, name, line) => {

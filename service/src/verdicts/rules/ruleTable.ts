@@ -84,7 +84,7 @@ const inWord = { stands: 'inWord', window: 0, crosses: 'nothing' } as const;
 export const RULES: readonly Rule[] = [
   // Negations: the first that reaches a term negates it, in front of it before behind it.
   { row: 'no beef', trigger: 'negationsBefore', stands: 'before', window: 0, crosses: 'nothing', applies: 'any', effect: 'negate' },
-  { row: 'no added beef', trigger: 'negationsBefore', stands: 'before', window: 1, across: ['negationModifiers'], crosses: 'nothing', applies: 'any', effect: 'negate' },
+  { row: 'no roast beef', trigger: 'negationsBefore', stands: 'before', window: 1, atLeast: 1, across: ['negationModifiers'], crosses: 'nothing', applies: 'any', effect: 'negate' },
   { row: 'no beef gelatine', trigger: 'negatedInFront', stands: 'before', window: 0, crosses: 'nothing', applies: 'any', effect: 'negate' },
   { row: 'no beef or gelatine', trigger: 'negatedInFront', stands: 'before', window: 1, atLeast: 1, across: ['negationLists'], crosses: 'everything', applies: 'any', effect: 'negate' },
   { row: 'beef-free', trigger: 'negationsAfter', stands: 'after', window: 0, crosses: 'nothing', applies: 'any', effect: 'negate' },
@@ -96,12 +96,12 @@ export const RULES: readonly Rule[] = [
   { row: 'beef flavour', trigger: 'imitations', stands: 'after', window: 0, crosses: 'nothing', applies: 'beef', effect: 'likeness' },
   // An ingredient's source: in front of it, after it where its language puts it there, or joined to it.
   { row: 'chicken stock', trigger: 'sources', stands: 'before', window: 0, crosses: 'brackets', applies: 'hidden', effect: 'source' },
-  { row: 'fish-based stock', trigger: 'sources', stands: 'before', window: 2, across: ['sourceSuffixes', 'additiveClasses'], crosses: 'brackets', applies: 'hidden', effect: 'source' },
+  { row: 'fish-based stock', trigger: 'sources', stands: 'before', window: 2, atLeast: 1, across: ['sourceSuffixes', 'additiveClasses'], crosses: 'brackets', applies: 'hidden', effect: 'source' },
   { row: 'gelatine from fish', trigger: 'sources', stands: 'after', window: 4, atLeast: 1, across: ['sourceConnectors'], crosses: 'breakerWords', applies: 'hidden', effect: 'source' },
   { row: 'gélatine porcine', trigger: 'sourcesRightAfter', stands: 'after', window: 0, crosses: 'nothing', applies: 'hidden', effect: 'source' },
   { row: 'gelatine pork-derived', trigger: 'markedSources', stands: 'after', window: 0, crosses: 'breakerWords', applies: 'hidden', effect: 'source' },
   { row: 'Schweinegelatine', trigger: 'sourceFront', ...inWord, applies: 'hidden', effect: 'source' },
-  { row: 'E471 (of plant origin)', trigger: 'bracketedSource', stands: 'after', window: Infinity, crosses: 'everything', applies: 'hidden', effect: 'source' },
+  { row: 'E471 emulsifier (sunflower)', trigger: 'bracketedSource', stands: 'after', window: Infinity, crosses: 'everything', applies: 'hidden', effect: 'source' },
   // A dish's meat: another animal or a substitute just in front, joined after, or in the compound.
   { row: 'chicken burger', trigger: 'mains', stands: 'before', window: 2, crosses: 'nothing', applies: 'byOtherMeat', effect: 'source' },
   { row: 'burger de pollo', trigger: 'mains', stands: 'after', window: 4, across: ['sourceConnectors'], crosses: 'breakerWords', applies: 'byOtherMeat', effect: 'source' },
@@ -112,7 +112,7 @@ export const RULES: readonly Rule[] = [
   { row: 'vegan beef strips', trigger: 'claims', stands: 'before', window: 2, crosses: 'nothing', applies: 'beef', effect: 'claim' },
   { row: 'vegan cheese lasagne', trigger: 'claims', stands: 'before', window: 4, crosses: 'brackets', applies: 'notBeef', effect: 'claim' },
   { row: 'lasagne (vegan)', trigger: 'claims', stands: 'after', window: 2, crosses: 'brackets', applies: 'notBeef', effect: 'claim' },
-  { row: 'meat-free beef-style strips', trigger: 'absences', stands: 'before', window: 2, crosses: 'nothing', applies: 'beef', effect: 'claim' },
+  { row: 'meat-free beef strips', trigger: 'absences', stands: 'before', window: 2, crosses: 'nothing', applies: 'beef', effect: 'claim' },
   { row: 'meat-free lasagne', trigger: 'absences', stands: 'before', window: 4, crosses: 'nothing', applies: 'notBeef', effect: 'claim' },
   { row: 'lasagne (no meat)', trigger: 'absences', stands: 'after', window: 2, crosses: 'brackets', applies: 'notBeef', effect: 'claim' },
   { row: 'may contain beef', trigger: 'hedges', stands: 'before', window: 6, crosses: 'everything', applies: 'any', effect: 'hedge' },
