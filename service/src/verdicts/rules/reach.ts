@@ -1,4 +1,5 @@
 import { isWord, type Languages, type WordKind } from '../tags/gazetteer';
+import { speakingFor } from '../tags/languagesOf';
 import type { Occurrence } from '../tags/occurrence';
 import type { Stretch } from '../text/stretches';
 
@@ -77,7 +78,7 @@ export class Scope {
     if (across) {
       for (let index = front.last + 1; index < back.first; index += 1) {
         const { text } = this.stretch.words[index]!;
-        if (!across.some((kind) => isWord(kind, text, this.speaks))) return false;
+        if (!across.some((kind) => isWord(kind, text, speakingFor(kind, this.speaks)))) return false;
       }
     }
     return crosses === 'everything' || !this.broken(crosses, front.end, back.start);

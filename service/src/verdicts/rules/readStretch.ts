@@ -1,5 +1,6 @@
 import { CLASS_RANK, type TermClass } from '../lexicon';
-import { frontIsSource, isWord, type Languages, type StretchTags, type Tag, type TermTag, type WordKind } from '../tags/gazetteer';
+import { frontIsSource, isWord, type Languages, type StretchTags, type Tag, type TagKind, type TermTag, type WordKind } from '../tags/gazetteer';
+import { speakingFor } from '../tags/languagesOf';
 import type { Occurrence } from '../tags/occurrence';
 import type { Stretch } from '../text/stretches';
 import { Blocks, Scope, type WordIndex } from './reach';
@@ -119,11 +120,11 @@ function applies(target: Target, { hit, wordClass }: TermState): boolean {
 const NEGATIONS = RULES.filter((rule) => rule.effect === 'negate');
 const QUALIFIERS = RULES.filter((rule) => rule.effect !== 'negate');
 
-/** The function words of a stretch that its languages speak, and the tests on words in them. */
+/** The function words of a stretch that count there, by their languages, and the tests on words in them. */
 function spokenIn(speaks: Speaks) {
-  const wordIs = (kinds: readonly WordKind[]) => (text: string) => kinds.some((kind) => isWord(kind, text, speaks));
+  const wordIs = (kinds: readonly WordKind[]) => (text: string) => kinds.some((kind) => isWord(kind, text, speakingFor(kind, speaks)));
   return {
-    own: <T extends Tag>(found: readonly T[]) => found.filter((tag) => speaks(tag.languages)),
+    own: <T extends Tag>(kind: TagKind, found: readonly T[]) => found.filter((tag) => speakingFor(kind, speaks)(tag.languages)),
     wordIs,
     answerNo: wordIs(['answersNo']),
   };
@@ -138,8 +139,8 @@ function settle(stretch: Stretch, tags: StretchTags, spoken: ReturnType<typeof s
   const { own, answerNo } = spoken;
   const { words } = stretch;
   const blocked = new Blocks(tags.notMatching);
-  const negatedClaims = own(tags.negatedClaims);
-  const claimsFound = own(tags.claims).filter((claim) => !blocked.holds(claim));
+  const negatedClaims = own('negatedClaims', tags.negatedClaims);
+  const claimsFound = own('claims', tags.claims).filter((claim) => !blocked.holds(claim));
   const claimsHold = new Blocks(claimsFound);
   const hits = chooseTerms(tags.terms.filter((hit) => !blocked.holds(hit) && !claimsHold.holds(hit, true)));
   const hitBlocks = new Blocks(hits);
@@ -176,13 +177,13 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
   if (hits.length === 0) return reading;
   const firmAll = firmThroughout || negatedClaim;
 
-  const before = own(tags.negationsBefore).filter((negation) => !blocked.holds(negation) && !hitBlocks.touches(negation));
+  const before = own('negationsBefore', tags.negationsBefore).filter((negation) => !blocked.holds(negation) && !hitBlocks.touches(negation));
   const beforeBlocks = new Blocks(before);
   // "free from preservatives" negates what follows: its "free" does not reach back.
-  const after = own(tags.negationsAfter).filter(
+  const after = own('negationsAfter', tags.negationsAfter).filter(
     (negation) => !blocked.holds(negation) && !beforeBlocks.touches(negation) && !hitBlocks.touches(negation),
   );
-  const scope = new Scope(stretch, own(tags.scopeBreakers), speaks);
+  const scope = new Scope(stretch, own('scopeBreakers', tags.scopeBreakers), speaks);
   const unblocked = (found: readonly Tag[]) => scope.index(found.filter((tag) => !blocked.holds(tag)));
   const suffix = wordIs(['sourceSuffixes']);
   // Each trigger's places, looked up by word, made the first time a row asks for them.
@@ -190,8 +191,8 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
     negationsBefore: () => scope.index(before),
     negationsAfter: () => scope.index(after),
     claims: () => scope.index(validClaims),
-    presence: () => scope.index(own(tags.presence).filter((found) => !beforeBlocks.touches(found))),
-    hedges: () => unblocked(own(tags.hedges)),
+    presence: () => scope.index(own('presence', tags.presence).filter((found) => !beforeBlocks.touches(found))),
+    hedges: () => unblocked(own('hedges', tags.hedges)),
     imitations: () => unblocked(tags.imitations),
     condiments: () => unblocked(tags.condiments),
     mains: () => unblocked(tags.mains),

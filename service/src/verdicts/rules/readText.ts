@@ -1,9 +1,10 @@
 import { CLASS_RANK, GELATINE } from '../lexicon';
 import { isWord, tagStretch, type StretchTags } from '../tags/gazetteer';
+import { evidenceOf, evidenceOfText, speakersOf, speakingFor } from '../tags/languagesOf';
 import { stretchesOf, withAdditiveNumbers, type Stretch } from '../text/stretches';
 import { readStretch, type BeefWord, type Speaks, type StretchReading } from './readStretch';
 
-export type { BeefWord };
+export type { BeefWord, Speaks };
 
 export interface BeefReading {
   /** A part of the text says, on its own, vegan, vegetarian or the like ("Suitable for vegetarians"). */
@@ -24,7 +25,7 @@ export interface BeefReading {
    * The words that count, stretch by stretch: those that a claim, a negation or a source beside
    * them clears are left out already; a whole-text claim is left for the caller to weigh.
    */
-  stretches: { stretch: Stretch; words: BeefWord[]; claim: boolean }[];
+  stretches: { stretch: Stretch; words: BeefWord[]; claim: boolean; speaks: Speaks }[];
   /**
    * A claim that stands as a statement of its own ("Suitable for vegans", "Vegetarian:") rather
    * than in a dish's name ("Veggie pie 12"): on a line of a menu only such a claim speaks for the
@@ -39,33 +40,40 @@ export interface BeefReading {
  */
 export const LONGEST_TEXT = 10_000;
 
-const anyLanguage: Speaks = () => true;
-
 interface Tagged {
   stretch: Stretch;
   tags: StretchTags;
+  /** The languages the stretch may be written in, whose function words count there. */
+  speaks: Speaks;
 }
 
-/** The text's stretches with their tags; bare numbers read as additives where the text names additives. */
+/**
+ * The text's stretches with their tags, bare numbers read as additives where the text names
+ * additives, and each with the languages it may be written in.
+ */
 function tagged(text: string): Tagged[] {
-  const stretches = stretchesOf(text).map((stretch) => ({ stretch, tags: tagStretch(stretch) }));
-  const namesAdditives = stretches.some(({ stretch, tags }) => tags.additiveClasses.length > 0 || stretch.words.some((word) => /^e\d{3}/.test(word.text)));
-  if (!namesAdditives) return stretches;
-  return stretches.map((known) => {
-    const stretch = withAdditiveNumbers(known.stretch);
-    return stretch === known.stretch ? known : { stretch, tags: tagStretch(stretch) };
-  });
+  const found = stretchesOf(text).map((stretch) => ({ stretch, tags: tagStretch(stretch) }));
+  const namesAdditives = found.some(({ stretch, tags }) => tags.additiveClasses.length > 0 || stretch.words.some((word) => /^e\d{3}/.test(word.text)));
+  const stretches = !namesAdditives
+    ? found
+    : found.map((known) => {
+        const stretch = withAdditiveNumbers(known.stretch);
+        return stretch === known.stretch ? known : { stretch, tags: tagStretch(stretch) };
+      });
+  const evidence = stretches.map(({ stretch, tags }) => evidenceOf(stretch, tags));
+  const ofText = evidenceOfText(evidence);
+  return stretches.map((known, index) => ({ ...known, speaks: speakersOf(evidence[index]!, ofText) }));
 }
 
 /** A stretch that opens with its source: "E471, from sunflower", "gelatine, of fish origin", or closes a bracket of sources: "sunflower)". */
-function opensWithSource({ stretch, tags }: Tagged, speaks: Speaks): boolean {
+function opensWithSource({ stretch, tags, speaks }: Tagged): boolean {
   const { words } = stretch;
   if (words.length === 0) return false;
-  const connector = (text: string) => isWord('sourceConnectors', text, speaks);
+  const connector = (text: string) => isWord('sourceConnectors', text, speakingFor('sourceConnectors', speaks));
   const sources = tags.sources;
   if (stretch.written.endsWith(')') && !stretch.written.includes('(')) {
     const covered = new Set(sources.flatMap((source) => Array.from({ length: source.last - source.first + 1 }, (_, i) => source.first + i)));
-    if (words.every((word, index) => covered.has(index) || connector(word.text) || isWord('sourceSuffixes', word.text, speaks))) return true;
+    if (words.every((word, index) => covered.has(index) || connector(word.text) || isWord('sourceSuffixes', word.text, speakingFor('sourceSuffixes', speaks)))) return true;
   }
   if (!connector(words[0]!.text)) return false;
   return sources.some((source) => source.first <= 2 && words.slice(0, source.first).every((word) => connector(word.text)));
@@ -79,19 +87,17 @@ function opensWithSource({ stretch, tags }: Tagged, speaks: Speaks): boolean {
 export function readForBeef(text: string, nextLine?: string): BeefReading {
   const cut = text.length > LONGEST_TEXT;
   const stretches = tagged(cut ? text.slice(0, LONGEST_TEXT) : text);
-  const nextStretch = nextLine === undefined ? undefined : stretchesOf(nextLine.slice(0, LONGEST_TEXT))[0];
-  const following = nextStretch && { stretch: nextStretch, tags: tagStretch(nextStretch) };
+  const following = nextLine === undefined ? undefined : tagged(nextLine.slice(0, LONGEST_TEXT))[0];
   const reading: BeefReading = { claim: false, claimOverLine: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
   const parts: StretchReading[] = [];
   let presenceAhead = false;
   let negatedClaim = false;
-  stretches.forEach(({ stretch, tags }, index) => {
-    const speaks = anyLanguage;
+  stretches.forEach(({ stretch, tags, speaks }, index) => {
     let part = readStretch(stretch, tags, speaks, presenceAhead);
     // "Suitable for vegans: no" is read as two stretches; the second answers the first.
     const answer = stretches[index + 1] ?? following;
     const answerWords = answer?.stretch.words;
-    const answeredNo = answerWords !== undefined && answerWords.length === 1 && isWord('answersNo', answerWords[0]!.text, speaks);
+    const answeredNo = answer !== undefined && answerWords?.length === 1 && isWord('answersNo', answerWords[0]!.text, speakingFor('answersNo', answer.speaks));
     if (part.endsWithClaim && answeredNo) {
       // The claim answered no clears nothing in its own stretch either ("Gummies - suitable for vegetarians: no").
       part = readStretch(stretch, tags, speaks, true);
@@ -102,11 +108,11 @@ export function readForBeef(text: string, nextLine?: string): BeefReading {
       part.without.add(group);
     }
     negatedClaim ||= part.negatedClaim;
-    if (part.endsWithIngredient && answer && opensWithSource(answer, speaks)) {
+    if (part.endsWithIngredient && answer && opensWithSource(answer)) {
       part.words = part.words.filter((word) => !part.ingredients.includes(word));
     }
     // "Contains: beef gelatine": a stretch that only states presence states it of the next.
-    presenceAhead = stretch.words.length > 0 && tags.presence.some((found) => speaks(found.languages) && found.first === 0 && found.last === stretch.words.length - 1);
+    presenceAhead = stretch.words.length > 0 && tags.presence.some((found) => speakingFor('presence', speaks)(found.languages) && found.first === 0 && found.last === stretch.words.length - 1);
     parts.push(part);
   });
   parts.forEach((part, index) => {
@@ -116,7 +122,8 @@ export function readForBeef(text: string, nextLine?: string): BeefReading {
     part.without.forEach((group) => reading.without.add(group));
     const words = negatedClaim ? part.words.map((word) => ({ ...word, firm: true as const })) : part.words;
     if (!negatedClaim) part.qualified.forEach((term) => reading.qualified.add(term));
-    reading.stretches.push({ stretch: stretches[index]!.stretch, words, claim: part.claim && !negatedClaim });
+    const { stretch, speaks } = stretches[index]!;
+    reading.stretches.push({ stretch, words, claim: part.claim && !negatedClaim, speaks });
   });
   // "Marshmallows with agar", "Fruchtgummi mit Schweinegelatine": a sweet set with something else, or with gelatine of
   // another source, is not taken to hold gelatine from beef; gelatine named beside it still counts.
