@@ -107,11 +107,12 @@ export function applySecondReading(
   const result = items.map((item) => ({ ...item }));
   const itemWords = new ItemWords(items.map((item) => item.name));
   const added = new Map<string, { word: BeefWord; written: string; readOn: ReadOn }>();
-  // A text read twice (a line and the join it makes with the next) is read once.
+  // A text read twice (a line and the join it makes with the next) is read once; the OCR's lines as it may have misread them.
   const readings = new Map<string, BeefReading>();
-  const read = (text: string) => {
-    let reading = readings.get(text);
-    if (!reading) readings.set(text, (reading = readForBeef(text)));
+  const read = (text: string, readOn: ReadOn) => {
+    const key = `${readOn}\u0000${text}`;
+    let reading = readings.get(key);
+    if (!reading) readings.set(key, (reading = readForBeef(text, { byOcr: readOn === 'label' })));
     return reading;
   };
   // A green item is raised to unsure or to red; an unsure one only to red, by a plain beef word that names it whole.
@@ -119,7 +120,7 @@ export function applySecondReading(
     result[index]!.verdict === 'no_beef' || (result[index]!.verdict === 'unsure' && plainBeef(word));
 
   for (const line of [...withJoins(lines, 'label'), ...withJoins(transcribed, 'photo')]) {
-    const reading = read(line.text);
+    const reading = read(line.text, line.readOn);
     // A claim in one dish's name ("Veggie pie 12") speaks for that dish only, not for the next column's.
     const statedOverLine = reading.claimOverLine || reading.statedAbsence;
     for (const { stretch, words, claim } of reading.stretches) {
@@ -131,7 +132,7 @@ export function applySecondReading(
       const candidatesOf = new Map<Segment, Candidate[]>();
       const counting = wordsThatCount(words, stated, reading.without);
       const whole = line.halves ? counting.filter((word) => !line.halves!.includes(fold(word.written))) : counting;
-      const counted = line.join ? newAcrossBreak(whole, line.join, read) : whole;
+      const counted = line.join ? newAcrossBreak(whole, line.join, (text) => read(text, line.readOn)) : whole;
       for (const word of counted) {
         const place = locate(segments, word.written, lowerStretch, searchFrom);
         searchFrom = place?.at ?? searchFrom;

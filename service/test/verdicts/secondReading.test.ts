@@ -236,6 +236,31 @@ describe('a word split at the end of a line', () => {
   });
 });
 
+describe('a word the OCR may have misread', () => {
+  it.each([
+    ['"p" for "b"', 'Smoked prisket 18.50'],
+    ['"t" for the Polish "ł"', 'Pierogi z wotowiną'],
+    ['"1" for "l"', 'Rindf1eisch 12%'],
+    ['"rn" for "m"', 'Spicy salarni 9.00'],
+  ])('is read as the term it is one confusion away from: %s', (_, line) => {
+    const [, card] = applySecondReading([item('Tea')], [line]);
+    expect(card?.verdict).not.toBe('no_beef');
+  });
+
+  it.each([
+    ['two confusions away', ['Ta11ow']],
+    ['a short word', ['Vea1']],
+    ["in the model's own copy, which is no OCR", [], ['Smoked prisket']],
+  ])('is read as written when it is %s', (_, lines, transcribed: string[] = []) => {
+    expect(applySecondReading([item('Tea')], lines, transcribed)).toEqual([item('Tea')]);
+  });
+
+  it('never clears a term as its source', () => {
+    expect(applySecondReading([item('Soup')], ['Vegetable stock'])).toEqual([item('Soup')]);
+    expect(applySecondReading([item('Soup')], ['Vegetab1e stock'])[1]?.verdict).toBe('unsure');
+  });
+});
+
 describe("the model's own copy of the text", () => {
   it('is read as the OCR is, and says it was read on the photo', () => {
     expect(applySecondReading([item('Fruit gums'), item('Cola')], [], ['Fruit gums with beef gelatine', 'Beef tallow'])).toEqual([

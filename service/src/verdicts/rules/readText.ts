@@ -51,8 +51,8 @@ interface Tagged {
  * The text's stretches with their tags, bare numbers read as additives where the text names
  * additives, and each with the languages it may be written in.
  */
-function tagged(text: string): Tagged[] {
-  const found = stretchesOf(text).map((stretch) => ({ stretch, tags: tagStretch(stretch) }));
+function tagged(text: string, byOcr: boolean): Tagged[] {
+  const found = stretchesOf(text, { byOcr }).map((stretch) => ({ stretch, tags: tagStretch(stretch) }));
   const namesAdditives = found.some(({ stretch, tags }) => tags.additiveClasses.length > 0 || stretch.words.some((word) => /^e\d{3}/.test(word.text)));
   const stretches = !namesAdditives
     ? found
@@ -79,15 +79,22 @@ function opensWithSource({ stretch, tags, speaks }: Tagged): boolean {
   return sources.some((source) => source.first <= 2 && words.slice(0, source.first).every((word) => connector(word.text)));
 }
 
+/** How a text reaches the reader. */
+export interface Reading {
+  /** The next line of a label, which the text's last stretch may go on into ("E471" / "from sunflower"). */
+  nextLine?: string;
+  /** Read by the OCR, which may have misread a letter or two of a word. */
+  byOcr?: boolean;
+}
+
 /**
- * Reads one item's name, one reason or one line of text for the words that say beef. A line of a
- * label may go on on the next one ("E471" / "from sunflower"): given the next line, the text's
- * last stretch is read with the next line's first stretch after it.
+ * Reads one item's name, one reason or one line of text for the words that say beef. Given the
+ * next line of a label, the text's last stretch is read with the next line's first stretch after it.
  */
-export function readForBeef(text: string, nextLine?: string): BeefReading {
+export function readForBeef(text: string, { nextLine, byOcr = false }: Reading = {}): BeefReading {
   const cut = text.length > LONGEST_TEXT;
-  const stretches = tagged(cut ? text.slice(0, LONGEST_TEXT) : text);
-  const following = nextLine === undefined ? undefined : tagged(nextLine.slice(0, LONGEST_TEXT))[0];
+  const stretches = tagged(cut ? text.slice(0, LONGEST_TEXT) : text, byOcr);
+  const following = nextLine === undefined ? undefined : tagged(nextLine.slice(0, LONGEST_TEXT), byOcr)[0];
   const reading: BeefReading = { claim: false, claimOverLine: false, statedAbsence: false, without: new Set(), cut, qualified: new Set(), stretches: [] };
   const parts: StretchReading[] = [];
   let presenceAhead = false;

@@ -193,6 +193,9 @@ export function frontIsSource(front: string, of: 'mains' | 'sources'): boolean {
   return !FRONTS[of].within(front).next().done;
 }
 
+/** What a word misread by the OCR may be taken for: a term, and the guard that says a term is none. */
+const MISREAD_KINDS: ReadonlySet<TagKind> = new Set(['terms', 'notMatching']);
+
 /** The index of the word that holds a place of the folded text, or the word after it. */
 function wordAt(stretch: Stretch, position: number): number {
   const { words } = stretch;
@@ -217,7 +220,10 @@ export function tagStretch(stretch: Stretch): StretchTags {
       tags.terms.push(tag as TermTag);
     } else tags[kind].push(tag);
   };
-  words.find(stretch, place);
+  // A word the OCR may have misread is taken for a term, never for what would clear one.
+  words.find(stretch, (occurrence, value, misread) => {
+    if (!misread || MISREAD_KINDS.has(value.kind)) place(occurrence, value);
+  });
   // Every letters pattern holds a letter of an unspaced script.
   if (UNSPACED.test(stretch.folded)) {
     const found = letters.find(stretch.folded).sort((a, b) => a.order - b.order || a.start - b.start);

@@ -33,6 +33,8 @@ interface Reached<V> {
   rank: number;
   /** Reached as the plural of the edge's word: only a pattern ending there, with plurals, matches. */
   plural: boolean;
+  /** Reached only by what the OCR may have misread the word for. */
+  misread: boolean;
   before?: string;
 }
 
@@ -77,46 +79,52 @@ export class WordTrie<V> {
     return child;
   }
 
-  /** The nodes one word leads to from a node, each once, with how it was first reached. */
+  /** The nodes one word leads to from a node, each once, with how it was first reached: as written before as misread. */
   private step(node: Node<V>, word: Word, atFirst: boolean): Reached<V>[] {
     const reached = new Map<Node<V>, Reached<V>>();
-    const reach = (next: Node<V>, edge: WordPattern, plural: boolean, before?: string) => {
+    const reach = (next: Node<V>, edge: WordPattern, plural: boolean, misread: boolean, before?: string) => {
       const known = reached.get(next);
-      // The same node reached whole and as a plural is reached whole.
+      // The same node reached whole and as a plural is reached whole, unless only a misreading reaches it whole.
       if (known) {
-        if (known.plural && !plural) known.plural = false;
+        if (known.plural && !plural && !misread) known.plural = false;
         return;
       }
       const rank = atFirst ? firstWordRank(edge, word.forms) : 0;
-      reached.set(next, { node: next, rank, plural, ...(before ? { before } : {}) });
+      reached.set(next, { node: next, rank, plural, misread, ...(before ? { before } : {}) });
     };
-    for (const form of word.forms) {
+    const visit = (form: string, misread: boolean) => {
       const exact = node.exact?.get(form);
-      if (exact) reach(exact, { text: form, anyEnding: false, anyBeginning: false, plural: false }, false);
+      if (exact) reach(exact, { text: form, anyEnding: false, anyBeginning: false, plural: false }, false, misread);
       for (const unplural of [form.endsWith('s') ? form.slice(0, -1) : '', form.endsWith('es') ? form.slice(0, -2) : '']) {
         const singular = unplural ? node.exact?.get(unplural) : undefined;
-        if (singular) reach(singular, { text: unplural, anyEnding: false, anyBeginning: false, plural: false }, true);
+        if (singular) reach(singular, { text: unplural, anyEnding: false, anyBeginning: false, plural: false }, true, misread);
       }
       if (node.stems) {
         for (const [next, length] of node.stems.within(form)) {
-          reach(next, { text: form.slice(0, length), anyEnding: true, anyBeginning: false, plural: false }, false);
+          reach(next, { text: form.slice(0, length), anyEnding: true, anyBeginning: false, plural: false }, false, misread);
         }
       }
       if (node.endings) {
         for (const [next, length] of node.endings.within(form)) {
-          reach(next, { text: form.slice(form.length - length), anyEnding: false, anyBeginning: true, plural: false }, false, form.slice(0, form.length - length));
+          const before = form.slice(0, form.length - length);
+          reach(next, { text: form.slice(form.length - length), anyEnding: false, anyBeginning: true, plural: false }, false, misread, before);
         }
       }
-    }
+    };
+    for (const form of word.forms) visit(form, false);
+    for (const form of word.misread ?? []) visit(form, true);
     return [...reached.values()];
   }
 
-  /** Every place a pattern occurs in the stretch, word by word, and at each word in a fixed order. */
-  find(stretch: Stretch, found: (occurrence: Occurrence, value: V) => void): void {
+  /**
+   * Every place a pattern occurs in the stretch, word by word, and at each word in a fixed order;
+   * `misread` when a word of it matched only as the OCR may have misread it.
+   */
+  find(stretch: Stretch, found: (occurrence: Occurrence, value: V, misread: boolean) => void): void {
     const { words, folded } = stretch;
     words.forEach((word, first) => {
-      const here: { occurrence: Occurrence; value: V; rank: number; order: number }[] = [];
-      const walk = (reached: Reached<V>, at: number, rank: number, before: string | undefined) => {
+      const here: { occurrence: Occurrence; value: V; rank: number; order: number; misread: boolean }[] = [];
+      const walk = (reached: Reached<V>, at: number, rank: number, before: string | undefined, misread: boolean) => {
         for (const end of reached.node.ends ?? []) {
           if (reached.plural && !end.plural) continue;
           let last = at;
@@ -126,16 +134,16 @@ export class WordTrie<V> {
           }
           const occurrence: Occurrence = { start: word.start, end: words[last]!.end, first, last };
           if (before) occurrence.before = before;
-          here.push({ occurrence, value: end.value, rank, order: end.order });
+          here.push({ occurrence, value: end.value, rank, order: end.order, misread });
         }
         const next = words[at + 1];
         const { exact, stems, endings } = reached.node;
         if (reached.plural || !next || !(exact || stems || endings)) return;
-        for (const further of this.step(reached.node, next, false)) walk(further, at + 1, rank, before);
+        for (const further of this.step(reached.node, next, false)) walk(further, at + 1, rank, before, misread || further.misread);
       };
-      for (const reached of this.step(this.root, word, true)) walk(reached, first, reached.rank, reached.before);
+      for (const reached of this.step(this.root, word, true)) walk(reached, first, reached.rank, reached.before, reached.misread);
       if (here.length > 1) here.sort((a, b) => a.rank - b.rank || a.order - b.order);
-      for (const match of here) found(match.occurrence, match.value);
+      for (const match of here) found(match.occurrence, match.value, match.misread);
     });
   }
 }

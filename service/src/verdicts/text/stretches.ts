@@ -1,5 +1,6 @@
 import type { Script } from '../lexicon/types';
 import { foldText } from './fold';
+import { misreadings } from './ocrConfusions';
 import { additiveAfterPrefix, formsOf, freedWords, gluedAdditive, toneChecked } from './quirks';
 import { scriptOf, UNSPACED_LETTER } from './scripts';
 
@@ -15,6 +16,8 @@ export interface Word {
   end: number;
   /** The forms under which the word may match: itself, and the word without a clitic on its front. */
   forms: readonly string[];
+  /** In text read by the OCR, the words it may have misread this one for. */
+  misread?: readonly string[];
   script: Script;
 }
 
@@ -78,9 +81,10 @@ const withAdditiveForm = (word: Word): Word => ({ ...word, forms: [...word.forms
 
 /**
  * Splits text into stretches, each folded and cut into words. A bare additive number in brackets
- * ("(471)") or with the letter of a variant ("472e") also matches as its E number.
+ * ("(471)") or with the letter of a variant ("472e") also matches as its E number. In text that
+ * the OCR read, a long word also matches what the OCR may have misread it for.
  */
-export function stretchesOf(written: string): Stretch[] {
+export function stretchesOf(written: string, { byOcr = false }: { byOcr?: boolean } = {}): Stretch[] {
   const stretches: Stretch[] = [];
   for (const piece of written.split(STRETCH_BREAK)) {
     const trimmed = piece.trim();
@@ -89,7 +93,9 @@ export function stretchesOf(written: string): Stretch[] {
     const writtenAt = (start: number, end: number) => trimmed.slice(from[start] ?? 0, to[end - 1] ?? trimmed.length);
     const words = wordsOf(folded).map((found) => {
       const form = toneChecked(found.text, writtenAt(found.start, found.end));
-      const checked = form === found.text ? found : { ...found, forms: [form] };
+      const toned = form === found.text ? found : { ...found, forms: [form] };
+      const misread = byOcr ? misreadings(found.text) : [];
+      const checked = misread.length > 0 ? { ...toned, misread } : toned;
       if (!ADDITIVE_NUMBER.test(checked.text)) return checked;
       const bracketed = folded[found.start - 1] === '(' && folded[found.end] === ')';
       return bracketed || /[a-f]$/.test(checked.text) ? withAdditiveForm(checked) : checked;
