@@ -1,10 +1,14 @@
-import { CLASS_RANK, type TermClass } from '../lexicon';
-import { frontIsSource, isWord, type Languages, type StretchTags, type Tag, type TagKind, type TermTag, type WordKind } from '../tags/gazetteer';
-import { speakingFor } from '../tags/languagesOf';
+import type { TermClass } from '../lexicon';
+import { frontIsSource, type StretchTags, type TermTag } from '../tags/gazetteer';
 import type { Occurrence } from '../tags/occurrence';
 import type { Stretch } from '../text/stretches';
-import { Blocks, Scope, type WordIndex } from './reach';
-import { RULES, type Rule, type Target, type Trigger } from './ruleTable';
+import type { WordIndex } from './reach';
+import { negationsOf } from './negations';
+import { RULES, type Rule, type Target } from './ruleTable';
+import { settle, Spoken, type Speaks } from './settleTags';
+import { Triggers } from './triggers';
+
+export type { Speaks };
 
 /** A beef or may-be-beef word that counts: nothing beside it says the item is without beef. */
 export interface BeefWord {
@@ -25,9 +29,6 @@ export interface BeefWord {
   group: string;
 }
 
-/** Whether a function word's languages are among those the stretch may be written in. */
-export type Speaks = (languages: Languages) => boolean;
-
 export interface StretchReading {
   claim: boolean;
   statedAbsence: boolean;
@@ -41,32 +42,6 @@ export interface StretchReading {
   qualified: Set<string>;
   without: Set<string>;
   words: BeefWord[];
-}
-
-const overlap = (a: Occurrence, b: Occurrence) => a.start < b.end && b.start < a.end;
-
-/** Longest first, then the graver class: "beef gelatine" is two words, "牛油" is not 牛. */
-function chooseTerms(candidates: TermTag[]): TermTag[] {
-  candidates.sort(
-    (a, b) => b.end - b.start - (a.end - a.start) || CLASS_RANK[b.group.class] - CLASS_RANK[a.group.class] || a.start - b.start,
-  );
-  // Candidates are chosen word by word, so that checking for overlaps stays local.
-  const taken = new Map<number, TermTag[]>();
-  const chosen: TermTag[] = [];
-  for (const candidate of candidates) {
-    let free = true;
-    for (let word = candidate.first; word <= candidate.last && free; word += 1) {
-      if (taken.get(word)?.some((other) => overlap(candidate, other))) free = false;
-    }
-    if (!free) continue;
-    chosen.push(candidate);
-    for (let word = candidate.first; word <= candidate.last; word += 1) {
-      const list = taken.get(word) ?? [];
-      list.push(candidate);
-      taken.set(word, list);
-    }
-  }
-  return chosen.sort((a, b) => a.start - b.start);
 }
 
 /**
@@ -117,53 +92,41 @@ function applies(target: Target, { hit, wordClass }: TermState): boolean {
   }
 }
 
-const NEGATIONS = RULES.filter((rule) => rule.effect === 'negate');
 const QUALIFIERS = RULES.filter((rule) => rule.effect !== 'negate');
 
-/** The function words of a stretch that count there, by their languages, and the tests on words in them. */
-function spokenIn(speaks: Speaks) {
-  const wordIs = (kinds: readonly WordKind[]) => (text: string) => kinds.some((kind) => isWord(kind, text, speakingFor(kind, speaks)));
-  return {
-    own: <T extends Tag>(kind: TagKind, found: readonly T[]) => found.filter((tag) => speakingFor(kind, speaks)(tag.languages)),
-    wordIs,
-    answerNo: wordIs(['answersNo']),
-  };
-}
-
-/**
- * Which tags stand, where two claim the same words: a guard holds what it guards; a term inside
- * a longer claim is the claim's ("素肉" is meat of soy) and a claim inside a term the term's; a
- * negation in a term is the term's, and a negation turned round ("contains no") no presence.
- */
-function settle(stretch: Stretch, tags: StretchTags, spoken: ReturnType<typeof spokenIn>) {
-  const { own, answerNo } = spoken;
-  const { words } = stretch;
-  const blocked = new Blocks(tags.notMatching);
-  const negatedClaims = own('negatedClaims', tags.negatedClaims);
-  const claimsFound = own('claims', tags.claims).filter((claim) => !blocked.holds(claim));
-  const claimsHold = new Blocks(claimsFound);
-  const hits = chooseTerms(tags.terms.filter((hit) => !blocked.holds(hit) && !claimsHold.holds(hit, true)));
-  const hitBlocks = new Blocks(hits);
-  const negatedBlocks = new Blocks(negatedClaims);
-  const claims = claimsFound.filter((claim) => !hitBlocks.holds(claim) && !negatedBlocks.touches(claim));
-  const lastWord = words.length - 1;
-  const answeredNo = claims.some((claim) => claim.last === lastWord - 1 && answerNo(words[lastWord]!.text));
-  return { blocked, hits, hitBlocks, claims, negatedClaim: negatedClaims.length > 0 || answeredNo };
+/** Whether a row's trigger reaches the term. */
+function triggered(rule: Rule, state: TermState, triggers: Triggers, stretch: Stretch, bracket: () => number): boolean {
+  const { hit } = state;
+  switch (rule.trigger) {
+    case 'sourceFront':
+      return hit.before !== undefined && frontIsSource(hit.before, 'sources');
+    case 'mainFront':
+      return hit.before !== undefined && frontIsSource(hit.before, 'mains');
+    case 'bracketedSource': {
+      const opens = bracket();
+      const at = { start: opens, end: opens + 1, first: stretch.words.length, last: stretch.words.length };
+      return opens >= 0 && triggers.scope.fits(hit, at, rule);
+    }
+    default: {
+      const found = triggers.nearest(rule, hit);
+      if (found && rule.effect === 'likeness') state.end = found.end;
+      return found !== undefined;
+    }
+  }
 }
 
 /**
  * Reads one stretch for the words that say beef, with the rules of ./ruleTable.ts: its terms as
- * the gazetteer tagged them, and the function words among its tags that its languages speak.
+ * the gazetteer tagged them, and the function words among its tags that count in its languages.
  */
 export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks, firmThroughout: boolean): StretchReading {
   const { words, folded } = stretch;
-  const spoken = spokenIn(speaks);
-  const { own, wordIs, answerNo } = spoken;
-  const { blocked, hits, hitBlocks, claims, negatedClaim } = settle(stretch, tags, spoken);
+  const spoken = new Spoken(speaks);
+  const settled = settle(stretch, tags, spoken);
+  const { hits, claims, negatedClaim } = settled;
   const lastWord = words.length - 1;
-  const validClaims = negatedClaim ? [] : claims;
   const reading: StretchReading = {
-    claim: validClaims.length > 0 && hits.length === 0,
+    claim: !negatedClaim && claims.length > 0 && hits.length === 0,
     statedAbsence: false,
     negatedClaim,
     endsWithClaim: claims.some((claim) => claim.last === lastWord),
@@ -176,80 +139,8 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
   // A stretch without terms says no more than its claims.
   if (hits.length === 0) return reading;
   const firmAll = firmThroughout || negatedClaim;
-
-  const before = own('negationsBefore', tags.negationsBefore).filter((negation) => !blocked.holds(negation) && !hitBlocks.touches(negation));
-  const beforeBlocks = new Blocks(before);
-  // "free from preservatives" negates what follows: its "free" does not reach back.
-  const after = own('negationsAfter', tags.negationsAfter).filter(
-    (negation) => !blocked.holds(negation) && !beforeBlocks.touches(negation) && !hitBlocks.touches(negation),
-  );
-  const scope = new Scope(stretch, own('scopeBreakers', tags.scopeBreakers), speaks);
-  const unblocked = (found: readonly Tag[]) => scope.index(found.filter((tag) => !blocked.holds(tag)));
-  const suffix = wordIs(['sourceSuffixes']);
-  // Each trigger's places, looked up by word, made the first time a row asks for them.
-  const placesOf: Partial<Record<Trigger, () => WordIndex<Occurrence>>> = {
-    negationsBefore: () => scope.index(before),
-    negationsAfter: () => scope.index(after),
-    claims: () => scope.index(validClaims),
-    presence: () => scope.index(own('presence', tags.presence).filter((found) => !beforeBlocks.touches(found))),
-    hedges: () => unblocked(own('hedges', tags.hedges)),
-    imitations: () => unblocked(tags.imitations),
-    condiments: () => unblocked(tags.condiments),
-    mains: () => unblocked(tags.mains),
-    sources: () => unblocked(tags.sources),
-    sourcesRightAfter: () => unblocked(tags.sourcesRightAfter),
-    markedSources: () => unblocked(tags.sources.filter((source) => suffix(words[source.last + 1]?.text ?? ''))),
-    dairy: () => unblocked(tags.dairy),
-  };
-  const made = new Map<Trigger, WordIndex<Occurrence>>();
-  const places = (trigger: Trigger) => {
-    let index = made.get(trigger);
-    if (!index) made.set(trigger, (index = placesOf[trigger]!()));
-    return index;
-  };
-  /** The nearest place of a row's trigger that reaches the term. */
-  const nearest = (rule: Rule, hit: Occurrence) =>
-    rule.stands === 'before' ? places(rule.trigger).endsBefore(hit, rule) : places(rule.trigger).startsAfter(hit, rule);
-
-  // Negations: each side's rows in their order, reaching on over the terms next to a negated one.
-  const answer = words[lastWord];
-  const answerAt = answer && lastWord > 0 && answerNo(answer.text) ? { start: answer.start, end: answer.end, first: lastWord, last: lastWord } : undefined;
-  const inFront: (Occurrence | undefined)[] = [];
-  const behind: (Occurrence | undefined)[] = [];
-  const atEnd: (Occurrence | undefined)[] = [];
-  const negationBy = (rule: Rule, index: number): Occurrence | undefined => {
-    const hit = hits[index]!;
-    switch (rule.trigger) {
-      case 'negatedInFront': {
-        const front = hits[index - 1];
-        return front && inFront[index - 1] && scope.fits(front, hit, rule) ? inFront[index - 1] : undefined;
-      }
-      case 'negatedBehind': {
-        const back = hits[index + 1];
-        return back && behind[index + 1] && scope.fits(hit, back, rule) ? behind[index + 1] : undefined;
-      }
-      case 'answerNoAtEnd':
-        return answerAt && scope.fits(hit, answerAt, rule) ? answerAt : undefined;
-      default:
-        return nearest(rule, hit);
-    }
-  };
-  const sideOf = (rule: Rule) => (rule.trigger === 'answerNoAtEnd' ? atEnd : rule.stands === 'before' ? inFront : behind);
-  for (const side of [inFront, behind, atEnd]) {
-    const rules = NEGATIONS.filter((rule) => sideOf(rule) === side);
-    const order = hits.map((_, index) => index);
-    // A negation behind reaches back: its chain is followed from the end.
-    if (side === behind) order.reverse();
-    for (const index of order) {
-      for (const rule of rules) {
-        side[index] = negationBy(rule, index);
-        if (side[index]) break;
-      }
-    }
-  }
-  // In the table's order: a negation in front of a term before one behind it, and the answer at the end last.
-  const negated = hits.map((_, index) => inFront[index] ?? behind[index] ?? atEnd[index]);
-
+  const triggers = new Triggers(stretch, tags, spoken, settled);
+  const negated = negationsOf(stretch, hits, triggers, spoken);
   // "meat-free", "ohne Fleisch": a negated word for beef or meat qualifies its phrase as a claim does.
   const absences: Occurrence[] = hits.flatMap((hit, index) => {
     const negation = negated[index];
@@ -257,31 +148,10 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
     const [front, back] = negation.start < hit.start ? [negation, hit] : [hit, negation];
     return [{ start: front.start, end: back.end, first: front.first, last: back.last }];
   });
-  placesOf.absences = () => scope.index(absences);
+  triggers.withAbsences(absences);
   let bracketOpens: number | undefined;
-
-  /** Whether a row's trigger reaches the term. */
-  const triggered = (rule: Rule, state: TermState): boolean => {
-    const { hit } = state;
-    switch (rule.trigger) {
-      case 'sourceFront':
-        return hit.before !== undefined && frontIsSource(hit.before, 'sources');
-      case 'mainFront':
-        return hit.before !== undefined && frontIsSource(hit.before, 'mains');
-      case 'bracketedSource': {
-        bracketOpens ??= bracketedSourceStart(stretch, places('sources'));
-        const bracket = { start: bracketOpens, end: bracketOpens + 1, first: words.length, last: words.length };
-        return bracketOpens >= 0 && scope.fits(hit, bracket, rule);
-      }
-      default: {
-        const found = nearest(rule, hit);
-        if (found && rule.effect === 'likeness') state.end = found.end;
-        return found !== undefined;
-      }
-    }
-  };
+  const bracket = () => (bracketOpens ??= bracketedSourceStart(stretch, triggers.places('sources')));
   const dishInFront = (hit: TermTag) => hits.some((other) => other.group.class === 'dish' && other.last === hit.first - 1);
-  const grammatical = wordIs(['answersNo', 'sourceConnectors', 'scopeBreakers']);
 
   terms: for (const [index, hit] of hits.entries()) {
     const { group } = hit;
@@ -294,7 +164,7 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
     for (const rule of QUALIFIERS) {
       if (!applies(rule.applies, state) || (rule.effect === 'claim' && state.firm)) continue;
       if (rule.unlessDishInFront && dishInFront(hit)) continue;
-      if (!triggered(rule, state)) continue;
+      if (!triggered(rule, state, triggers, stretch, bracket)) continue;
       switch (rule.effect) {
         case 'likeness':
           // "beef flavour", "beef-style": a taste or a likeness of beef, which may or may not hold it.
@@ -327,7 +197,7 @@ export function readStretch(stretch: Stretch, tags: StretchTags, speaks: Speaks,
     if (state.hedged) word.hedged = true;
     const following = words[hit.last + 1];
     // The word after a bare beef word that names what it is ("beef extract"), not a grammatical one ("beef or", "beef no").
-    if (state.wordClass === 'beef' && following && following.text.length > 1 && !grammatical(following.text) && /^[\s-]+$/.test(folded.slice(state.end, following.start))) {
+    if (state.wordClass === 'beef' && following && following.text.length > 1 && !spoken.is(['answersNo', 'sourceConnectors', 'scopeBreakers'], following.text) && /^[\s-]+$/.test(folded.slice(state.end, following.start))) {
       word.next = stretch.writtenAt(following.start, following.end);
     }
     reading.words.push(word);

@@ -11,9 +11,10 @@ export class AffixTrie<V> {
   /** The value kept for `text`, made by `make` the first time. */
   at(text: string, make: () => V): V {
     let node: AffixTrie<V> = this;
-    for (const character of this.fromEnd ? [...text].reverse() : text) {
-      let child = node.children.get(character);
-      if (!child) node.children.set(character, (child = new AffixTrie<V>(this.fromEnd)));
+    for (let index = 0; index < text.length; index += 1) {
+      const unit = text[this.fromEnd ? text.length - 1 - index : index]!;
+      let child = node.children.get(unit);
+      if (!child) node.children.set(unit, (child = new AffixTrie<V>(this.fromEnd)));
       node = child;
     }
     return (node.held ??= make());
@@ -22,12 +23,9 @@ export class AffixTrie<V> {
   /** Each value whose text begins `word` (or, from the end, ends it), shortest first, with that text's length. */
   *within(word: string): Generator<[V, number]> {
     let node: AffixTrie<V> | undefined = this;
-    const characters = this.fromEnd ? [...word].reverse() : [...word];
-    let length = 0;
-    for (const character of characters) {
-      node = node.children.get(character);
+    for (let length = 1; length <= word.length; length += 1) {
+      node = node.children.get(word[this.fromEnd ? word.length - length : length - 1]!);
       if (!node) return;
-      length += character.length;
       if (node.held !== undefined) yield [node.held, length];
     }
   }

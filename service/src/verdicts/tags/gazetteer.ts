@@ -211,7 +211,11 @@ function wordAt(stretch: Stretch, position: number): number {
 
 /** Every tag in a stretch, by heading; at each word the tags come in the gazetteer's order. */
 export function tagStretch(stretch: Stretch): StretchTags {
-  const tags = Object.fromEntries(TAG_KINDS.map((kind) => [kind, []])) as unknown as StretchTags;
+  const tags: StretchTags = {
+    terms: [], notMatching: [], claims: [], negatedClaims: [], negationsBefore: [], negationsAfter: [], presence: [], hedges: [],
+    scopeBreakers: [], imitations: [], condiments: [], additiveClasses: [], setters: [], mains: [], sources: [],
+    sourcesRightAfter: [], dairy: [],
+  };
   const place = (occurrence: Occurrence, { kind, group, languages }: TagValue) => {
     const tag = occurrence as Tag;
     tag.languages = languages;

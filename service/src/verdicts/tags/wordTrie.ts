@@ -1,3 +1,4 @@
+import { UNSPACED } from '../text/scripts';
 import type { Stretch, Word } from '../text/stretches';
 import { AffixTrie } from './affixTrie';
 import type { Pattern, WordPattern } from './entryPattern';
@@ -43,19 +44,30 @@ interface Reached<V> {
  * word come in one fixed order: by the word's forms in turn, whole word, then without a plural
  * ending, then stems, then endings, and by registration within each.
  */
-function firstWordRank(pattern: WordPattern, forms: readonly string[]): number {
+function firstWordRank(edge: Edge, text: string, forms: readonly string[]): number {
   for (const [index, form] of forms.entries()) {
-    if (pattern.anyEnding) {
-      if (form.slice(0, 2) === pattern.text.slice(0, 2)) return index * 5 + 3;
-    } else if (pattern.anyBeginning) {
-      if (form.slice(-2) === pattern.text.slice(-2)) return index * 5 + 4;
+    if (edge === 'stem') {
+      if (form.slice(0, 2) === text.slice(0, 2)) return index * 5 + 3;
+    } else if (edge === 'ending') {
+      if (form.slice(-2) === text.slice(-2)) return index * 5 + 4;
     } else {
-      const keys = [form, form.replace(/e?s$/, ''), form.replace(/s$/, '')];
-      const key = keys.indexOf(pattern.text);
-      if (key >= 0) return index * 5 + key;
+      if (form === text) return index * 5;
+      if (form.replace(/e?s$/, '') === text) return index * 5 + 1;
+      if (form.replace(/s$/, '') === text) return index * 5 + 2;
     }
   }
   return forms.length * 5;
+}
+
+/** How a word of a pattern is matched: whole, by its beginning ("rinder*"), by its ending ("*gelatine"). */
+type Edge = 'word' | 'stem' | 'ending';
+
+interface Match<V> {
+  occurrence: Occurrence;
+  value: V;
+  rank: number;
+  order: number;
+  misread: boolean;
 }
 
 export class WordTrie<V> {
@@ -81,39 +93,40 @@ export class WordTrie<V> {
 
   /** The nodes one word leads to from a node, each once, with how it was first reached: as written before as misread. */
   private step(node: Node<V>, word: Word, atFirst: boolean): Reached<V>[] {
-    const reached = new Map<Node<V>, Reached<V>>();
-    const reach = (next: Node<V>, edge: WordPattern, plural: boolean, misread: boolean, before?: string) => {
-      const known = reached.get(next);
+    const reached: Reached<V>[] = [];
+    for (const form of word.forms) this.visit(node, word, atFirst, form, false, reached);
+    for (const form of word.misread ?? []) this.visit(node, word, atFirst, form, true, reached);
+    return reached;
+  }
+
+  /** The nodes one form of a word leads to from a node, added to those reached. */
+  private visit(node: Node<V>, word: Word, atFirst: boolean, form: string, misread: boolean, reached: Reached<V>[]): void {
+    const reach = (next: Node<V>, edge: Edge, text: string, plural: boolean, before?: string) => {
+      const known = reached.find((candidate) => candidate.node === next);
       // The same node reached whole and as a plural is reached whole, unless only a misreading reaches it whole.
       if (known) {
         if (known.plural && !plural && !misread) known.plural = false;
         return;
       }
-      const rank = atFirst ? firstWordRank(edge, word.forms) : 0;
-      reached.set(next, { node: next, rank, plural, misread, ...(before ? { before } : {}) });
+      const rank = atFirst ? firstWordRank(edge, text, word.forms) : 0;
+      reached.push({ node: next, rank, plural, misread, ...(before ? { before } : {}) });
     };
-    const visit = (form: string, misread: boolean) => {
-      const exact = node.exact?.get(form);
-      if (exact) reach(exact, { text: form, anyEnding: false, anyBeginning: false, plural: false }, false, misread);
-      for (const unplural of [form.endsWith('s') ? form.slice(0, -1) : '', form.endsWith('es') ? form.slice(0, -2) : '']) {
-        const singular = unplural ? node.exact?.get(unplural) : undefined;
-        if (singular) reach(singular, { text: unplural, anyEnding: false, anyBeginning: false, plural: false }, true, misread);
+    const exact = node.exact?.get(form);
+    if (exact) reach(exact, 'word', form, false);
+    if (node.exact && form.endsWith('s')) {
+      const singular = node.exact.get(form.slice(0, -1));
+      if (singular) reach(singular, 'word', form.slice(0, -1), true);
+      const withoutEs = form.endsWith('es') ? node.exact.get(form.slice(0, -2)) : undefined;
+      if (withoutEs) reach(withoutEs, 'word', form.slice(0, -2), true);
+    }
+    if (node.stems) {
+      for (const [next, length] of node.stems.within(form)) reach(next, 'stem', form.slice(0, length), false);
+    }
+    if (node.endings) {
+      for (const [next, length] of node.endings.within(form)) {
+        reach(next, 'ending', form.slice(form.length - length), false, form.slice(0, form.length - length));
       }
-      if (node.stems) {
-        for (const [next, length] of node.stems.within(form)) {
-          reach(next, { text: form.slice(0, length), anyEnding: true, anyBeginning: false, plural: false }, false, misread);
-        }
-      }
-      if (node.endings) {
-        for (const [next, length] of node.endings.within(form)) {
-          const before = form.slice(0, form.length - length);
-          reach(next, { text: form.slice(form.length - length), anyEnding: false, anyBeginning: true, plural: false }, false, misread, before);
-        }
-      }
-    };
-    for (const form of word.forms) visit(form, false);
-    for (const form of word.misread ?? []) visit(form, true);
-    return [...reached.values()];
+    }
   }
 
   /**
@@ -121,29 +134,39 @@ export class WordTrie<V> {
    * `misread` when a word of it matched only as the OCR may have misread it.
    */
   find(stretch: Stretch, found: (occurrence: Occurrence, value: V, misread: boolean) => void): void {
-    const { words, folded } = stretch;
-    words.forEach((word, first) => {
-      const here: { occurrence: Occurrence; value: V; rank: number; order: number; misread: boolean }[] = [];
-      const walk = (reached: Reached<V>, at: number, rank: number, before: string | undefined, misread: boolean) => {
-        for (const end of reached.node.ends ?? []) {
-          if (reached.plural && !end.plural) continue;
-          let last = at;
-          if (end.hyphenated) {
-            if (!words[last + 1] || folded[words[last]!.end] !== '-') continue;
-            last += 1;
-          }
-          const occurrence: Occurrence = { start: word.start, end: words[last]!.end, first, last };
-          if (before) occurrence.before = before;
-          here.push({ occurrence, value: end.value, rank, order: end.order, misread });
-        }
-        const next = words[at + 1];
-        const { exact, stems, endings } = reached.node;
-        if (reached.plural || !next || !(exact || stems || endings)) return;
-        for (const further of this.step(reached.node, next, false)) walk(further, at + 1, rank, before, misread || further.misread);
-      };
-      for (const reached of this.step(this.root, word, true)) walk(reached, first, reached.rank, reached.before, reached.misread);
+    const { words } = stretch;
+    const here: Match<V>[] = [];
+    for (let first = 0; first < words.length; first += 1) {
+      // A letter of an unspaced script holds no word pattern's word: those patterns are the automaton's.
+      if (UNSPACED.test(words[first]!.text)) continue;
+      here.length = 0;
+      for (const reached of this.step(this.root, words[first]!, true)) {
+        this.walk(stretch, first, reached, first, reached.rank, reached.before, reached.misread, here);
+      }
       if (here.length > 1) here.sort((a, b) => a.rank - b.rank || a.order - b.order);
       for (const match of here) found(match.occurrence, match.value, match.misread);
-    });
+    }
+  }
+
+  /** The patterns that end at or after the word `at`, from a node reached there, for a match that began at `first`. */
+  private walk(stretch: Stretch, first: number, reached: Reached<V>, at: number, rank: number, before: string | undefined, misread: boolean, here: Match<V>[]): void {
+    const { words, folded } = stretch;
+    for (const end of reached.node.ends ?? []) {
+      if (reached.plural && !end.plural) continue;
+      let last = at;
+      if (end.hyphenated) {
+        if (!words[last + 1] || folded[words[last]!.end] !== '-') continue;
+        last += 1;
+      }
+      const occurrence: Occurrence = { start: words[first]!.start, end: words[last]!.end, first, last };
+      if (before) occurrence.before = before;
+      here.push({ occurrence, value: end.value, rank, order: end.order, misread });
+    }
+    const next = words[at + 1];
+    const { exact, stems, endings } = reached.node;
+    if (reached.plural || !next || !(exact || stems || endings)) return;
+    for (const further of this.step(reached.node, next, false)) {
+      this.walk(stretch, first, further, at + 1, rank, before, misread || further.misread, here);
+    }
   }
 }

@@ -79,4 +79,8 @@ export function foldText(written: string): Folded {
 }
 
 /** A text folded, without the trace back to where it was written. */
-export const fold = (written: string): string => foldText(written).folded;
+export function fold(written: string): string {
+  // A word of plain ASCII, most of any label, is only lowered.
+  if (/^[\x00-\x7f]*$/.test(written)) return written.toLowerCase();
+  return foldText(written).folded;
+}
