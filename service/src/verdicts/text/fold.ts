@@ -25,7 +25,8 @@ const LETTER_SPELLINGS: Record<string, string> = {
   ة: 'ه',
   ى: 'ي',
 };
-const KANA_VOICING = /^[\u3099\u309a]$/;
+/** A voicing mark of kana written apart, as half-width kana write it. */
+const isKanaVoicing = (piece: string) => piece.length === 1 && (piece === '\u3099' || piece === '\u309a');
 
 const foldLetter = memoised(foldUnicode);
 
@@ -60,7 +61,7 @@ export function foldText(written: string): Folded {
     if (piece === '' && to.length > 0) {
       // A mark that folds away still belongs to the letter before it, as written.
       to[to.length - 1] = end;
-    } else if (KANA_VOICING.test(piece) && pieces.length > 0) {
+    } else if (isKanaVoicing(piece) && pieces.length > 0) {
       // A half-width voicing mark joins the kana in front of it, as it does on the printed label.
       const previous = pieces[pieces.length - 1]!;
       const joined = (previous.slice(-1) + piece).normalize('NFC');
