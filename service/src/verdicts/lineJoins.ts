@@ -37,8 +37,13 @@ const STRETCH_END = /[,;:.•|]/;
 
 /** Enough words around a join for what qualifies a term there: a source or a claim stands at most a few words off. */
 const CONTEXT_WORDS = 4;
-const lastWords = (text: string) => `${text.trim().split(/\s+/).slice(-CONTEXT_WORDS).join(' ')} `;
-const firstWords = (text: string) => ` ${text.trim().split(/\s+/).slice(0, CONTEXT_WORDS).join(' ')}`;
+/**
+ * And at most this many characters of them: in a script without spaces a "word" is a run of
+ * letters, and the few letters a claim or a source reaches across are all that the join needs.
+ */
+const CONTEXT_CHARACTERS = 48;
+const lastWords = (text: string) => `${text.trim().split(/\s+/).slice(-CONTEXT_WORDS).join(' ').slice(-CONTEXT_CHARACTERS)} `;
+const firstWords = (text: string) => ` ${text.trim().split(/\s+/).slice(0, CONTEXT_WORDS).join(' ').slice(0, CONTEXT_CHARACTERS)}`;
 
 /**
  * Each line, and for each line end the word its last and the next line's first word make together
