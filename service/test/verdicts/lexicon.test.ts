@@ -31,6 +31,23 @@ describe('the lexicon', () => {
     expect(TERM_GROUPS.filter((group) => every((language) => language.terms?.[group.id]).length === 0)).toEqual([]);
   });
 
+  // A block's scripts say where its function words may count, so they must hold every word it lists.
+  it.each(LANGUAGES.filter((language) => !language.scripts.includes('Zyyy')).map((language) => [language.name, language] as const))(
+    'writes the words of %s in the scripts it names',
+    (_, language) => {
+      const strings = (value: unknown): string[] => {
+        if (typeof value === 'string') return [value];
+        return Array.isArray(value) ? value.flatMap(strings) : Object.values(value as object).flatMap(strings);
+      };
+      const entries = Object.entries(language)
+        .filter(([heading]) => !['name', 'codes', 'scripts', 'sourcesInFront'].includes(heading))
+        .flatMap(([, value]) => strings(value));
+      const inOther = (entry: string) =>
+        stretchesOf(entry.replace(/\*/g, '')).some((stretch) => stretch.words.some((word) => word.script !== 'Zyyy' && !language.scripts.includes(word.script)));
+      expect(entries.filter(inOther)).toEqual([]);
+    },
+  );
+
   it.each(every((language) => language.claims))('reads %s as a claim', (claim) => {
     expect(readForBeef(written(claim)).claim).toBe(true);
   });
