@@ -113,11 +113,11 @@ export async function verdictsSection() {
 
 \`npm run bench -- verdicts\`: the safety net and the second reading (bundled from the service's
 source with esbuild) on the largest texts a check can bring, each case in ${ROUNDS} processes of
-its own: the time to load the verdict code (which builds the lexicon's matchers), the first run,
+its own: the time to load the verdict code (start: it builds the lexicon's gazetteer), the first run,
 and the median of the 6 runs after it. The lines are menus and labels dense with the lexicon's
 words (\`scripts/bench/verdictsTexts.mjs\`). Each cell gives the spread over the ${ROUNDS} processes.
 
-| case | what is read | load | first run | median run | target | met |
+| case | what is read | start | first run | median run | target | met |
 |---|---|---|---|---|---|---|
 ${caseRows.join('\n')}
 
@@ -130,6 +130,12 @@ ${ms(loop.idle.checkMs)} with \`/healthz\` at worst ${ms(loop.idle.worstHealthMs
 | the model's answer | check | worst /healthz |
 |---|---|---|
 ${loopRows.join('\n')}
+
+Before the engine was rewritten in three stages (commit d9ce924, the same bench, load average
+8.0), with the verdict code run at once: cjk-transcript 473 to 489 ms a run (first 589 to 656),
+every-bound 868 to 939 ms (first 1112 to 1232), megabyte 21.8 to 23.1 s; through the service,
+/healthz at worst 763 to 818 ms during the first answer above and 533 to 562 ms during the
+second (18 ms during an idle check).
 
 Load average when this section was measured: ${load}.`;
 }

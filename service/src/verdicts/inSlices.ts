@@ -1,7 +1,7 @@
 import { setImmediate } from 'node:timers/promises';
 
 /** How long the verdict code runs before it lets the service answer other requests. */
-export const SLICE_MS = 10;
+const SLICE_MS = 10;
 
 /**
  * Does `each` for every step, in order, handing the event loop back whenever a slice of work

@@ -19,7 +19,7 @@ const ALTERNATIVES = new Set(
   gather((language) => language.commonWords?.filter((word) => language.negationLists?.includes(word))),
 );
 
-export interface Token {
+interface Token {
   /** The word folded and made singular, or null when it is too short or too common to tie. */
   share: string | null;
   connector: boolean;
@@ -35,7 +35,7 @@ function shareForm(word: string): string | null {
 }
 
 /** A text's words, with their places in it, counted from `offset`. */
-export function tokensOf(written: string, offset = 0): Token[] {
+function tokensOf(written: string, offset = 0): Token[] {
   const tokens: Token[] = [];
   for (const { 0: word, index } of written.matchAll(WORD)) {
     const folded = fold(word);
@@ -46,7 +46,7 @@ export function tokensOf(written: string, offset = 0): Token[] {
 }
 
 /** A text as the words that can tie it to another, each once, in their order. */
-export function namingWords(text: string): string[] {
+function namingWords(text: string): string[] {
   return [...new Set(tokensOf(text).flatMap((token) => (token.share ? [token.share] : [])))];
 }
 

@@ -38,7 +38,7 @@ export interface BeefReading {
  * How much of one text is read. A dish's name is a few dozen characters and a label's longest
  * line a few hundred; this is far above both, and bounds the time one text can take.
  */
-export const LONGEST_TEXT = 10_000;
+const LONGEST_TEXT = 10_000;
 
 interface Tagged {
   stretch: Stretch;

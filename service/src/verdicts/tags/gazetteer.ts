@@ -15,7 +15,7 @@ import { WordTrie } from './wordTrie';
  */
 
 /** The headings whose entries are found as places in a stretch; see Language in ../lexicon/types.ts. */
-export const TAG_KINDS = [
+const TAG_KINDS = [
   'terms', 'notMatching', 'claims', 'negatedClaims', 'negationsBefore', 'negationsAfter', 'presence', 'hedges',
   'scopeBreakers', 'imitations', 'condiments', 'additiveClasses', 'setters', 'mains', 'sources', 'sourcesRightAfter',
   'dairy',
@@ -23,7 +23,7 @@ export const TAG_KINDS = [
 export type TagKind = (typeof TAG_KINDS)[number];
 
 /** The headings whose one-word entries are tested on a word as it stands: what may stand between two others. */
-export const WORD_KINDS = [
+const WORD_KINDS = [
   'answersNo', 'sourceConnectors', 'negationModifiers', 'negationLists', 'sourceSuffixes', 'additiveClasses',
   'scopeBreakers', 'commonWords',
 ] as const;

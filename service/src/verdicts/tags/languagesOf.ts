@@ -18,7 +18,7 @@ import type { Languages, StretchTags, TagKind, WordKind } from './gazetteer';
  */
 
 /** The function words kept to the languages of their stretch. */
-export const SCOPED: ReadonlySet<TagKind | WordKind> = new Set<TagKind | WordKind>([
+const SCOPED: ReadonlySet<TagKind | WordKind> = new Set<TagKind | WordKind>([
   'negationsBefore', 'negationsAfter', 'hedges', 'answersNo', 'sourceConnectors', 'negationModifiers',
   'negationLists', 'sourceSuffixes',
 ]);

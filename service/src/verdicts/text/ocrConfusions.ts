@@ -16,7 +16,7 @@ const CONFUSIONS: readonly (readonly [string, string])[] = [
 ];
 
 /** Shorter words are too easily another word with one letter changed. */
-export const SHORTEST_MISREAD = 6;
+const SHORTEST_MISREAD = 6;
 
 /** The words a word read by the OCR may have been, each one confusion away; none for a short word. */
 export function misreadings(word: string): string[] {
