@@ -85,14 +85,18 @@ const ADDITIVE_NUMBER = /^e?\s*\d{3}/;
  * holds whole ("2 x beefburgers" before "Onion rings") stays that line's.
  */
 export function newAcrossBreak(words: readonly BeefWord[], join: Join, read: (text: string) => BeefReading): BeefWord[] {
-  const alone = join.lines
-    .flatMap((text) => read(text).stretches.flatMap((stretch) => stretch.words))
-    .filter((word) => !join.halves?.includes(fold(word.written)));
-  const readAlone = alone.map((word) => ({ class: word.class, written: fold(word.written) }));
-  return words.filter((word) => {
+  const made = words.filter((word) => {
     const written = fold(word.written);
     const madeAdditive = ADDITIVE_NUMBER.test(written) && written.endsWith(join.following.replace(/^e/, ''));
-    if (!written.includes(join.word) && !madeAdditive) return false;
+    return written.includes(join.word) || madeAdditive;
+  });
+  if (made.length === 0) return [];
+  const readAlone = join.lines
+    .flatMap((text) => read(text).stretches.flatMap((stretch) => stretch.words))
+    .map((word) => ({ class: word.class, written: fold(word.written) }))
+    .filter((word) => !join.halves?.includes(word.written));
+  return made.filter((word) => {
+    const written = fold(word.written);
     return !readAlone.some((other) => other.class === word.class && written.includes(other.written));
   });
 }

@@ -32,7 +32,7 @@ export interface Stretch {
 }
 
 // A letter of an unspaced script is a word of its own, with its marks; other scripts' words are runs of letters.
-const WORD = new RegExp(`${UNSPACED_LETTER}\\p{M}*|(?:(?!${UNSPACED_LETTER})[\\p{L}\\p{N}\\p{M}])+`, 'gu');
+const WORD = new RegExp(`(${UNSPACED_LETTER}\\p{M}*)|(?:(?!${UNSPACED_LETTER})[\\p{L}\\p{N}\\p{M}])+`, 'gu');
 // A full stop or comma between digits is part of a number ("12.50", "1,5 %"), not a break. A
 // price with words after it ends a menu's item, and so does a bare number of two or more digits
 // before a word, or a gap of three spaces or a tab: two columns read as one line are two stretches.
@@ -54,6 +54,11 @@ function wordsOf(folded: string): Word[] {
   for (const match of folded.matchAll(WORD)) {
     const start = match.index;
     const text = match[0];
+    // A letter of an unspaced script is a word as it stands: no language's quirks of spacing apply to it.
+    if (match[1] !== undefined) {
+      words.push(word(text, start));
+      continue;
+    }
     const freed = freedWords(text);
     if (freed.length === 2) {
       const [front, free] = freed as [string, string];
