@@ -114,15 +114,15 @@ export async function verdictsSection() {
 \`npm run bench -- verdicts\`: the safety net and the second reading (bundled from the service's
 source with esbuild) on the largest texts a check can bring, each case in ${ROUNDS} processes of
 its own: the time to load the verdict code (start: it builds the lexicon's gazetteer), the first run,
-and the median of the 6 runs after it. The lines are menus and labels dense with the lexicon's
+and the median of the 20 runs after it (of the runs that fit in 20 s, for an engine that takes seconds a run). The lines are menus and labels dense with the lexicon's
 words (\`scripts/bench/verdictsTexts.mjs\`). Each cell gives the spread over the ${ROUNDS} processes.
 
 | case | what is read | start | first run | median run | target | met |
 |---|---|---|---|---|---|---|
 ${caseRows.join('\n')}
 
-The same answers through the built service, which runs the verdict code on its main thread: one
-check at a time, its stand-in model answering at once, and \`/healthz\` asked again as soon as it
+The same answers through the built service, which runs the verdict code on its main thread in
+slices of at most 10 ms: one check at a time, its stand-in model answering at once, and \`/healthz\` asked again as soon as it
 answers while the check runs; the worst of those answers is how long the service answered
 nothing else. ${ROUNDS} checks each, as a spread; an idle check (one item, no text) took
 ${ms(loop.idle.checkMs)} with \`/healthz\` at worst ${ms(loop.idle.worstHealthMs)}.
@@ -131,11 +131,11 @@ ${ms(loop.idle.checkMs)} with \`/healthz\` at worst ${ms(loop.idle.worstHealthMs
 |---|---|---|
 ${loopRows.join('\n')}
 
-Before the engine was rewritten in three stages (commit d9ce924, the same bench, load average
-8.0), with the verdict code run at once: cjk-transcript 473 to 489 ms a run (first 589 to 656),
-every-bound 868 to 939 ms (first 1112 to 1232), megabyte 21.8 to 23.1 s; through the service,
-/healthz at worst 763 to 818 ms during the first answer above and 533 to 562 ms during the
-second (18 ms during an idle check).
+Before the engine was rewritten in three stages (commit d9ce924, measured the same way on
+2027-01-02, load average 23.4), with the verdict code run at once: cjk-transcript 498 to 545 ms a
+run (first 744 to 792), every-bound 938 to 976 ms (first 1232 to 1310), megabyte 24.1 to 24.6 s;
+through the service, /healthz at worst 968 to 1236 ms during the first answer above and 629 to
+693 ms during the second (29 ms during an idle check).
 
 Load average when this section was measured: ${load}.`;
 }

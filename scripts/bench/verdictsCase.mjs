@@ -1,12 +1,12 @@
 // One case of the verdicts benchmark, in a process of its own so that each starts cold:
 // node verdictsCase.mjs BUNDLE CASE. Prints the time to load the verdict code, the first run's
-// time and the median of the runs after it, in milliseconds.
+// time and the median of the (up to 20) runs after it, in milliseconds.
 import { createRequire } from 'node:module';
 
 import { cjkItems, cjkLines, itemsAtTheBounds, latinLines } from './verdictsTexts.mjs';
 
 const [bundle, name] = process.argv.slice(2);
-const RUNS = 7;
+const RUNS = 21;
 
 const loadStarted = performance.now();
 const { applySafetyNet, applySecondReading } = createRequire(import.meta.url)(bundle);
@@ -37,7 +37,10 @@ const CASES = {
 const run = CASES[name]();
 const times = [];
 let cards = 0;
-for (let round = 0; round < RUNS; round += 1) {
+// A case that takes seconds a run (the engine before its rewrite took 22 s on a megabyte) stops after two.
+const ENOUGH_MS = 20_000;
+const started = performance.now();
+for (let round = 0; round < RUNS && (round < 2 || performance.now() - started < ENOUGH_MS); round += 1) {
   const started = performance.now();
   cards = run().length;
   times.push(performance.now() - started);
