@@ -26,6 +26,8 @@ describe('the gazetteer', () => {
   it('says which languages list each function word', () => {
     const [stretch] = stretchesOf('sin carne');
     const [sin] = tagStretch(stretch!).negationsBefore;
-    expect(sin!.languages.map((index) => LANGUAGES[index]!.codes[0])).toEqual(['es']);
+    const listing = LANGUAGES.flatMap((language, index) => (language.negations?.before?.includes('sin') ? [index] : []));
+    expect(listing.map((index) => LANGUAGES[index]!.codes[0])).toContain('es');
+    expect(sin!.languages).toEqual(listing);
   });
 });
