@@ -41,14 +41,14 @@ const linesOf = (lines: readonly string[], transcribed: readonly string[]) => [.
 
 /** The items as the lines read so far leave them, and the terms that named none. */
 class SecondReading {
-  private readonly result_: JudgedItem[];
+  private readonly items: JudgedItem[];
   private readonly itemWords: ItemWords;
   private readonly added = new Map<string, { word: BeefWord; written: string; readOn: ReadOn }>();
   /** A text read twice (a line and the join it makes with the next) is read once. */
   private readonly readings = new Map<string, BeefReading>();
 
   constructor(items: readonly JudgedItem[]) {
-    this.result_ = items.map((item) => ({ ...item }));
+    this.items = items.map((item) => ({ ...item }));
     this.itemWords = new ItemWords(items.map((item) => item.name));
   }
 
@@ -62,7 +62,7 @@ class SecondReading {
 
   /** A green item is raised to unsure or to red; an unsure one only to red, by a plain beef word that names it whole. */
   private raisable(index: number, word: BeefWord): boolean {
-    const { verdict } = this.result_[index]!;
+    const { verdict } = this.items[index]!;
     return verdict === 'no_beef' || (verdict === 'unsure' && plainBeef(word));
   }
 
@@ -80,7 +80,6 @@ class SecondReading {
 
   /** Ties each term of a stretch to the items it names, or keeps it for a card of its own. */
   private tie(counted: readonly BeefWord[], written: string, readOn: ReadOn): void {
-    const result = this.result_;
     const segments = segmentsOf(written);
     const lowerStretch = written.toLowerCase();
     let wholeStretch: Segment | undefined;
@@ -99,12 +98,12 @@ class SecondReading {
       // A term that no item's words take in, between two dishes, is either's.
       const unclaimed = named.items.length > 1 && named.unclaimed;
       for (const index of named.items) {
-        const item = result[index]!;
+        const item = this.items[index]!;
         if (!this.raisable(index, word)) continue;
         const candidate = candidates.find((c) => c.index === index)!;
         const sure = place !== undefined && !unclaimed && plainBeef(word) && namesWhole(candidate, segment.notJoining, first, last);
         const verdict = sure ? 'contains_beef' : 'unsure';
-        if (graver(verdict, item.verdict)) result[index] = { ...item, verdict, reason: quoteRead(segment.written, readOn) };
+        if (graver(verdict, item.verdict)) this.items[index] = { ...item, verdict, reason: quoteRead(segment.written, readOn) };
       }
       if (named.items.length > 0) continue;
       const key = fold(segment.written);
@@ -120,6 +119,6 @@ class SecondReading {
       verdict: word.class === 'beef' ? ('contains_beef' as const) : ('unsure' as const),
       reason: word.class === 'beef' ? `read on the ${readOn}` : reasonFor(word),
     }));
-    return [...this.result_, ...cards];
+    return [...this.items, ...cards];
   }
 }

@@ -11,10 +11,10 @@ import type { Languages, StretchTags, TagKind, WordKind } from './gazetteer';
  * statements of presence, claims turned round, common words) count in every text, since reading
  * one where it is not meant can never show beef as green.
  *
- * The evidence is the stretch's own food words, script by script: a stretch is clearly in the
- * languages whose blocks list its words when at least two of its words are listed, and then any
- * language that lists one of them may be meant. Where a script's words are too few, the whole
- * text's decide; where they are too few too, every language written in that script may be meant.
+ * The evidence is the stretch's own food words, script by script: its languages are clear once
+ * one language's blocks list its words in two places, and then any language that lists one of
+ * them may be meant. Where a script's words are too few, the whole text's decide; where they are
+ * too few too, every language written in that script may be meant.
  */
 
 /** The function words kept to the languages of their stretch. */
@@ -29,7 +29,7 @@ const everyLanguage = () => true;
 export const speakingFor = (kind: TagKind | WordKind, speaks: (languages: Languages) => boolean): ((languages: Languages) => boolean) =>
   SCOPED.has(kind) ? speaks : everyLanguage;
 
-/** How many words must be listed for a stretch's languages to be clear. */
+/** In how many places one language must list a stretch's words for its languages to be clear. */
 const CLEAR = 2;
 
 /** The headings whose entries are the words of a language's food, not its grammar. */
@@ -89,7 +89,7 @@ export function evidenceOfText(stretches: readonly Evidence[]): Evidence {
   return text;
 }
 
-/** The languages that list a word, when enough words are listed for the languages to be clear. */
+/** The languages that list a word, when one lists enough for the languages to be clear. */
 function clearly(counts: ReadonlyMap<number, number> | undefined): number[] {
   const most = Math.max(0, ...(counts?.values() ?? []));
   return most < CLEAR ? [] : [...counts!.keys()];
