@@ -5,11 +5,12 @@ import type { Languages, StretchTags, TagKind, WordKind } from './gazetteer';
 
 /*
  * Which languages a stretch may be written in, so that a word that clears or softens what a term
- * says (a negation, a claim, an answer "no", a source's connector, a hedge) counts only in its
- * own language: an English name that holds another language's "without" ("Original Sin beef
- * chili") is not negated. The words that only ever make a verdict graver (scope breakers,
- * statements of presence, claims turned round, common words) count in every text, since reading
- * one where it is not meant can never show beef as green.
+ * says (a negation, an answer "no", a source's connector, a hedge) counts only in its own
+ * language: an English name that holds another language's "without" ("Original Sin beef chili")
+ * is not negated. The words that only ever make a verdict graver (scope breakers, statements of
+ * presence, claims turned round, common words) count in every text, since reading one where it is
+ * not meant can never show beef as green; so do claims, which menus write in a second language
+ * ("Burrito végétalien") and which are seldom another language's word.
  *
  * The evidence is the stretch's own food words, script by script: its languages are clear once
  * one language's blocks list its words in two places, and then any language that lists one of
@@ -35,7 +36,7 @@ const CLEAR = 2;
 /** The headings whose entries are the words of a language's food, not its grammar. */
 const CONTENT: readonly TagKind[] = ['terms', 'notMatching', 'imitations', 'condiments', 'additiveClasses', 'setters', 'mains', 'sources', 'dairy'];
 
-/** For each script of a stretch, how many of its words each language's blocks list. */
+/** For each script of a stretch, in how many places each language's blocks list its words. */
 export type Evidence = Map<Script, Map<number, number>>;
 
 const WRITTEN_IN = new Map<Script, number[]>();
