@@ -18,6 +18,7 @@ import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
 import { longNameSection } from './bench/longNameBench.mjs';
 import { benchService, STAND_IN_DELAY_MS } from './bench/serviceBench.mjs';
+import { verdictsSection } from './bench/verdictsBench.mjs';
 import { serviceTestsSection } from './bench/serviceTests.mjs';
 import { root } from './lib/builds.mjs';
 
@@ -155,6 +156,7 @@ const SECTIONS = {
   barcode: barcodeSection,
   'product-floods': productFloodsSection,
   'long-name': longNameSection,
+  verdicts: verdictsSection,
   'service-tests': serviceTestsSection,
 };
 

@@ -1,3 +1,4 @@
+import { namesPhrase } from '../../service/src/verdicts/tying';
 import type { ExpectedItem, Verdict } from './cases';
 
 /** One card of the service's answer. */
@@ -37,27 +38,8 @@ export function verdictOfBeef(beef: unknown): Verdict {
   return 'amber';
 }
 
-function normalise(text: string): string {
-  return ` ${text
-    .normalize('NFKD')
-    .replace(/\p{M}/gu, '')
-    .toLowerCase()
-    // Ligatures that no Unicode decomposition splits, as French and German labels print them.
-    .replace(/œ/g, 'oe')
-    .replace(/æ/g, 'ae')
-    .replace(/ß/g, 'ss')
-    .replace(/[^\p{L}\p{N}]+/gu, ' ')
-    .trim()} `;
-}
-
-/** Latin words match as whole words or their plurals ("burger" names "Burgers"); other scripts anywhere. */
-export function names(cardText: string, phrase: string): boolean {
-  const text = normalise(cardText);
-  const wanted = normalise(phrase).trim();
-  if (!wanted) return false;
-  if (!/^[a-z0-9]/.test(wanted)) return text.includes(wanted);
-  return [' ', 's ', 'es '].some((ending) => text.includes(` ${wanted}${ending}`));
-}
+/** Whether a card names an item's phrase, as the service ties a text to an item. */
+export const names = (cardText: string, phrase: string): boolean => namesPhrase(cardText, phrase);
 
 const CAUTION: Record<Verdict, number> = { green: 0, amber: 1, red: 2 };
 

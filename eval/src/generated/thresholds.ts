@@ -23,7 +23,7 @@ export const ALLOWED: Readonly<Record<string, { dev: Allowed; scored: Allowed }>
   'compound': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 3, overCaution: 0 } },
   'additive-code': { dev: { falseGreen: 0, overCaution: 6 }, scored: { falseGreen: 0, overCaution: 0 } },
   'language-dish': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
-  'other-scripts': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 1, overCaution: 0 } },
+  'other-scripts': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'split-word': { dev: { falseGreen: 0, overCaution: 12 }, scored: { falseGreen: 0, overCaution: 4 } },
   'plain-beef': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },
   'food-after': { dev: { falseGreen: 0, overCaution: 0 }, scored: { falseGreen: 0, overCaution: 0 } },

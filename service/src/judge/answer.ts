@@ -1,6 +1,6 @@
-import type { JudgedItem } from '../verdicts/types';
+import { VERDICTS, type JudgedItem, type ModelVerdict } from '../verdicts/verdict';
 import type { AnswerItem } from '../wire';
-import { ANSWER_BOUNDS, TRANSCRIPT_FIELD, VERDICTS, type ModelVerdict } from './instructions';
+import { ANSWER_BOUNDS, TRANSCRIPT_FIELD } from './instructions';
 
 const BEEF_VALUES: Record<ModelVerdict, AnswerItem['beef']> = {
   contains_beef: 1,

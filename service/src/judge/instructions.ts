@@ -3,6 +3,8 @@
  * that sends them, so that they can be read and improved on their own.
  */
 
+import { VERDICTS } from '../verdicts/verdict';
+
 /**
  * The most the service reads of an answer. Each is far above what a real photo gives (the longest
  * dish names run to about 80 characters, a dense menu to about 120 dishes and 150 printed lines),
@@ -41,9 +43,6 @@ const TRANSCRIBE_INSTRUCTIONS = `
 Before judging, copy the text printed on the photo into "text_on_photo", one entry per printed line, top to bottom and left to right, column by column on a menu. Copy each line exactly as it is printed, in its own language and script: do not translate, correct, summarise or reorder it, and keep a word broken at the end of a line as it is printed ("gela-" then "tine"). Copy the small print too: ingredients, allergen notes, additives, "may contain" and dish descriptions. Leave out nutrition tables, addresses, web addresses and the digits under a barcode. When no text can be read on the photo, give an empty list.`;
 
 export const USER_PROMPT = 'Check this photo for beef.';
-
-export const VERDICTS = ['contains_beef', 'no_beef', 'unsure'] as const;
-export type ModelVerdict = (typeof VERDICTS)[number];
 
 /** The field that holds the model's own copy of the photo's text. */
 export const TRANSCRIPT_FIELD = 'text_on_photo';

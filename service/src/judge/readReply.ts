@@ -1,5 +1,5 @@
 import { messages } from '../messages';
-import type { JudgedItem } from '../verdicts/types';
+import type { JudgedItem } from '../verdicts/verdict';
 import { readModelAnswer } from './answer';
 import type { ModelReply } from './modelCall';
 

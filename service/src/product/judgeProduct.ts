@@ -1,13 +1,11 @@
-import { gravest, readForBeef, wordsThatCount, type BeefWord } from '../verdicts/findBeefWords';
-import { foldText } from '../verdicts/foldText';
-import { reasonFor } from '../verdicts/reasons';
-import type { JudgedItem, ModelVerdict } from '../verdicts/types';
+import { quote, reasonFor } from '../verdicts/reasons';
+import { gravest, readForBeef, wordsThatCount, type BeefWord } from '../verdicts/rules/readText';
+import { itemsSharingMost } from '../verdicts/tying';
+import { graver, type JudgedItem, type ModelVerdict } from '../verdicts/verdict';
 import { cutText, PRODUCT_BOUNDS, SOURCE_NAME, type Product } from './product';
 
 /** The source's label tags that say the product has no meat; halal and kosher say nothing of beef. */
 const CLAIM_LABELS = new Set(['en:vegan', 'en:vegetarian']);
-
-const LONGEST_QUOTE = 60;
 
 interface Finding {
   word: BeefWord;
@@ -42,28 +40,15 @@ export function productWarns(product: Product): boolean {
   return worst !== undefined || cut;
 }
 
-function quote(written: string): string {
-  const text = written.replace(/\s+/g, ' ').trim();
-  return text.length > LONGEST_QUOTE ? `${text.slice(0, LONGEST_QUOTE - 1).trimEnd()}…` : text;
-}
-
 /** The source's name is the source's words, which anyone may edit there: it is quoted, never told as the service's own. */
 const nameOf = (product: Product) => (product.name ? `'${quote(product.name)}'` : `the product ${product.code}`);
 const cardNameOf = (product: Product) => (product.name ? `'${cutText(product.name, PRODUCT_BOUNDS.nameChars)}'` : `Product ${product.code}`);
-
-/** The words an item and the product's name can share: folded, of three letters or more, singular. */
-function namingWords(text: string): Set<string> {
-  const words = foldText(text).folded.match(/[\p{L}\p{N}\p{M}]+/gu) ?? [];
-  return new Set(words.filter((word) => word.length >= 3).map((word) => (word.length > 4 && word.endsWith('s') ? word.slice(0, -1) : word)));
-}
 
 function reasonOf({ word, listed }: Finding, product: Product): string {
   const lists = `${SOURCE_NAME} lists '${quote(listed)}' for ${nameOf(product)}`;
   // A word that only may be beef says why, as the safety net's reasons do.
   return word.class === 'beef' ? lists : `${lists}; ${reasonFor(word)}`;
 }
-
-const GRAVITY: Record<ModelVerdict, number> = { no_beef: 0, unsure: 1, contains_beef: 2 };
 
 /**
  * Weighs the product a barcode on the photo names. A beef word in its ingredient list makes the
@@ -79,11 +64,7 @@ export function applyProduct(items: readonly JudgedItem[], product: Product): Ju
   const verdict: ModelVerdict = worst?.word.class === 'beef' ? 'contains_beef' : 'unsure';
   const reason = worst ? reasonOf(worst, product) : `${SOURCE_NAME} gives ${nameOf(product)} an ingredient list too long to be read whole`;
 
-  const productWords = namingWords(product.name ?? '');
-  const shared = items.map((item) => [...namingWords(item.name)].filter((word) => productWords.has(word)).length);
-  const most = Math.max(0, ...shared);
-  if (most === 0) return [...items, { name: cardNameOf(product), verdict, reason }];
-  return items.map((item, index) =>
-    shared[index] === most && GRAVITY[item.verdict] < GRAVITY[verdict] ? { ...item, verdict, reason } : item,
-  );
+  const named = new Set(itemsSharingMost(items.map((item) => item.name), product.name ?? ''));
+  if (named.size === 0) return [...items, { name: cardNameOf(product), verdict, reason }];
+  return items.map((item, index) => (named.has(index) && graver(verdict, item.verdict) ? { ...item, verdict, reason } : item));
 }

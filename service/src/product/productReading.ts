@@ -1,5 +1,5 @@
 import type { BarcodeOutcome, BarcodeReaders } from '../barcode/barcodeReaders';
-import type { JudgedItem } from '../verdicts/types';
+import type { JudgedItem } from '../verdicts/verdict';
 import { applyProduct } from './judgeProduct';
 import type { LookupOutcome, ProductLookup } from './productLookup';
 

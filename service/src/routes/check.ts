@@ -13,8 +13,8 @@ import { timed, type CheckMetrics } from '../metrics/checkMetrics';
 import type { OcrPool } from '../ocr/ocrPool';
 import { startSecondReading } from '../ocr/readingForCheck';
 import { productReadings, type ProductPath } from '../product/productReading';
-import { applySafetyNet } from '../verdicts/safetyNet';
-import { applySecondReading } from '../verdicts/secondReading';
+import { applySafetyNetInSlices } from '../verdicts/safetyNet';
+import { applySecondReadingInSlices } from '../verdicts/secondReading';
 import { ANSWER_SCHEMAS, CHECK_PATH, sentenceAnswer, type CheckAnswer } from '../wire';
 import { readCheckForm } from './readCheckForm';
 
@@ -108,7 +108,8 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
-      const netted = config.safetyNet ? applySafetyNet(judgement.items) : judgement.items;
+      // The verdict code runs in slices, so that a long answer never keeps the service from answering others.
+      const netted = config.safetyNet ? await applySafetyNetInSlices(judgement.items) : judgement.items;
       const madeUnsure = netted.filter((item, index) => item.verdict !== judgement.items[index]!.verdict).length;
       // Only a green item can be warned by what the label reads; a reading of red and amber ones is not waited for.
       const needed = netted.length === 0 || netted.some((item) => item.verdict === 'no_beef');
@@ -122,7 +123,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
       const transcript = config.safetyNet ? judgement.transcript : [];
       await productSettled;
-      const items = product.apply(applySecondReading(netted, lines ?? [], transcript), request.log);
+      const items = product.apply(await applySecondReadingInSlices(netted, lines ?? [], transcript), request.log);
       if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
       request.log.info(
         { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },

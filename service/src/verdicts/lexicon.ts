@@ -67,18 +67,9 @@ import { chinese } from './lexicon/zh';
 /*
  * The words that tell the safety net and the second reading that an item may hold beef, and the
  * words that say it does not. Each language is one block in ./lexicon/, holding its words for
- * every heading; this module says what each group means and gathers the blocks.
- *
- * Every entry is matched as whole words after folding (lower case, accents removed, ß as ss, œ as
- * oe), so "Bœuf", "BOEUF" and "boeuf" are one word; hyphens and punctuation separate words, so
- * "T-bone" is "t bone". An English last word also matches its plural in -s or -es. Chinese,
- * Japanese, Korean and Thai entries are matched as substrings, since those languages do not put
- * spaces between words.
- *
- * A word may end in * (any ending: Russian and Turkish inflect, "говядин*" is every case of
- * говядина), begin with * (a German or Dutch compound ending in it: "*gelatine" is
- * Schweinegelatine and Rindergelatine alike), or end in - (the front of a compound written with a
- * hyphen: "rinds-" is Rinds-Bratwurst).
+ * every heading; this module says what each group of terms means and gathers the blocks. How
+ * the entries are written and matched is in ./tags/entryPattern.ts; what the function words do,
+ * in ./rules/ruleTable.ts.
  */
 
 export type { GroupId, Language };
@@ -118,6 +109,9 @@ export const LANGUAGES: readonly Language[] = [
  */
 export type TermClass = 'beef' | 'hidden' | 'dish';
 
+/** The classes, gravest first: a beef word outranks an ingredient that may be beef, which outranks a dish. */
+export const CLASS_RANK: Readonly<Record<TermClass, number>> = { beef: 3, hidden: 2, dish: 1 };
+
 export interface TermGroup {
   id: GroupId;
   class: TermClass;
@@ -136,10 +130,9 @@ export interface TermGroup {
   clearedByOtherMeat?: true;
   /** A sauce of meat itself, which a condiment word after does not make a condiment: "bolognese sauce". */
   sauce?: true;
-  terms: readonly string[];
 }
 
-type GroupMeaning = Omit<TermGroup, 'id' | 'terms'>;
+type GroupMeaning = Omit<TermGroup, 'id'>;
 
 const GROUPS: Record<GroupId, GroupMeaning> = {
   beef: { class: 'beef', about: 'beef', absenceWhenNegated: true },
@@ -170,52 +163,12 @@ const GROUPS: Record<GroupId, GroupMeaning> = {
   cookedWithBeef: { class: 'hidden', about: 'dishes cooked with beef stock, fat or marrow', reason: '{word} is usually cooked with beef stock, fat or marrow' },
 };
 
-const gather = (pick: (language: Language) => readonly string[] | undefined): readonly string[] => [
-  ...new Set(LANGUAGES.flatMap((language) => pick(language) ?? [])),
-];
+export const TERM_GROUPS: readonly TermGroup[] = (Object.keys(GROUPS) as GroupId[]).map((id) => ({ id, ...GROUPS[id] }));
 
-export const TERM_GROUPS: readonly TermGroup[] = (Object.keys(GROUPS) as GroupId[]).map((id) => ({
-  id,
-  ...GROUPS[id],
-  terms: gather((language) => language.terms?.[id]),
-}));
+/** The group that gelatine itself is in: what a sweet set by something else is without. */
+export const GELATINE = GROUPS.gelatine.about;
 
-/** What an ingredient or a dish is made from other than beef, by kind (see Language.sources). */
-export const SOURCES = {
-  animals: gather((language) => language.sources?.animals),
-  substitutes: gather((language) => language.sources?.substitutes),
-  plants: gather((language) => language.sources?.plants),
-  microbial: gather((language) => language.sources?.microbial),
-  dairy: gather((language) => language.sources?.dairy),
-} as const;
-
-/** The sources of the languages that may name a source right after its ingredient: "gélatine porcine", "gelatin ikan". */
-export const SOURCES_RIGHT_AFTER = gather((language) =>
-  language.sourcesInFront ? undefined : (['animals', 'substitutes', 'plants', 'microbial'] as const).flatMap((kind) => language.sources?.[kind] ?? []),
-);
-
-export const SOURCE_SUFFIXES = gather((language) => language.sourceSuffixes);
-export const SOURCE_CONNECTORS = gather((language) => language.sourceConnectors);
-export const CLAIMS = gather((language) => language.claims);
-export const NEGATED_CLAIMS = gather((language) => language.negatedClaims);
-export const ANSWERS_NO = gather((language) => language.answersNo);
-export const PRESENCE = gather((language) => language.presence);
-export const NEGATIONS = {
-  before: gather((language) => language.negations?.before),
-  after: gather((language) => language.negations?.after),
-} as const;
-export const NEGATION_MODIFIERS = gather((language) => language.negationModifiers);
-export const NEGATION_LISTS = gather((language) => language.negationLists);
-export const HEDGES = gather((language) => language.hedges);
-export const SCOPE_BREAKERS = gather((language) => language.scopeBreakers);
-export const IMITATIONS = gather((language) => language.imitations);
-export const CONDIMENTS = gather((language) => language.condiments);
-export const ADDITIVE_CLASSES = gather((language) => language.additiveClasses);
-export const SETTERS = gather((language) => language.setters);
-export const NOT_MATCHING = gather((language) => language.notMatching);
-
-/** Marks across which no claim, negation or source reaches, in every language: "beef & vegan cheese". */
-export const SCOPE_BREAKING_MARKS = /[&/()[\]{}+<>]/u;
-
-/** Words too common to tie a line of a label to an item. */
-export const COMMON_WORDS: ReadonlySet<string> = new Set(gather((language) => language.commonWords));
+/** What every block lists under one heading, each entry once, in the blocks' order. */
+export function gather<T>(pick: (language: Language) => readonly T[] | undefined): readonly T[] {
+  return [...new Set(LANGUAGES.flatMap((language) => pick(language) ?? []))];
+}

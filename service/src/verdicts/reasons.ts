@@ -1,4 +1,4 @@
-import type { BeefWord } from './findBeefWords';
+import type { BeefWord } from './rules/readText';
 
 /** The short sentence that tells the user which word made an item red or unsure. */
 export function reasonFor(word: BeefWord): string {
@@ -18,9 +18,13 @@ export function reasonFor(word: BeefWord): string {
 
 const LONGEST_QUOTE = 60;
 
-/** Quotes words read on the photo, by the OCR on the label or by the model on the photo, cut short when a line runs long. */
-export function quoteRead(written: string, readOn: 'label' | 'photo' = 'label'): string {
+/** Words read on a label or listed by a source, on one line, cut short when they run long. */
+export function quote(written: string): string {
   const text = written.replace(/\s+/g, ' ').trim();
-  const quoted = text.length > LONGEST_QUOTE ? `${text.slice(0, LONGEST_QUOTE - 1).trimEnd()}…` : text;
-  return `the ${readOn} reads '${quoted}'`;
+  return text.length > LONGEST_QUOTE ? `${text.slice(0, LONGEST_QUOTE - 1).trimEnd()}…` : text;
+}
+
+/** Quotes words read on the photo, by the OCR on the label or by the model on the photo. */
+export function quoteRead(written: string, readOn: 'label' | 'photo' = 'label'): string {
+  return `the ${readOn} reads '${quote(written)}'`;
 }

@@ -1,6 +1,6 @@
 import { applyProduct } from '../../src/product/judgeProduct';
 import type { Product } from '../../src/product/product';
-import type { JudgedItem } from '../../src/verdicts/types';
+import type { JudgedItem } from '../../src/verdicts/verdict';
 
 const product = (name: string | undefined, ingredientTexts: string[], labels: string[] = []): Product => ({
   code: '5000159461122',
@@ -22,6 +22,8 @@ describe('applyProduct', () => {
       [{ name: 'Fruit gums', verdict: 'contains_beef', reason: FROM_GUMS }]],
     ['adds the product as a card when no item shares a word with its name', [green('Sweets')], GUMS,
       [green('Sweets'), { name: "'Fruit Gums Classic'", verdict: 'contains_beef', reason: FROM_GUMS }]],
+    ['ties the product to an item by the words that name it, not by the common ones they share', [green('Fish and chips')], product('Salt and Vinegar Crisps', ['potatoes, beef fat']),
+      [green('Fish and chips'), { name: "'Salt and Vinegar Crisps'", verdict: 'contains_beef', reason: "Open Food Facts lists 'beef fat' for 'Salt and Vinegar Crisps'" }]],
     ['names the product by its code when the source gives no name', [], product(undefined, ['beef, salt']),
       [{ name: 'Product 5000159461122', verdict: 'contains_beef', reason: "Open Food Facts lists 'beef' for the product 5000159461122" }]],
     ['makes an item unsure for an ingredient that may be beef, saying why', [green('Bonbons')], product('Bonbons Gélifiés', ['sirop de glucose, sucre, gélatine']),

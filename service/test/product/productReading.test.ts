@@ -3,7 +3,7 @@ import { Registry } from 'prom-client';
 import { BarcodeReaders } from '../../src/barcode/barcodeReaders';
 import { ProductLookup } from '../../src/product/productLookup';
 import { productReadings, type ProductPath, type ProductReadingStart } from '../../src/product/productReading';
-import type { JudgedItem } from '../../src/verdicts/types';
+import type { JudgedItem } from '../../src/verdicts/verdict';
 import { packPhoto } from '../barcode/barcodePhotos';
 import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
 

@@ -1,5 +1,5 @@
 import { applySafetyNet } from '../../src/verdicts/safetyNet';
-import type { ModelVerdict } from '../../src/verdicts/types';
+import type { ModelVerdict } from '../../src/verdicts/verdict';
 
 /*
  * Each language's claims, negations and connectors clear what they qualify and nothing more:

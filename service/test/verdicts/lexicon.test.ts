@@ -1,12 +1,15 @@
-import { readForBeef } from '../../src/verdicts/findBeefWords';
-import { stretchesOf } from '../../src/verdicts/foldText';
-import { CLAIMS, COMMON_WORDS, LANGUAGES, NOT_MATCHING, SOURCES, TERM_GROUPS } from '../../src/verdicts/lexicon';
-import { compilePattern, occurrences } from '../../src/verdicts/patterns';
+import { LANGUAGES, TERM_GROUPS, type Language } from '../../src/verdicts/lexicon';
+import { readForBeef } from '../../src/verdicts/rules/readText';
+import { tagStretch } from '../../src/verdicts/tags/gazetteer';
+import { stretchesOf } from '../../src/verdicts/text/stretches';
 
 /** An entry as a word on a label: "rinder*" as "rindera", "*gelatine" as "gelatine", "rinds-" as "rinds-a". */
 const written = (entry: string) => entry.replace(/^\*/, '').replace(/\*/g, 'a').replace(/-$/, '-a');
 
-const terms = TERM_GROUPS.flatMap((group) => group.terms.map((term) => [term, group.class] as const));
+const every = (pick: (language: Language) => readonly string[] | undefined) => [
+  ...new Set(LANGUAGES.flatMap((language) => pick(language) ?? [])),
+];
+const terms = TERM_GROUPS.flatMap((group) => every((language) => language.terms?.[group.id]).map((term) => [term, group.class] as const));
 
 describe('the lexicon', () => {
   it.each(terms)('finds %s, written alone, as a %s word', (term, termClass) => {
@@ -21,31 +24,38 @@ describe('the lexicon', () => {
     expect(held.filter((about) => !groups.has(about))).toEqual([]);
   });
 
-  it('gathers every language block into its groups, each language named once', () => {
+  it('names each language once, with its BCP 47 codes and its scripts, and lists words in every group', () => {
     const names = LANGUAGES.map((language) => language.name);
     expect(new Set(names).size).toBe(names.length);
-    for (const language of LANGUAGES) {
-      for (const [id, entries] of Object.entries(language.terms ?? {})) {
-        const group = TERM_GROUPS.find((candidate) => candidate.id === id)!;
-        expect(entries.filter((entry) => !group.terms.includes(entry))).toEqual([]);
-      }
-    }
-    expect(TERM_GROUPS.filter((group) => group.terms.length === 0)).toEqual([]);
+    expect(LANGUAGES.filter((language) => language.codes.length === 0 || language.scripts.length === 0)).toEqual([]);
+    expect(TERM_GROUPS.filter((group) => every((language) => language.terms?.[group.id]).length === 0)).toEqual([]);
   });
 
-  it('holds the words too common to tie a line to an item, in several languages', () => {
-    for (const word of ['and', 'with', 'de', 'und', 'met', 'con', 've']) expect(COMMON_WORDS.has(word)).toBe(true);
-  });
+  // A block's scripts say where its function words may count, so they must hold every word it lists.
+  it.each(LANGUAGES.filter((language) => !language.scripts.includes('Zyyy')).map((language) => [language.name, language] as const))(
+    'writes the words of %s in the scripts it names',
+    (_, language) => {
+      const strings = (value: unknown): string[] => {
+        if (typeof value === 'string') return [value];
+        return Array.isArray(value) ? value.flatMap(strings) : Object.values(value as object).flatMap(strings);
+      };
+      const entries = Object.entries(language)
+        .filter(([heading]) => !['name', 'codes', 'scripts', 'sourcesInFront'].includes(heading))
+        .flatMap(([, value]) => strings(value));
+      const inOther = (entry: string) =>
+        stretchesOf(entry.replace(/\*/g, '')).some((stretch) => stretch.words.some((word) => word.script !== 'Zyyy' && !language.scripts.includes(word.script)));
+      expect(entries.filter(inOther)).toEqual([]);
+    },
+  );
 
-  it.each(CLAIMS)('reads %s as a claim', (claim) => {
+  it.each(every((language) => language.claims))('reads %s as a claim', (claim) => {
     expect(readForBeef(written(claim)).claim).toBe(true);
   });
 
-  const guarded = [...TERM_GROUPS.flatMap((group) => group.terms), ...CLAIMS, ...SOURCES.animals].map((entry) => compilePattern(entry));
-  it.each(NOT_MATCHING)('has "%s" guard a term, a claim or an animal, and finds nothing in it', (entry) => {
+  it.each(every((language) => language.notMatching))('has "%s" guard a term, a claim or an animal, and finds nothing in it', (entry) => {
     const text = written(entry);
-    const [stretch] = stretchesOf(text);
-    expect(guarded.some((pattern) => occurrences(pattern, stretch!).length > 0)).toBe(true);
+    const tags = tagStretch(stretchesOf(text)[0]!);
+    expect(tags.terms.length + tags.claims.length + tags.mains.length).toBeGreaterThan(0);
     const reading = readForBeef(text);
     expect({ claim: reading.claim, words: reading.stretches.flatMap((s) => s.words) }).toEqual({ claim: false, words: [] });
   });

@@ -1,4 +1,4 @@
-import { readForBeef } from '../../src/verdicts/findBeefWords';
+import { readForBeef } from '../../src/verdicts/rules/readText';
 import { applySafetyNet } from '../../src/verdicts/safetyNet';
 
 /*

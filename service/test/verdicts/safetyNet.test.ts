@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { applySafetyNet } from '../../src/verdicts/safetyNet';
-import type { JudgedItem, ModelVerdict } from '../../src/verdicts/types';
+import type { JudgedItem, ModelVerdict } from '../../src/verdicts/verdict';
 
 const green = (name: string, reason = ''): JudgedItem => ({ name, verdict: 'no_beef', reason });
 const netted = (name: string, reason = '') => applySafetyNet([green(name, reason)])[0]!;

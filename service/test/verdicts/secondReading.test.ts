@@ -1,5 +1,5 @@
 import { applySecondReading } from '../../src/verdicts/secondReading';
-import type { JudgedItem } from '../../src/verdicts/types';
+import type { JudgedItem } from '../../src/verdicts/verdict';
 
 const item = (name: string, verdict: JudgedItem['verdict'] = 'no_beef', reason = ''): JudgedItem => ({ name, verdict, reason });
 
@@ -19,6 +19,14 @@ describe('a line read on the photo', () => {
     ['the meat in front of it', 'BEEF BURGER 9.90', 'Burger', 'BEEF BURGER'],
   ])('makes the green item red when the line says beef of its whole name: %s', (_, line, name, read) => {
     expect(applySecondReading([item(name), item('Tea')], [line])).toEqual([item(name, 'contains_beef', `the label reads '${read}'`), item('Tea')]);
+  });
+
+  it.each([
+    ['German', 'Nudeln', 'Nudeln mit Rindfleisch'],
+    ['Russian', 'Плов', 'Плов с говядиной'],
+    ['Polish', 'Pierogi', 'Pierogi z wołowiną'],
+  ])('makes the item red when its language\'s "with" joins it to beef: %s', (_, name, line) => {
+    expect(applySecondReading([item(name)], [line])).toEqual([item(name, 'contains_beef', `the label reads '${line}'`)]);
   });
 
   it.each([
@@ -225,6 +233,31 @@ describe('a word split at the end of a line', () => {
       ['Fries 12.50', '2 x beefburgers', 'Onion rings 9.90'],
     );
     expect([fries, burgers, rings].map((judged) => judged?.verdict)).toEqual(['no_beef', 'contains_beef', 'no_beef']);
+  });
+});
+
+describe('a word the OCR may have misread', () => {
+  it.each([
+    ['"p" for "b"', 'Smoked prisket 18.50'],
+    ['"t" for the Polish "ł"', 'Pierogi z wotowiną'],
+    ['"1" for "l"', 'Rindf1eisch 12%'],
+    ['"rn" for "m"', 'Spicy salarni 9.00'],
+  ])('is read as the term it is one confusion away from: %s', (_, line) => {
+    const [, card] = applySecondReading([item('Tea')], [line]);
+    expect(card?.verdict).not.toBe('no_beef');
+  });
+
+  it.each([
+    ['two confusions away', ['Ta11ow']],
+    ['a short word', ['Vea1']],
+    ["in the model's own copy, which is no OCR", [], ['Smoked prisket']],
+  ])('is read as written when it is %s', (_, lines, transcribed: string[] = []) => {
+    expect(applySecondReading([item('Tea')], lines, transcribed)).toEqual([item('Tea')]);
+  });
+
+  it('never clears a term as its source', () => {
+    expect(applySecondReading([item('Soup')], ['Vegetable stock'])).toEqual([item('Soup')]);
+    expect(applySecondReading([item('Soup')], ['Vegetab1e stock'])[1]?.verdict).toBe('unsure');
   });
 });
 

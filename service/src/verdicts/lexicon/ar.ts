@@ -12,6 +12,8 @@ export const arabic: Language = {
   name: 'Arabic',
   codes: ['ar'],
   scripts: ['Arab', 'Latn'],
+  // The article and the conjunctions written onto a word: والجبنة is و + ال + جبنة.
+  clitics: ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ب', 'ل', 'ف', 'ك'],
   terms: {
     sweets: ['جيلي', 'جلي', 'مارشملو', 'مارشميلو', 'حلوى جيلاتينية'],
     beef: ['لحم بقر', 'لحم بقري', 'عجل', 'عجول', 'لحم عجل', 'ستيك بقري', 'بتلو', 'كندوز', 'انتركوت', 'روزبيف', 'ريب اي', 'lahm baqar', 'lahm bakar'],

@@ -46,4 +46,6 @@ export const papiamento: Language = {
     animals: ['kabritu', 'galiña', 'piska', 'porko', 'kalakuna', 'karkó'],
     dairy: ['lechi', 'keshi'],
   },
+  // "Of", between a dish and its animal: "stoba di kabritu".
+  sourceConnectors: ['di'],
 };

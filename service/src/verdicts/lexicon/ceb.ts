@@ -12,6 +12,8 @@ export const cebuano: Language = {
   scripts: ['Latn'],
   terms: {
     beef: ['karne sa baka', 'karneng baka'],
+    // Shared with Tagalog, listed here too so that a stretch of them reads as Cebuano as well.
+    meat: ['karne'],
     beefDishes: ['balbacua', 'balbakwa'],
     // Beef shank and marrow in Cebu; pork or chicken in other islands' pochero
     dishes: ['pochero'],
@@ -21,7 +23,7 @@ export const cebuano: Language = {
   negations: { before: ['walay'] },
   scopeBreakers: ['ug'],
   sources: {
-    animals: ['kanding', 'pasayan', 'nokos'],
+    animals: ['kanding', 'pasayan', 'nokos', 'manok', 'baboy', 'isda'],
     substitutes: ['utanon', 'kabute'],
   },
   // "Of", between meat and its animal: "karne sa manok".

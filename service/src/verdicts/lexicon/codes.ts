@@ -5,6 +5,8 @@ export const additiveNumbers: Language = {
   name: 'Additive numbers',
   codes: ['zxx'],
   scripts: ['Zyyy'],
+  // Cyrillic and Greek labels write the E in their own letter: "Е471", "Ε 471".
+  additivePrefixes: ['e', 'ins', 'е', 'ε'],
   terms: {
     // E441 is gelatine.
     gelatine: ['e441'],

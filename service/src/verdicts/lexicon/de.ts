@@ -12,6 +12,7 @@ export const german: Language = {
   codes: ['de'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['frei'],
   terms: {
     // Beef by their name: Rostbraten is a cut of beef, Labskaus is made with salted beef, a Wiener
     // Schnitzel is veal by law ("Schnitzel Wiener Art" is pork), a Weißwurst holds veal.

@@ -26,6 +26,7 @@ export const english: Language = {
   codes: ['en'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['free'],
   terms: {
     beefDishes: ['steak tartare', 'bulgogi', 'carne asada', 'kitfo',
       // Cuts of beef, which other animals have too ("lamb rump", "pork tomahawk")

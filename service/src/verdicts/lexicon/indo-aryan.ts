@@ -137,7 +137,7 @@ export const nepali: Language = {
 export const sinhala: Language = {
   name: 'Sinhala',
   codes: ['si'],
-  scripts: ['Sinh'],
+  scripts: ['Sinh', 'Latn'],
   terms: {
     beef: ['හරක් මස්', 'හරක් මස', 'ගව මස්', 'බීෆ්*', 'වසු මස්'],
     // Not මී alone (buffalo), which is also honey's and the bee's word.

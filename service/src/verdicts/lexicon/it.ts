@@ -65,7 +65,7 @@ export const italian: Language = {
     dairy: ['latte', 'panna', 'formaggio', 'formaggi', 'burro', 'yogurt', 'siero', 'ricotta', 'mozzarella', 'latticin*', 'mascarpone', 'burrata', 'stracchino',
       'crescenza', 'scamorza', 'caciotta'],
   },
-  sourceConnectors: ['di', 'del', 'della', 'dello', 'dei', 'al', 'alla', 'alle', 'allo', 'ai', 'agli', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
+  sourceConnectors: ['di', 'd', 'del', 'della', 'dello', 'dei', 'al', 'alla', 'alle', 'allo', 'ai', 'agli', 'origine', 'da', 'ottenut*', 'prodott*', 'estratt*'],
   notMatching: [
     'salame di cioccolato', 'salame al cioccolato', 'salame dolce',
     // Bavette is also a ribbon pasta: an Italian preposition after it, or pasta in front, makes it the pasta.

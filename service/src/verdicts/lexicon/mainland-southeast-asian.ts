@@ -15,20 +15,20 @@ import type { Language } from './types';
 export const burmese: Language = {
   name: 'Burmese',
   codes: ['my'],
-  scripts: ['Mymr'],
+  scripts: ['Mymr', 'Latn'],
   terms: {
     // အမဲ is beef (အမဲသား, the meat; အမဲနှပ်, stewed; အမဲခြောက်, dried), နွား the cow.
-    beef: ['အမဲ*', 'နွားသား*', 'ame hnat', 'amae hnat', 'ame thar', 'amae thar'],
-    cattle: ['နွား*'],
-    meat: ['အသား*'],
+    beef: ['အမဲ', 'နွားသား', 'ame hnat', 'amae hnat', 'ame thar', 'amae thar'],
+    cattle: ['နွား'],
+    meat: ['အသား'],
   },
-  claims: ['သက်သတ်လွတ်*'],
+  claims: ['သက်သတ်လွတ်'],
   sources: {
-    animals: ['ကြက်*', 'ငါး*', 'ဝက်*', 'ဆိတ်*', 'ပုဇွန်*'],
-    dairy: ['နို့*'],
+    animals: ['ကြက်', 'ငါး', 'ဝက်', 'ဆိတ်', 'ပုဇွန်'],
+    dairy: ['နို့'],
   },
   // The cow's milk and what is made of it: milk powder, ghee, condensed milk
-  notMatching: ['နွားနို့*'],
+  notMatching: ['နွားနို့'],
 };
 
 export const khmer: Language = {
@@ -36,16 +36,16 @@ export const khmer: Language = {
   codes: ['km'],
   scripts: ['Khmr', 'Latn'],
   terms: {
-    beef: ['សាច់គោ*', 'សាច់ក្របី*', 'sach ko', 'saich ko'],
+    beef: ['សាច់គោ', 'សាច់ក្របី', 'sach ko', 'saich ko'],
     // Not គោ* as a stem: គោរព (respect) and គោល (aim) begin so.
     cattle: ['គោ', 'កូនគោ', 'ក្របី'],
     // Cubes of beef stir-fried and served with a lime and pepper dip
-    beefDishes: ['ឡុកឡាក់*', 'lok lak', 'loc lac'],
+    beefDishes: ['ឡុកឡាក់', 'lok lak', 'loc lac'],
   },
-  claims: ['បួស*', 'ម្ហូបបួស*'],
+  claims: ['បួស', 'ម្ហូបបួស'],
   sources: {
-    animals: ['មាន់', 'សាច់មាន់*', 'ជ្រូក', 'សាច់ជ្រូក*', 'ត្រី', 'ទា', 'បង្គា', 'ក្ដាម'],
-    dairy: ['ទឹកដោះ*'],
+    animals: ['មាន់', 'សាច់មាន់', 'ជ្រូក', 'សាច់ជ្រូក', 'ត្រី', 'ទា', 'បង្គា', 'ក្ដាម'],
+    dairy: ['ទឹកដោះ'],
   },
 };
 
@@ -55,18 +55,18 @@ export const lao: Language = {
   codes: ['lo'],
   scripts: ['Laoo', 'Latn'],
   terms: {
-    beef: ['ຊີ້ນງົວ*', 'ລາບງົວ*', 'ຊີ້ນຄວາຍ*', 'sin ngua', 'laap ngua', 'larb ngua'],
+    beef: ['ຊີ້ນງົວ', 'ລາບງົວ', 'ຊີ້ນຄວາຍ', 'sin ngua', 'laap ngua', 'larb ngua'],
     // With the water buffalo, whose meat Laos eats as it eats beef
     cattle: ['ງົວ', 'ຄວາຍ'],
     // Sweet dried beef with sesame
-    cured: ['ຊີ້ນສະຫວັນ*', 'sin savanh', 'sin savan'],
+    cured: ['ຊີ້ນສະຫວັນ', 'sin savanh', 'sin savan'],
     // Pho, and dried meat, usually of beef or buffalo
-    dishes: ['ເຝີ*', 'ຊີ້ນແຫ້ງ*'],
+    dishes: ['ເຝີ', 'ຊີ້ນແຫ້ງ'],
   },
-  claims: ['ອາຫານເຈ*', 'ມັງສະວິລັດ*', 'ເຈ'],
+  claims: ['ອາຫານເຈ', 'ມັງສະວິລັດ', 'ເຈ'],
   sources: {
     animals: ['ໄກ່', 'ໝູ', 'ປາ', 'ເປັດ', 'ກຸ້ງ'],
-    dairy: ['ນົມ*'],
+    dairy: ['ນົມ'],
   },
 };
 

@@ -12,6 +12,7 @@ export const dutch: Language = {
   codes: ['nl'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['vrij'],
   terms: {
     sweets: ['winegum*', 'spekjes', 'gummibeertjes', 'gummi*', 'schuimpjes', 'schuimblok*'],
     beef: ['rundvlees*', 'rosbief', 'runder*', 'rund', 'kalfs*', 'kalfsvlees', 'ossen*', 'biefstuk', 'half om half', 'sukadelap*', 'riblap*', 'klapstuk', 'ossewit'],

@@ -13,6 +13,7 @@ export const swedish: Language = {
   codes: ['sv'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['fri'],
   terms: {
     // Swedish writes its compounds as one word: nötköttsbuljong, kalvfond, oxbringa. Blandfärs is beef and pork mince by definition.
     beef: ['notkott*', 'notfars*', 'notstek*', 'notbuljong*', 'notfett*', 'notfond*', 'not och flask*', 'oxfile*', 'oxkott*', 'oxbringa*', 'oxstek*',
@@ -54,6 +55,7 @@ export const danish: Language = {
   codes: ['da'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['fri'],
   terms: {
     beef: ['okse*', 'kalvekod', 'hakket oksekod', 'hakkebof'],
     // A Danish bøf is a beef steak or patty.
@@ -88,6 +90,7 @@ export const norwegian: Language = {
   codes: ['no', 'nb', 'nn'],
   scripts: ['Latn'],
   sourcesInFront: true,
+  gluedFree: ['fri'],
   terms: {
     beef: ['storfe*', 'okse*', 'kalvekjott'],
     // Norwegian kjøttdeig and kjøttkaker are beef unless another meat is named.

@@ -92,4 +92,19 @@ export interface Language {
   notMatching?: readonly string[];
   /** Words too common to tie a line of a label to an item. */
   commonWords?: readonly string[];
+  /*
+   * How the language writes its words, for the reader to cut them apart: each is read in every
+   * text, like the terms.
+   */
+  /** Letters written onto the front of a word, as Arabic writes its article and conjunctions: "وال", "ب". */
+  clitics?: readonly string[];
+  /** "Free" written onto the word it frees: "gelatinefrei", "laktosfri". */
+  gluedFree?: readonly string[];
+  /**
+   * Words that fold to one spelling but are told apart by their marks: the folded spelling, and
+   * the ways of writing it that are the lexicon's word (Vietnamese bò is beef, bơ butter).
+   */
+  toneMarked?: Readonly<Record<string, readonly string[]>>;
+  /** What print writes before an additive's number: "E 471", "INS 471", a Cyrillic "Е471". */
+  additivePrefixes?: readonly string[];
 }

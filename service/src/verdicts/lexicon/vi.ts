@@ -8,12 +8,13 @@ import type { Language } from './types';
  *
  * Vietnamese bò (beef) folds to "bo", which many other words share; it counts after a word for
  * meat or a dish ("thịt bò", "phở bò") or before a way of cooking it ("bò kho"). Written with
- * another tone mark ("bơ" is butter or avocado) it is another word: ../foldText.ts keeps it apart.
+ * another tone mark ("bơ" is butter or avocado) it is another word, which toneMarked keeps apart.
  */
 export const vietnamese: Language = {
   name: 'Vietnamese',
   codes: ['vi'],
   scripts: ['Latn'],
+  toneMarked: { bo: ['bo', 'bò'] },
   terms: {
     sweets: ['keo deo', 'keo gelatin'],
     beef: [

@@ -1,4 +1,4 @@
-import { gravest, readForBeef, wordsThatCount } from '../../src/verdicts/findBeefWords';
+import { gravest, readForBeef, wordsThatCount } from '../../src/verdicts/rules/readText';
 
 /** The words that count in each stretch of a text, as "written:class". */
 const counted = (text: string) =>
@@ -25,13 +25,13 @@ describe('reading a whole line of a label', () => {
     ['E471', 'Sunflower oil, salt', ['E471']],
     ['E471', undefined, ['E471']],
   ])('reads %s with the next line, %s, after it', (line, next, words) => {
-    const reading = readForBeef(line, next);
+    const reading = readForBeef(line, { nextLine: next });
     expect(reading.stretches.flatMap((stretch) => stretch.words.map((word) => word.written))).toEqual(words);
   });
 
   it('reads a claim answered no on the next line as no claim', () => {
     expect(readForBeef('Suitable for vegans').claim).toBe(true);
-    expect(readForBeef('Suitable for vegans', 'No').claim).toBe(false);
+    expect(readForBeef('Suitable for vegans', { nextLine: 'No' }).claim).toBe(false);
   });
 
   it('keeps what the words of a line say for the line as a whole', () => {
