@@ -26,6 +26,8 @@ export interface Config {
   maxEdgePx: number;
   /** Decoded pixels allowed per image (FIXED). */
   maxInputPixels: number;
+  /** The memory the photos being decoded may hold together, and how long a photo may wait for its share. */
+  decoding: DecodingLimits;
   maxInFlight: number;
   rateLimitPerMinute: number;
   allowedOrigins: string[];
@@ -66,6 +68,13 @@ export interface Config {
   productLookup: ProductLookupSettings | undefined;
 }
 
+export interface DecodingLimits {
+  /** Bytes, each photo counted at what its format's decoder holds for its pixels; a photo that alone would hold more is refused. */
+  maxBytes: number;
+  /** How long a photo whose decode does not fit yet waits before its check is answered with a sentence (FIXED). */
+  waitMs: number;
+}
+
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
 export type ReasoningEffort = (typeof REASONING_EFFORTS)[number];
 
@@ -95,6 +104,7 @@ export const DEFAULTS = {
   maxUploads: 256,
   maxUploadsPerAddress: 8,
   maxUploadBytes: 256 * MiB,
+  maxDecodeBytes: 512 * MiB,
   heicWorkers: 1,
   maxConnections: 1024,
   maxConnectionsPerAddress: 64,
@@ -123,6 +133,8 @@ export const FIXED = {
   uploadMinBytesPerSecond: 4096,
   // A 24-megapixel iPhone photo fits; the HEIC decoder needs far more memory a pixel than sharp.
   maxHeicPixels: 25_000_000,
+  // A decode at the budget's bound takes about a second; a photo waits for a few of them.
+  decodeWaitMs: 10_000,
   heicQueue: 8,
   heicTimeoutMs: 15_000,
   safetyNet: true,
@@ -239,6 +251,10 @@ export function readConfig(env: Env = process.env): Config {
     maxImageBytes: wholeNumber(env, 'DROVEL_MAX_IMAGE_BYTES', DEFAULTS.maxImageBytes),
     maxEdgePx: wholeNumber(env, 'DROVEL_MAX_EDGE_PX', DEFAULTS.maxEdgePx, 64),
     maxInputPixels: FIXED.maxInputPixels,
+    decoding: {
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_DECODE_BYTES', DEFAULTS.maxDecodeBytes),
+      waitMs: FIXED.decodeWaitMs,
+    },
     maxInFlight: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight),
     rateLimitPerMinute: wholeNumber(env, 'DROVEL_RATE_LIMIT_PER_MINUTE', DEFAULTS.rateLimitPerMinute),
     allowedOrigins: (text(env, 'DROVEL_ALLOWED_ORIGINS') ?? '')

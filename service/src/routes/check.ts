@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { Config } from '../config';
+import type { DecodeBudget } from '../image/decodeBudget';
 import { prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
 import { toAnswerItems } from '../judge/answer';
 import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
@@ -23,6 +24,7 @@ export interface CheckRouteOptions {
   config: Config;
   limits: CheckLimits;
   decodeHevc: HevcDecoder;
+  decodeBudget: DecodeBudget;
   metrics: CheckMetrics;
   ocr?: OcrPool;
   products?: ProductLookup;
@@ -48,12 +50,13 @@ function busy(reply: FastifyReply) {
 const REJECTION_MESSAGES: Record<RejectionReason, string> = {
   notAnImage: messages.notAnImage,
   tooManyPixels: messages.tooManyPixels,
+  decodeBusy: messages.decodeBusy,
   heicBusy: messages.heicBusy,
   heicTimedOut: messages.heicTimedOut,
 };
 
 /** The check: the app's form in, the photo's verdicts or one sentence for the user out. */
-export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, metrics, ocr, products }) => {
+export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, decodeBudget, metrics, ocr, products }) => {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
   const startProductReading = productReadings(products);
   const routeOptions = {
@@ -87,7 +90,7 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
     const releaseCheck = limits.checks.tryTake();
     if (!releaseCheck) return busy(reply);
     try {
-      const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
+      const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc, decodeBudget));
       if (image.kind === 'rejected') {
         request.log.info({ problem: image.reason }, 'image refused');
         return sayToUser(reply, REJECTION_MESSAGES[image.reason]);
