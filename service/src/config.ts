@@ -29,6 +29,8 @@ export interface Config {
   /** The memory the photos being decoded may hold together, and how long a photo may wait for its share. */
   decoding: DecodingLimits;
   maxInFlight: number;
+  /** Of those, the checks one client address may have running at once. */
+  maxInFlightPerAddress: number;
   rateLimitPerMinute: number;
   allowedOrigins: string[];
   webRoot: string | undefined;
@@ -95,6 +97,7 @@ export const DEFAULTS = {
   maxImageBytes: 20 * MiB,
   maxEdgePx: 1536,
   maxInFlight: 32,
+  maxInFlightPerAddress: 8,
   rateLimitPerMinute: 30,
   logLevel: 'info',
   maxEventLoopDelayMs: 1000,
@@ -256,6 +259,7 @@ export function readConfig(env: Env = process.env): Config {
       waitMs: FIXED.decodeWaitMs,
     },
     maxInFlight: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight),
+    maxInFlightPerAddress: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT_PER_ADDRESS', DEFAULTS.maxInFlightPerAddress),
     rateLimitPerMinute: wholeNumber(env, 'DROVEL_RATE_LIMIT_PER_MINUTE', DEFAULTS.rateLimitPerMinute),
     allowedOrigins: (text(env, 'DROVEL_ALLOWED_ORIGINS') ?? '')
       .split(',')

@@ -18,7 +18,7 @@ export function applyLimits(app: FastifyInstance, config: Config): CheckLimits {
       maxPerAddress: config.uploads.maxPerAddress,
       maxBytes: config.uploads.maxBytes,
     }),
-    checks: new Slots(config.maxInFlight),
+    checks: new Slots(config.maxInFlight, config.maxInFlightPerAddress),
   };
   exposeLoadCounters(app, limits);
   return limits;

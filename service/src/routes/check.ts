@@ -87,7 +87,8 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
     if (form.kind === 'keyTooLong') return sayToUser(reply, messages.keyTooLong);
     if (!keyHasOnlyKeyCharacters(form.apiKey)) return sayToUser(reply, messages.keyHasStrayCharacters);
 
-    const releaseCheck = limits.checks.tryTake();
+    // A share for each client, so that a few addresses with slow checks cannot hold every place.
+    const releaseCheck = limits.checks.tryTake(request.ip);
     if (!releaseCheck) return busy(reply);
     try {
       const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc, decodeBudget));
