@@ -21,6 +21,11 @@ export function createCheckMetrics(load: LoadCounters, ocr?: OcrLoad) {
       labelNames: ['outcome'] as const,
       registers,
     }),
+    checksAbandoned: new Counter({
+      name: 'drovel_checks_abandoned_total',
+      help: 'Checks whose client went away before their answer; their model call was ended then.',
+      registers,
+    }),
     checkSeconds: new Histogram({
       name: 'drovel_check_duration_seconds',
       help: 'Time from a check request to its answer, by outcome.',

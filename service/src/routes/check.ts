@@ -41,6 +41,15 @@ function endConnectionIfUnread(reply: FastifyReply) {
   if (!reply.request.raw.complete) reply.header('connection', 'close');
 }
 
+/** Nothing is sent: the client has gone. */
+function abandoned(reply: FastifyReply, metrics: CheckMetrics) {
+  metrics.checksAbandoned.inc();
+  reply.request.log.info('check abandoned: its client went away');
+  reply.hijack();
+  reply.raw.destroy();
+  return reply;
+}
+
 function busy(reply: FastifyReply) {
   endConnectionIfUnread(reply);
   reply.header('retry-after', '5');
@@ -90,22 +99,27 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
     // A share for each client, so that a few addresses with slow checks cannot hold every place.
     const releaseCheck = limits.checks.tryTake(request.ip);
     if (!releaseCheck) return busy(reply);
+    // The check ends when it is answered or its client goes away, as its response closes, and at
+    // once when the model call fails: the model call and the readings beside it end with it.
+    const checkEnded = new AbortController();
+    reply.raw.once('close', () => checkEnded.abort());
     try {
       const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc, decodeBudget));
+      if (checkEnded.signal.aborted) return abandoned(reply, metrics);
       if (image.kind === 'rejected') {
         request.log.info({ problem: image.reason }, 'image refused');
         return sayToUser(reply, REJECTION_MESSAGES[image.reason]);
       }
 
-      // The reading ends with its check: answered, refused, or its client gone, as its response closes.
-      const checkEnded = new AbortController();
-      reply.raw.once('close', () => checkEnded.abort());
       const reading = startSecondReading(ocr, image.jpeg, request.ip, checkEnded.signal);
-      const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
+      const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg, checkEnded.signal));
       // Started once the model's request is on its way, so that reading the barcode never holds it back.
       const product = startProductReading(image.jpeg);
       const judgement = await judging;
+      if (judgement.kind === 'abandoned') return abandoned(reply, metrics);
       if (judgement.kind === 'failure') {
+        // A refused key costs nothing more: the readings stop now, not once the answer is out.
+        checkEnded.abort();
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }
