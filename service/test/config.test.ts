@@ -127,7 +127,7 @@ describe('reading the service settings', () => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
 
-  it.each(['true', '*', '999', '4', '0.0.0.0/0', '::/0', '10.0.0.2, 0.0.0.0/0', '::ffff:0.0.0.0/96', '0:0:0:0:0:0:0:0/0', '10.0.0.0/0'])(
+  it.each(['true', '*', '999', '4', '10.0.0.2, any'])(
     'refuses DROVEL_TRUST_PROXY=%p, which would trust every peer, with one sentence',
     (raw) => {
       expect(() => readConfig({ DROVEL_TRUST_PROXY: raw })).toThrow(
@@ -139,6 +139,28 @@ describe('reading the service settings', () => {
   );
 
   it.each([
+    ['0.0.0.0/0', 'every IPv4 address'],
+    ['::/0', 'every address'],
+    ['0:0:0:0:0:0:0:0/0', 'every address, written out'],
+    ['10.0.0.0/0', 'every IPv4 address, from any address with prefix 0'],
+    ['10.0.0.2, 0.0.0.0/0', 'a proxy beside every IPv4 address'],
+    ['::ffff:0.0.0.0/96', 'every IPv4 address, mapped into IPv6'],
+    ['::ffff:0:0/96', 'every IPv4 address, mapped and written in hex'],
+    ['0.0.0.0/1,128.0.0.0/1', 'both halves of IPv4'],
+    ['::ffff:0.0.0.0/97,::ffff:128.0.0.0/97', 'both halves of IPv4, mapped'],
+    ['::/1,8000::/1', 'both halves of IPv6'],
+    ['2000::/3', 'every public IPv6 address'],
+    ['2.0.0.0/7', 'two /8s of public IPv4'],
+  ])('refuses DROVEL_TRUST_PROXY=%p (%s): a list is judged by the addresses it holds', (raw) => {
+    expect(() => readConfig({ DROVEL_TRUST_PROXY: raw })).toThrow(
+      `DROVEL_TRUST_PROXY=${raw} holds more of the internet's addresses than any proxies have (more than a /8 of its ` +
+        'IPv4 addresses or a /16 of its IPv6 ones), so every client there could write any address into X-Forwarded-For, ' +
+        'pass the rate limit and put any address in the log; give the number of proxies in front of the service ' +
+        '(for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16).',
+    );
+  });
+
+  it.each([
     [undefined, false],
     ['false', false],
     ['1', 1],
@@ -147,6 +169,11 @@ describe('reading the service settings', () => {
     ['127.0.0.1', ['127.0.0.1']],
     [' 10.0.0.2 , 10.1.0.0/16,fd00::/8 ', ['10.0.0.2', '10.1.0.0/16', 'fd00::/8']],
     ['loopback', ['loopback']],
+    // Every private range at once holds no public address.
+    ['10.0.0.0/8,172.16.0.0/12,192.168.0.0/16,fc00::/7,uniquelocal', ['10.0.0.0/8', '172.16.0.0/12', '192.168.0.0/16', 'fc00::/7', 'uniquelocal']],
+    // A provider's published ranges, up to a whole /8.
+    ['3.0.0.0/8,2606:4700::/32,2a06:98c0::/29', ['3.0.0.0/8', '2606:4700::/32', '2a06:98c0::/29']],
+    ['::ffff:10.0.0.2', ['::ffff:10.0.0.2']],
   ])('reads DROVEL_TRUST_PROXY=%p as %p', (raw, trust) => {
     expect(readConfig({ DROVEL_TRUST_PROXY: raw }).trustProxy).toEqual(trust);
   });
