@@ -81,4 +81,23 @@ describe('the deployment recipe', () => {
     const redisUrl = container.env.find((entry: Doc) => entry.name === 'DROVEL_REDIS_URL').value;
     expect(redisUrl).toBe(`redis://${find('Service', 'drovel-redis')!.metadata.name}:6379`);
   });
+
+  it('lets only the proxy reach the port of pods that trust a proxy, and only the scraper their metrics', () => {
+    const deployment = find('Deployment', 'drovel-service')!;
+    const [container] = deployment.spec.template.spec.containers;
+    expect(container.env.find((entry: Doc) => entry.name === 'DROVEL_TRUST_PROXY').value).toBe('1');
+    const policy = find('NetworkPolicy', 'drovel-service')!;
+    expect(policy.spec.podSelector.matchLabels).toEqual(deployment.spec.template.metadata.labels);
+    expect(policy.spec.policyTypes).toEqual(['Ingress']);
+    // Each rule names who may come, and to which of the container's ports: none admits everyone.
+    const admitted = policy.spec.ingress.map((rule: Doc) => ({
+      ports: rule.ports.map((port: Doc) => port.port),
+      from: rule.from.map((peer: Doc) => peer.podSelector?.matchLabels ?? peer.namespaceSelector.matchLabels),
+    }));
+    expect(admitted).toEqual([
+      { ports: ['http'], from: [{ 'app.kubernetes.io/name': 'ingress-nginx' }] },
+      { ports: ['metrics'], from: [{ 'kubernetes.io/metadata.name': 'monitoring' }] },
+    ]);
+    expect(container.ports.map((port: Doc) => port.name).sort()).toEqual(['http', 'metrics']);
+  });
 });
