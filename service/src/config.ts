@@ -1,7 +1,7 @@
 import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
 import type { ProductLookupSettings } from './product/productLookup';
-import type { UploadLimits } from './limits/uploadLimits';
+import { formBytesFor, type UploadLimits } from './limits/uploadLimits';
 import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './http/trustProxy';
@@ -106,7 +106,6 @@ export const DEFAULTS = {
   uploadTimeoutMs: 120_000,
   maxUploads: 256,
   maxUploadsPerAddress: 8,
-  maxUploadBytes: 256 * MiB,
   maxDecodeBytes: 512 * MiB,
   heicWorkers: 1,
   maxConnections: 1024,
@@ -122,6 +121,12 @@ export const DEFAULTS = {
   // The source's own limit of product reads a minute from one address.
   productLookupsPerMinute: 15,
 } as const;
+
+/**
+ * A large photo as phones send them (a 12-megapixel JPEG at a high quality is 10-12 MB): the
+ * uploads' byte bound holds DROVEL_MAX_IN_FLIGHT of them at once by default.
+ */
+export const ORDINARY_PHOTO_BYTES = 12 * MiB;
 
 /**
  * What no deployment turns: bounds about the photos phones take and the networks they send them
@@ -236,6 +241,7 @@ function productLookup(env: Env): Config['productLookup'] {
 }
 
 export function readConfig(env: Env = process.env): Config {
+  const maxInFlight = wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight);
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   const ocr = oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on';
   const ocrLanguages = languageList(env, 'DROVEL_OCR_LANGUAGES');
@@ -258,7 +264,7 @@ export function readConfig(env: Env = process.env): Config {
       maxBytes: wholeNumber(env, 'DROVEL_MAX_DECODE_BYTES', DEFAULTS.maxDecodeBytes),
       waitMs: FIXED.decodeWaitMs,
     },
-    maxInFlight: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight),
+    maxInFlight,
     maxInFlightPerAddress: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT_PER_ADDRESS', DEFAULTS.maxInFlightPerAddress),
     rateLimitPerMinute: wholeNumber(env, 'DROVEL_RATE_LIMIT_PER_MINUTE', DEFAULTS.rateLimitPerMinute),
     allowedOrigins: (text(env, 'DROVEL_ALLOWED_ORIGINS') ?? '')
@@ -288,7 +294,7 @@ export function readConfig(env: Env = process.env): Config {
       minBytesPerSecond: FIXED.uploadMinBytesPerSecond,
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
       maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
-      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', DEFAULTS.maxUploadBytes),
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', maxInFlight * formBytesFor(ORDINARY_PHOTO_BYTES)),
     },
     heic: {
       maxPixels: FIXED.maxHeicPixels,

@@ -63,7 +63,7 @@ describe('the settings table in docs/service.md', () => {
   it('says which defaults are worked out or left unset, rather than a value', () => {
     const without = documented.filter((setting) => setting.value === undefined && !setting.defaults.startsWith('none'));
     expect(without.map((setting) => setting.name).sort()).toEqual(
-      ['DROVEL_MAX_RSS_BYTES', 'DROVEL_OCR_WORKERS', 'OPENAI_BASE_URL', 'UV_THREADPOOL_SIZE'].sort(),
+      ['DROVEL_MAX_RSS_BYTES', 'DROVEL_MAX_UPLOAD_BYTES', 'DROVEL_OCR_WORKERS', 'OPENAI_BASE_URL', 'UV_THREADPOOL_SIZE'].sort(),
     );
   });
 
@@ -82,6 +82,13 @@ describe('reading the service settings', () => {
     });
     expect(readConfig({ DROVEL_OCR: 'off', DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024);
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);
+  });
+
+  it('holds the in-flight cap of large phone photos in the uploads at once, unless the byte bound is set', () => {
+    const form = 12 * 1024 * 1024 + 64 * 1024;
+    expect(readConfig({}).uploads.maxBytes).toBe(32 * form);
+    expect(readConfig({ DROVEL_MAX_IN_FLIGHT: '4' }).uploads.maxBytes).toBe(4 * form);
+    expect(readConfig({ DROVEL_MAX_IN_FLIGHT: '4', DROVEL_MAX_UPLOAD_BYTES: '1000' }).uploads.maxBytes).toBe(1000);
   });
 
   it('serves metrics on loopback unless told otherwise, whatever HOST says', () => {
