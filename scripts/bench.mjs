@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { ATTACK_SECTIONS } from './bench/attack/sections.mjs';
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { heldUploadsSection } from './bench/heldUploads.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
@@ -146,6 +147,7 @@ const SECTIONS = {
   barcode: barcodeSection,
   'long-name': longNameSection,
   'service-tests': serviceTestsSection,
+  ...ATTACK_SECTIONS,
 };
 
 const named = process.argv.slice(2);
