@@ -152,20 +152,22 @@ Loads (1, 5, 15 min): ${loads(runs)}.`;
 
 export async function startupSection() {
   const runs = await measure((server) => benchStartup(server));
-  const rows = runs.map(({ label, figures }) => `| ${label} | **${figures.caught} of ${figures.total}** |`);
+  const rows = runs.map(({ label, figures }) => `| ${label} | **${figures.caught.starting} of ${figures.total}** | ${figures.caught.ready} of ${figures.total} |`);
   const { rounds, labels, floodAtOnce, caught, total } = runs.at(-1).figures;
   return `## Checks while the service starts, under attack
 
-${command('attack-startup')}. ${rounds} times, a fresh service with the OCR on: the moment it
+${command('attack-startup')}. A copy on two cores (\`taskset\`) that reads all eight OCR
+languages, whose readers take seconds to start there. ${rounds} times, a fresh copy: the moment it
 listens, one address floods it with ${floodAtOnce} refused-key checks of 12-megapixel noise at a
 time, and ${labels} clients each send a check of a label whose only beef word is its small print
-("Contains beef gelatine."), which the stand-in model misses and answers at once.
+("Contains beef gelatine."), which the stand-in model misses and answers at once. The same again
+with a fresh copy once \`/healthz\` says it is ready.
 
-| build | label checks whose answer caught the small print |
-|---|---|
+| build | label checks that caught the small print, sent as it starts | sent once it is ready |
+|---|---|---|
 ${rows.join('\n')}
 
-${target(caught === total, 'every label check answered with its reading.')}
+${target(caught.starting === total, 'every label check sent as the copy starts answered with its reading.')}
 Loads (1, 5, 15 min): ${loads(runs)}.`;
 }
 
