@@ -1,7 +1,7 @@
 // The attack cases as sections of docs/benchmarks.md. Each measures this tree's build; with
-// BENCH_BEFORE_SERVER naming another build's dist/server.js (an earlier commit's, built apart),
-// it measures that one the same way first and shows both. A section whose target is not met says
-// so, and the run ends with a failing exit code.
+// BENCH_BEFORE_SERVER naming another build's dist/server.js (an earlier commit's, built apart)
+// and BENCH_BEFORE_NAME saying which, it measures that one the same way first and shows both. A
+// section whose target is not met says so, and the run ends with a failing exit code.
 import { buildService } from '../../lib/builds.mjs';
 import { benchAllocator } from './allocator.mjs';
 import { benchBombs } from './bombs.mjs';
@@ -19,7 +19,7 @@ const share = (counts, outcome) => `${countOf(counts, outcome)} of ${totalOf(cou
 async function measure(run) {
   const before = process.env.BENCH_BEFORE_SERVER;
   const runs = [];
-  if (before) runs.push({ label: 'before', load: machineLoad(), figures: await run(before) });
+  if (before) runs.push({ label: `before (${process.env.BENCH_BEFORE_NAME ?? before})`, load: machineLoad(), figures: await run(before) });
   buildService();
   runs.push({ label: before ? 'after' : 'this build', load: machineLoad(), figures: await run() });
   return runs;
@@ -33,7 +33,7 @@ function target(met, text) {
 
 const loads = (runs) => runs.map((run) => `${run.label}: load ${run.load}`).join('; ');
 const command = (name) =>
-  `\`npm run bench -- ${name}\` (with \`BENCH_BEFORE_SERVER=path/to/dist/server.js\` for an earlier build beside it)`;
+  `Made with \`npm run bench -- ${name}\`; an earlier build's row with \`BENCH_BEFORE_SERVER=its/dist/server.js BENCH_BEFORE_NAME=its-commit\` as well`;
 
 export async function bombsSection() {
   const runs = await measure((server) => benchBombs(server));
