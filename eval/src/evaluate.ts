@@ -179,6 +179,8 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
       ...(options.net ? products.env : {}),
       ...(options.model ? { DROVEL_MODEL: options.model } : {}),
       ...(options.api ? { DROVEL_OPENAI_API: options.api } : {}),
+      // The evaluation's one address stands for as many users as it sends checks at once.
+      DROVEL_MAX_IN_FLIGHT_PER_ADDRESS: String(options.concurrency),
       ...options.settings,
     },
     options.serverScript,
