@@ -10,18 +10,17 @@ import type { Metadata } from 'sharp';
  *   pixel for RGB at 4:4:4, 8.75 for CMYK);
  * - `whole`: interlaced PNG and GIF are decoded whole before they are scaled (GIF 4.6-5.2 bytes a
  *   pixel, interlaced 16-bit RGBA PNG 9.5);
- * - `hevcWorker`: a HEVC photo is decoded in its worker (whose own memory its pool bounds) and
- *   handed over whole as RGBA, which sharp then scales;
  * - `libheif`: AVIF and the other HEIF photos that libheif decodes hold several whole copies
  *   (18.4 bytes a pixel for 8-bit RGB).
+ * A HEVC photo is not costed here: its decoder's pool bounds it (its workers, its queue and its
+ * own pixel bound).
  */
-export type Decoder = 'streamed' | 'progressiveJpeg' | 'whole' | 'hevcWorker' | 'libheif';
+export type Decoder = 'streamed' | 'progressiveJpeg' | 'whole' | 'libheif';
 
 const RATE: Record<Decoder, number> = {
   streamed: 0.3,
   progressiveJpeg: 2.25,
   whole: 1.25,
-  hevcWorker: 1.25,
   libheif: 6.5,
 };
 
@@ -39,7 +38,7 @@ const SAMPLE_BYTES: Partial<Record<Metadata['depth'], number>> = {
   dpcomplex: 16,
 };
 
-export function decoderOf(metadata: Pick<Metadata, 'format' | 'isProgressive' | 'compression'>): Decoder {
+export function decoderOf(metadata: Pick<Metadata, 'format' | 'isProgressive'>): Decoder {
   switch (metadata.format) {
     case 'jpeg':
       return metadata.isProgressive ? 'progressiveJpeg' : 'streamed';
@@ -48,7 +47,7 @@ export function decoderOf(metadata: Pick<Metadata, 'format' | 'isProgressive' | 
     case 'webp':
       return 'streamed';
     case 'heif':
-      return metadata.compression === 'hevc' ? 'hevcWorker' : 'libheif';
+      return 'libheif';
     default:
       // GIF, and anything else libvips reads, is taken to be decoded whole.
       return 'whole';
@@ -60,12 +59,10 @@ export function decoderOf(metadata: Pick<Metadata, 'format' | 'isProgressive' | 
  * animation is ever decoded) by its decoder's rate, and the overhead every decode has.
  */
 export function decodeCostBytes(
-  metadata: Pick<Metadata, 'format' | 'isProgressive' | 'compression' | 'channels' | 'depth'>,
+  metadata: Pick<Metadata, 'format' | 'isProgressive' | 'channels' | 'depth'>,
   width: number,
   height: number,
 ): number {
-  const decoder = decoderOf(metadata);
-  // The HEVC worker always hands over four 8-bit channels.
-  const pixelBytes = decoder === 'hevcWorker' ? 4 : metadata.channels * (SAMPLE_BYTES[metadata.depth] ?? 1);
-  return Math.ceil(width * height * pixelBytes * RATE[decoder]) + DECODE_OVERHEAD_BYTES;
+  const pixelBytes = metadata.channels * (SAMPLE_BYTES[metadata.depth] ?? 1);
+  return Math.ceil(width * height * pixelBytes * RATE[decoderOf(metadata)]) + DECODE_OVERHEAD_BYTES;
 }

@@ -32,9 +32,9 @@ sharp.concurrency(1);
 /**
  * Turns an upload into what the model reads: upright, at most maxEdgePx on its long edge, and a
  * JPEG without metadata, so that no location or device data leaves the service. A photo is
- * decoded only once its decode's cost is reserved in `budget`; one that would cost more than the
- * whole budget is refused from its header. Without a budget (a benchmark decoding one photo at a
- * time) nothing is reserved.
+ * decoded only once its decode's cost is reserved in `budget`; one that would cost more than any
+ * one photo may is refused from its header. Without a budget (a benchmark decoding one photo at a
+ * time) nothing is reserved, nor for a HEVC photo, which its decoder's pool bounds.
  */
 export async function prepareImage(
   upload: Buffer,
@@ -57,9 +57,11 @@ export async function prepareImage(
   if (width * height > (isHevc ? Math.min(limits.maxHeicPixels, limits.maxInputPixels) : limits.maxInputPixels)) {
     return rejected('tooManyPixels');
   }
+  // A HEVC photo's decode is bounded by its pool instead.
+  if (isHevc || !budget) return decode(upload, limits, isHevc, decodeHevc);
   const cost = decodeCostBytes(metadata, width, height);
-  if (budget && cost > budget.maxBytes) return rejected('tooManyPixels');
-  const release = budget ? await budget.take(cost) : () => undefined;
+  if (cost > budget.maxOneBytes) return rejected('tooManyPixels');
+  const release = await budget.take(cost);
   if (!release) return rejected('decodeBusy');
   try {
     return await decode(upload, limits, isHevc, decodeHevc);

@@ -13,53 +13,55 @@ const header = (format: Metadata['format'], extra: Partial<Header> = {}): Header
   ...extra,
 });
 
-describe('what a decode is taken to cost, against the default budget', () => {
+const MiB = 1024 * 1024;
+
+describe('what a decode is taken to cost, against the most one photo may cost by default', () => {
+  const mostForOne = new DecodeBudget(DEFAULTS.maxDecodeBytes, 0).maxOneBytes;
   it.each([
     ['a 12-megapixel phone JPEG', header('jpeg'), 4000, 3000, true],
     ['a 48-megapixel progressive JPEG', header('jpeg', { isProgressive: true }), 8000, 6000, true],
-    ['a 24-megapixel iPhone HEIC', header('heif', { compression: 'hevc' }), 5712, 4284, true],
     ['a 12-megapixel AVIF', header('heif', { compression: 'av1' }), 4000, 3000, true],
     ['a 100-megapixel baseline JPEG, scaled as it is read', header('jpeg'), 10_000, 10_000, true],
     ['a 100-megapixel WebP with alpha, scaled as it is read', header('webp', { channels: 4 }), 10_000, 10_000, true],
-    ['a 100-megapixel GIF, decoded whole', header('gif', { channels: 4 }), 10_000, 10_000, true],
+    ['a 70-megapixel GIF, decoded whole', header('gif', { channels: 4 }), 10_000, 7000, true],
+    ['a 100-megapixel GIF', header('gif', { channels: 4 }), 10_000, 10_000, false],
     ['a 100-megapixel AVIF', header('heif', { compression: 'av1' }), 10_000, 10_000, false],
-    ['a 30-megapixel AVIF', header('heif', { compression: 'av1' }), 6000, 5000, false],
+    ['a 24-megapixel AVIF', header('heif', { compression: 'av1' }), 6000, 4000, false],
     ['a 100-megapixel 16-bit interlaced PNG', header('png', { isProgressive: true, channels: 4, depth: 'ushort' }), 10_000, 10_000, false],
     ['a 60-megapixel CMYK progressive JPEG', header('jpeg', { isProgressive: true, channels: 4 }), 9000, 6700, false],
   ])('%s fits: %p', (_, metadata, width, height, fits) => {
-    expect(decodeCostBytes(metadata, width, height) <= DEFAULTS.maxDecodeBytes).toBe(fits);
+    expect(decodeCostBytes(metadata, width, height) <= mostForOne).toBe(fits);
   });
 });
 
 describe('the decode budget', () => {
-  const MiB = 1024 * 1024;
-
-  it('grants what fits at once, and on a release the waiting reservations that fit now, small ones past large ones', async () => {
+  it('keeps a quarter for ordinary photos: a small one gets in at once, past large ones that wait', async () => {
     const budget = new DecodeBudget(100 * MiB, 60_000);
-    const first = (await budget.take(60 * MiB))!;
+    expect(budget.maxOneBytes).toBe(75 * MiB);
+    const first = (await budget.take(70 * MiB))!;
     const granted: string[] = [];
-    const large = budget.take(90 * MiB).then((release) => (granted.push('large'), release));
-    const small = budget.take(30 * MiB).then((release) => (granted.push('small'), release));
-    expect((await small)).not.toBeNull();
+    // Large photos together may hold 75 MiB: this one waits, though 30 MiB are free.
+    const large = budget.take(30 * MiB).then((release) => (granted.push('large'), release));
+    const small = (await budget.take(20 * MiB))!;
+    expect(granted).toEqual([]);
     expect(budget.bytesHeld).toBe(90 * MiB);
     first();
-    expect(granted).toEqual(['small']);
-    (await small)!();
     const release = (await large)!;
-    expect(granted).toEqual(['small', 'large']);
-    expect(budget.bytesHeld).toBe(90 * MiB);
+    expect(granted).toEqual(['large']);
+    expect(budget.bytesHeld).toBe(50 * MiB);
     release();
     release();
+    small();
     expect(budget.bytesHeld).toBe(0);
   });
 
-  it('refuses a reservation larger than the whole budget, and ends a wait that never fits', async () => {
+  it('refuses a photo larger than the share of large ones, and ends a wait that never fits', async () => {
     const budget = new DecodeBudget(100 * MiB, 20);
-    expect(await budget.take(101 * MiB)).toBeNull();
-    const held = (await budget.take(80 * MiB))!;
+    expect(await budget.take(76 * MiB)).toBeNull();
+    const held = (await budget.take(70 * MiB))!;
     expect(await budget.take(30 * MiB)).toBeNull();
     held();
-    // The wait that ended left nothing behind: the whole budget can be had again.
-    expect(await budget.take(100 * MiB)).not.toBeNull();
+    // The wait that ended left nothing behind: a large photo's whole share can be had again.
+    expect(await budget.take(75 * MiB)).not.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
+import { SERVER_SCRIPT, startService, type RunningService } from '../support/harness';
 import { cameraJpeg } from '../support/images';
 import { requestFrom } from '../support/rawClient';
 
@@ -18,16 +18,18 @@ function checkFrom(service: RunningService, from: string, key: string, photo: Bu
 
 let service: RunningService;
 beforeAll(async () => {
-  service = await startService();
+  // Photos wait their turn for as long as a busy machine takes to decode the others.
+  service = await startService({}, SERVER_SCRIPT, { decoding: { waitMs: 120_000 } });
 });
 afterAll(() => service.stop());
 
 describe('decompression bombs, six at once from one address with a key OpenAI refuses', () => {
   it.each([
-    // Its decode alone would hold far more than the decode budget: refused from its header.
+    // Their decodes alone would hold more than any one photo may: refused from their header.
     ['a 10000 x 10000 AVIF is refused before decoding', 'bomb-10000x10000.avif', messages.tooManyPixels, 0],
-    // Its decode fits the budget alone: the six are decoded one at a time, and judged.
-    ['a 10000 x 10000 GIF is decoded within the budget', 'bomb-10000x10000.gif', messages.keyRejected, 6],
+    ['a 10000 x 10000 GIF is refused before decoding', 'bomb-10000x10000.gif', messages.tooManyPixels, 0],
+    // Its decode fits: the six are decoded a few at a time, and judged.
+    ['a 10000 x 10000 WebP with alpha is decoded within the budget', 'bomb-10000x10000-alpha.webp', messages.keyRejected, 6],
   ])('%s, while another client is answered', async (_, name, msg, calls) => {
     service.openai.behave({ kind: 'items', items: [{ name: 'Rice', verdict: 'no_beef', reason: '' }] });
     const bomb = fixture(name);
