@@ -5,6 +5,7 @@
 import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 
+import { ATTACK_SECTIONS } from './bench/attack/sections.mjs';
 import { heicSection, slowUploadsSection, threadPoolSection } from './bench/loadBench.mjs';
 import { heldUploadsSection } from './bench/heldUploads.mjs';
 import { transpileTs } from './bench/loadTs.mjs';
@@ -158,6 +159,7 @@ const SECTIONS = {
   'long-name': longNameSection,
   verdicts: verdictsSection,
   'service-tests': serviceTestsSection,
+  ...ATTACK_SECTIONS,
 };
 
 const named = process.argv.slice(2);

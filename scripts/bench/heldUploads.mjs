@@ -29,7 +29,7 @@ function uploadHead(host, declaredBytes) {
 const addresses = (subnet, count) => Array.from({ length: count }, (_, n) => `127.0.${subnet}.${n + 1}`);
 
 /** Opens `count` uploads spread over `from`; `feed(socket)` sends each one's body, and returns a way to stop it. */
-function openUploads(url, count, from, feed, declaredBytes = 20_000_000) {
+export function openUploads(url, count, from, feed, declaredBytes = 20_000_000) {
   const { hostname, port, host } = new URL(url);
   const state = { open: 0, closedByService: 0, refused: 0, stopping: false };
   const sockets = [];
@@ -62,7 +62,7 @@ function openUploads(url, count, from, feed, declaredBytes = 20_000_000) {
 }
 
 /** Writes `bytes` as fast as the service takes them, then holds the connection open. */
-function sendThenHold(bytes) {
+export function sendThenHold(bytes) {
   return (socket) => {
     const chunk = Buffer.alloc(64 * 1024, 0xff);
     let left = bytes;

@@ -102,6 +102,7 @@ export function startService(env = {}, serverScript = benchServer()) {
       DROVEL_RATE_LIMIT_PER_MINUTE: '100000',
       DROVEL_MAX_UPLOADS_PER_ADDRESS: '1000',
       DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '1000',
+      DROVEL_MAX_IN_FLIGHT_PER_ADDRESS: '1000',
       ...env,
     },
     serverScript,

@@ -9,6 +9,7 @@ import { endUnreadBodies } from './http/endUnreadBodies';
 import { errorAnswers } from './http/errorAnswers';
 import { securityHeaders } from './http/securityHeaders';
 import { proxyTrust } from './http/trustProxy';
+import { DecodeBudget } from './image/decodeBudget';
 import { HeicPool } from './image/heic/heicPool';
 import { applyLimits } from './limits/applyLimits';
 import { serverTimeouts } from './limits/connectionLimits';
@@ -64,6 +65,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
+  const decodeBudget = new DecodeBudget(config.decoding.maxBytes, config.decoding.waitMs);
   const products = config.productLookup ? productPath(config.productLookup, config.redisUrl, metrics.registry, app.log) : undefined;
   app.addHook('onClose', async () => {
     products?.lookup.close();
@@ -81,7 +83,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   await app.register(serveMetrics, { config, metrics });
 
   await app.register(healthRoute, { ocr: ocr?.load });
-  await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), metrics, ocr, products });
+  await app.register(checkRoute, { config, limits, decodeHevc: (upload) => heicPool.decode(upload), decodeBudget, metrics, ocr, products });
   await app.register(shareRoute);
   if (config.webRoot) await app.register(serveWebApp, { webRoot: config.webRoot });
   return app;

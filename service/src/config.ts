@@ -1,7 +1,7 @@
 import type { HeicSettings } from './image/heic/heicPool';
 import type { ConnectionLimits } from './limits/connectionLimits';
 import type { ProductLookupSettings } from './product/productLookup';
-import type { UploadLimits } from './limits/uploadLimits';
+import { formBytesFor, type UploadLimits } from './limits/uploadLimits';
 import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './http/trustProxy';
@@ -26,7 +26,11 @@ export interface Config {
   maxEdgePx: number;
   /** Decoded pixels allowed per image (FIXED). */
   maxInputPixels: number;
+  /** The memory the photos being decoded may hold together, and how long a photo may wait for its share. */
+  decoding: DecodingLimits;
   maxInFlight: number;
+  /** Of those, the checks one client address may have running at once. */
+  maxInFlightPerAddress: number;
   rateLimitPerMinute: number;
   allowedOrigins: string[];
   webRoot: string | undefined;
@@ -66,6 +70,13 @@ export interface Config {
   productLookup: ProductLookupSettings | undefined;
 }
 
+export interface DecodingLimits {
+  /** Bytes, each photo counted at what its format's decoder holds for its pixels; a photo that alone would hold more is refused. */
+  maxBytes: number;
+  /** How long a photo whose decode does not fit yet waits before its check is answered with a sentence (FIXED). */
+  waitMs: number;
+}
+
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
 export type ReasoningEffort = (typeof REASONING_EFFORTS)[number];
 
@@ -86,6 +97,7 @@ export const DEFAULTS = {
   maxImageBytes: 20 * MiB,
   maxEdgePx: 1536,
   maxInFlight: 32,
+  maxInFlightPerAddress: 8,
   rateLimitPerMinute: 30,
   logLevel: 'info',
   maxEventLoopDelayMs: 1000,
@@ -94,7 +106,7 @@ export const DEFAULTS = {
   uploadTimeoutMs: 120_000,
   maxUploads: 256,
   maxUploadsPerAddress: 8,
-  maxUploadBytes: 256 * MiB,
+  maxDecodeBytes: 512 * MiB,
   heicWorkers: 1,
   maxConnections: 1024,
   maxConnectionsPerAddress: 64,
@@ -111,6 +123,12 @@ export const DEFAULTS = {
 } as const;
 
 /**
+ * A large photo as phones send them (a 12-megapixel JPEG at a high quality is 10-12 MB): the
+ * uploads' byte bound holds DROVEL_MAX_IN_FLIGHT of them at once by default.
+ */
+export const ORDINARY_PHOTO_BYTES = 12 * MiB;
+
+/**
  * What no deployment turns: bounds about the photos phones take and the networks they send them
  * over rather than about the host, and the safety net, which only the evaluation turns off. Tests
  * change them in the Config they start the service with; the environment cannot reach them.
@@ -123,6 +141,8 @@ export const FIXED = {
   uploadMinBytesPerSecond: 4096,
   // A 24-megapixel iPhone photo fits; the HEIC decoder needs far more memory a pixel than sharp.
   maxHeicPixels: 25_000_000,
+  // A decode at the budget's bound takes about a second; a photo waits for a few of them.
+  decodeWaitMs: 10_000,
   heicQueue: 8,
   heicTimeoutMs: 15_000,
   safetyNet: true,
@@ -245,6 +265,7 @@ function productLookup(env: Env): Config['productLookup'] {
 }
 
 export function readConfig(env: Env = process.env): Config {
+  const maxInFlight = wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight);
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);
   const ocr = oneOf(env, 'DROVEL_OCR', ['on', 'off'], 'on') === 'on';
   const ocrLanguages = languageList(env, 'DROVEL_OCR_LANGUAGES');
@@ -263,7 +284,12 @@ export function readConfig(env: Env = process.env): Config {
     maxImageBytes: wholeNumber(env, 'DROVEL_MAX_IMAGE_BYTES', DEFAULTS.maxImageBytes),
     maxEdgePx: wholeNumber(env, 'DROVEL_MAX_EDGE_PX', DEFAULTS.maxEdgePx, 64),
     maxInputPixels: FIXED.maxInputPixels,
-    maxInFlight: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight),
+    decoding: {
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_DECODE_BYTES', DEFAULTS.maxDecodeBytes),
+      waitMs: FIXED.decodeWaitMs,
+    },
+    maxInFlight,
+    maxInFlightPerAddress: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT_PER_ADDRESS', DEFAULTS.maxInFlightPerAddress),
     rateLimitPerMinute: wholeNumber(env, 'DROVEL_RATE_LIMIT_PER_MINUTE', DEFAULTS.rateLimitPerMinute),
     allowedOrigins: (text(env, 'DROVEL_ALLOWED_ORIGINS') ?? '')
       .split(',')
@@ -292,7 +318,7 @@ export function readConfig(env: Env = process.env): Config {
       minBytesPerSecond: FIXED.uploadMinBytesPerSecond,
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
       maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
-      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', DEFAULTS.maxUploadBytes),
+      maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', maxInFlight * formBytesFor(ORDINARY_PHOTO_BYTES)),
     },
     heic: {
       maxPixels: FIXED.maxHeicPixels,

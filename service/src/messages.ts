@@ -21,6 +21,7 @@ export const messages = {
   modelRefused: 'The model declined to judge this photo. Try another photo.',
   unreadableAnswer: "The model's answer could not be read. Try again.",
   answerTooLong: "The model's answer was far too long to check. Try again, or take a photo of fewer items.",
+  decodeBusy: 'The check service is converting too many large photos right now. Try again in a moment, or choose a smaller photo.',
   heicBusy: 'The check service is converting too many HEIC photos right now. Try again in a moment, or choose a JPEG.',
   heicTimedOut: 'This HEIC photo took too long to convert. Try again, or choose a JPEG.',
   uploadTooSlow: 'The photo arrived too slowly. Check the connection and try again.',

@@ -63,7 +63,7 @@ describe('the settings table in docs/service.md', () => {
   it('says which defaults are worked out or left unset, rather than a value', () => {
     const without = documented.filter((setting) => setting.value === undefined && !setting.defaults.startsWith('none'));
     expect(without.map((setting) => setting.name).sort()).toEqual(
-      ['DROVEL_MAX_RSS_BYTES', 'DROVEL_OCR_WORKERS', 'OPENAI_BASE_URL', 'UV_THREADPOOL_SIZE'].sort(),
+      ['DROVEL_MAX_RSS_BYTES', 'DROVEL_MAX_UPLOAD_BYTES', 'DROVEL_OCR_WORKERS', 'OPENAI_BASE_URL', 'UV_THREADPOOL_SIZE'].sort(),
     );
   });
 
@@ -82,6 +82,13 @@ describe('reading the service settings', () => {
     });
     expect(readConfig({ DROVEL_OCR: 'off', DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024);
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);
+  });
+
+  it('holds the in-flight cap of large phone photos in the uploads at once, unless the byte bound is set', () => {
+    const form = 12 * 1024 * 1024 + 64 * 1024;
+    expect(readConfig({}).uploads.maxBytes).toBe(32 * form);
+    expect(readConfig({ DROVEL_MAX_IN_FLIGHT: '4' }).uploads.maxBytes).toBe(4 * form);
+    expect(readConfig({ DROVEL_MAX_IN_FLIGHT: '4', DROVEL_MAX_UPLOAD_BYTES: '1000' }).uploads.maxBytes).toBe(1000);
   });
 
   it('serves metrics on loopback unless told otherwise, whatever HOST says', () => {
@@ -127,7 +134,7 @@ describe('reading the service settings', () => {
     expect(() => readConfig({ [name]: value })).toThrow(message);
   });
 
-  it.each(['true', '*', '999', '4', '0.0.0.0/0', '::/0', '10.0.0.2, 0.0.0.0/0', '::ffff:0.0.0.0/96', '0:0:0:0:0:0:0:0/0', '10.0.0.0/0'])(
+  it.each(['true', '*', '999', '4', '10.0.0.2, any'])(
     'refuses DROVEL_TRUST_PROXY=%p, which would trust every peer, with one sentence',
     (raw) => {
       expect(() => readConfig({ DROVEL_TRUST_PROXY: raw })).toThrow(
@@ -139,6 +146,28 @@ describe('reading the service settings', () => {
   );
 
   it.each([
+    ['0.0.0.0/0', 'every IPv4 address'],
+    ['::/0', 'every address'],
+    ['0:0:0:0:0:0:0:0/0', 'every address, written out'],
+    ['10.0.0.0/0', 'every IPv4 address, from any address with prefix 0'],
+    ['10.0.0.2, 0.0.0.0/0', 'a proxy beside every IPv4 address'],
+    ['::ffff:0.0.0.0/96', 'every IPv4 address, mapped into IPv6'],
+    ['::ffff:0:0/96', 'every IPv4 address, mapped and written in hex'],
+    ['0.0.0.0/1,128.0.0.0/1', 'both halves of IPv4'],
+    ['::ffff:0.0.0.0/97,::ffff:128.0.0.0/97', 'both halves of IPv4, mapped'],
+    ['::/1,8000::/1', 'both halves of IPv6'],
+    ['2000::/3', 'every public IPv6 address'],
+    ['2.0.0.0/7', 'two /8s of public IPv4'],
+  ])('refuses DROVEL_TRUST_PROXY=%p (%s): a list is judged by the addresses it holds', (raw) => {
+    expect(() => readConfig({ DROVEL_TRUST_PROXY: raw })).toThrow(
+      `DROVEL_TRUST_PROXY=${raw} holds more of the internet's addresses than any proxies have (more than a /8 of its ` +
+        'IPv4 addresses or a /16 of its IPv6 ones), so every client there could write any address into X-Forwarded-For, ' +
+        'pass the rate limit and put any address in the log; give the number of proxies in front of the service ' +
+        '(for example 1) or their addresses (for example 10.0.0.2,10.1.0.0/16).',
+    );
+  });
+
+  it.each([
     [undefined, false],
     ['false', false],
     ['1', 1],
@@ -147,6 +176,11 @@ describe('reading the service settings', () => {
     ['127.0.0.1', ['127.0.0.1']],
     [' 10.0.0.2 , 10.1.0.0/16,fd00::/8 ', ['10.0.0.2', '10.1.0.0/16', 'fd00::/8']],
     ['loopback', ['loopback']],
+    // Every private range at once holds no public address.
+    ['10.0.0.0/8,172.16.0.0/12,192.168.0.0/16,fc00::/7,uniquelocal', ['10.0.0.0/8', '172.16.0.0/12', '192.168.0.0/16', 'fc00::/7', 'uniquelocal']],
+    // A provider's published ranges, up to a whole /8.
+    ['3.0.0.0/8,2606:4700::/32,2a06:98c0::/29', ['3.0.0.0/8', '2606:4700::/32', '2a06:98c0::/29']],
+    ['::ffff:10.0.0.2', ['::ffff:10.0.0.2']],
   ])('reads DROVEL_TRUST_PROXY=%p as %p', (raw, trust) => {
     expect(readConfig({ DROVEL_TRUST_PROXY: raw }).trustProxy).toEqual(trust);
   });

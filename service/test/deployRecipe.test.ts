@@ -81,4 +81,39 @@ describe('the deployment recipe', () => {
     const redisUrl = container.env.find((entry: Doc) => entry.name === 'DROVEL_REDIS_URL').value;
     expect(redisUrl).toBe(`redis://drovel:$(DROVEL_REDIS_PASSWORD)@${find('Service', 'drovel-redis')!.metadata.name}:6379`);
   });
+
+  it('runs the service on jemalloc, which gives the memory of a flood back, in every recipe through the image', () => {
+    const dockerfile = readFileSync(join(DEPLOY, 'Dockerfile'), 'utf8');
+    const runStage = dockerfile.slice(dockerfile.lastIndexOf('\nFROM '));
+    expect(runStage).toMatch(/apt-get install -y --no-install-recommends libjemalloc2/);
+    expect(runStage).toMatch(/ln -s "\$\(find \/usr\/lib -name libjemalloc\.so\.2 \| head -n 1\)" \/usr\/local\/lib\/libjemalloc\.so\.2/);
+    expect(runStage).toMatch(/^ENV .*\bLD_PRELOAD=\/usr\/local\/lib\/libjemalloc\.so\.2\b/m);
+    // Neither recipe overrides the image's allocator.
+    const { services } = all.get('compose.yaml')![0]!;
+    const deployment = find('Deployment', 'drovel-service')!;
+    const settings = [
+      ...Object.keys(services['drovel-1'].environment),
+      ...deployment.spec.template.spec.containers[0].env.map((entry: Doc) => entry.name),
+    ];
+    expect(settings.filter((name) => /LD_PRELOAD|MALLOC/.test(name))).toEqual([]);
+  });
+
+  it('lets only the proxy reach the port of pods that trust a proxy, and only the scraper their metrics', () => {
+    const deployment = find('Deployment', 'drovel-service')!;
+    const [container] = deployment.spec.template.spec.containers;
+    expect(container.env.find((entry: Doc) => entry.name === 'DROVEL_TRUST_PROXY').value).toBe('1');
+    const policy = find('NetworkPolicy', 'drovel-service')!;
+    expect(policy.spec.podSelector.matchLabels).toEqual(deployment.spec.template.metadata.labels);
+    expect(policy.spec.policyTypes).toEqual(['Ingress']);
+    // Each rule names who may come, and to which of the container's ports: none admits everyone.
+    const admitted = policy.spec.ingress.map((rule: Doc) => ({
+      ports: rule.ports.map((port: Doc) => port.port),
+      from: rule.from.map((peer: Doc) => peer.podSelector?.matchLabels ?? peer.namespaceSelector.matchLabels),
+    }));
+    expect(admitted).toEqual([
+      { ports: ['http'], from: [{ 'app.kubernetes.io/name': 'ingress-nginx' }] },
+      { ports: ['metrics'], from: [{ 'kubernetes.io/metadata.name': 'monitoring' }] },
+    ]);
+    expect(container.ports.map((port: Doc) => port.name).sort()).toEqual(['http', 'metrics']);
+  });
 });

@@ -1,9 +1,11 @@
 import sharp, { type Sharp } from 'sharp';
 
+import type { DecodeBudget } from './decodeBudget';
+import { decodeCostBytes } from './decodeCost';
 import type { DecodedHeic, HeicOutcome } from './heic/heicPool';
 import { sniffImage } from './sniff';
 
-export type RejectionReason = 'notAnImage' | 'tooManyPixels' | 'heicBusy' | 'heicTimedOut';
+export type RejectionReason = 'notAnImage' | 'tooManyPixels' | 'decodeBusy' | 'heicBusy' | 'heicTimedOut';
 
 export type PreparedImage = { kind: 'jpeg'; jpeg: Buffer } | { kind: 'rejected'; reason: RejectionReason };
 
@@ -22,12 +24,24 @@ const JPEG_QUALITY = 85;
 
 // Each photo is seen once, so libvips' cache of recent images would only hold memory.
 sharp.cache(false);
+// One libvips thread for each photo, as sharp chooses by itself on glibc unless MALLOC_ARENA_MAX
+// or jemalloc is found: photos are decoded side by side on libuv's threads instead, and the
+// decode costs were measured so. Fixed here, the allocator a deployment picks cannot change it.
+sharp.concurrency(1);
 
 /**
  * Turns an upload into what the model reads: upright, at most maxEdgePx on its long edge, and a
- * JPEG without metadata, so that no location or device data leaves the service.
+ * JPEG without metadata, so that no location or device data leaves the service. A photo is
+ * decoded only once its decode's cost is reserved in `budget`; one that would cost more than any
+ * one photo may is refused from its header. Without a budget (a benchmark decoding one photo at a
+ * time) nothing is reserved, nor for a HEVC photo, which its decoder's pool bounds.
  */
-export async function prepareImage(upload: Buffer, limits: ImageLimits, decodeHevc: HevcDecoder): Promise<PreparedImage> {
+export async function prepareImage(
+  upload: Buffer,
+  limits: ImageLimits,
+  decodeHevc: HevcDecoder,
+  budget?: DecodeBudget,
+): Promise<PreparedImage> {
   if (sniffImage(upload) === null) return rejected('notAnImage');
 
   let metadata;
@@ -43,7 +57,20 @@ export async function prepareImage(upload: Buffer, limits: ImageLimits, decodeHe
   if (width * height > (isHevc ? Math.min(limits.maxHeicPixels, limits.maxInputPixels) : limits.maxInputPixels)) {
     return rejected('tooManyPixels');
   }
+  // A HEVC photo's decode is bounded by its pool instead.
+  if (isHevc || !budget) return decode(upload, limits, isHevc, decodeHevc);
+  const cost = decodeCostBytes(metadata, width, height);
+  if (cost > budget.maxOneBytes) return rejected('tooManyPixels');
+  const release = await budget.take(cost);
+  if (!release) return rejected('decodeBusy');
+  try {
+    return await decode(upload, limits, isHevc, decodeHevc);
+  } finally {
+    release();
+  }
+}
 
+async function decode(upload: Buffer, limits: ImageLimits, isHevc: boolean, decodeHevc: HevcDecoder): Promise<PreparedImage> {
   let source: Sharp;
   if (isHevc) {
     // sharp's bundled libvips reads HEIF but has no HEVC decoder, which iPhone photos need.
@@ -52,7 +79,8 @@ export async function prepareImage(upload: Buffer, limits: ImageLimits, decodeHe
     if (decoded.kind === 'failed') return rejected(decoded.timedOut ? 'heicTimedOut' : 'notAnImage');
     source = fromRaw(decoded);
   } else {
-    source = sharp(upload, { limitInputPixels: limits.maxInputPixels, failOn: 'error' }).autoOrient();
+    // The first frame only, which is what the decode's cost counts.
+    source = sharp(upload, { limitInputPixels: limits.maxInputPixels, failOn: 'error', pages: 1 }).autoOrient();
   }
   try {
     const jpeg = await source

@@ -13,7 +13,9 @@ export type Judgement =
       shortened: string[];
     }
   /** `reason` names the failure for the service's log; it never holds the key or the photo. */
-  | { kind: 'failure'; message: string; reason: string };
+  | { kind: 'failure'; message: string; reason: string }
+  /** The check ended while the model was asked: nobody waits for an answer. */
+  | { kind: 'abandoned' };
 
 /** What the model's reply means for the user: its items, or the sentence that says why there are none. */
 export function judgementOf(reply: ModelReply): Judgement {

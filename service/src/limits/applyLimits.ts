@@ -10,7 +10,7 @@ import { UploadPlaces } from './uploadPlaces';
 
 /** Bounds the server's connections and makes the places for uploads and checks, exposed as app.drovelLoad. */
 export function applyLimits(app: FastifyInstance, config: Config): CheckLimits {
-  limitConnections(app.server, config.connections, trustedPeer(config.trustProxy), config.tls !== undefined);
+  const connections = limitConnections(app.server, config.connections, trustedPeer(config.trustProxy), config.tls !== undefined);
   if (config.tls) boundHeadersOverTls(app.server, config.connections);
   const limits = {
     uploads: new UploadPlaces({
@@ -18,8 +18,8 @@ export function applyLimits(app: FastifyInstance, config: Config): CheckLimits {
       maxPerAddress: config.uploads.maxPerAddress,
       maxBytes: config.uploads.maxBytes,
     }),
-    checks: new Slots(config.maxInFlight),
+    checks: new Slots(config.maxInFlight, config.maxInFlightPerAddress),
   };
-  exposeLoadCounters(app, limits);
+  exposeLoadCounters(app, limits, connections);
   return limits;
 }

@@ -30,20 +30,28 @@ const NEAR_CAP = 0.75;
 const QUIET_MS = 1_000;
 const SWEEP_EVERY_MS = 250;
 
+/** The connections the limits hold, for the metrics. */
+export interface OpenConnections {
+  readonly open: number;
+}
+
 /**
  * Bounds the server's connections in all and from each peer address. Node's own cap would refuse
- * every newcomer once idle connections fill it; instead, a newcomer is let in by closing an idle
- * connection of the address holding the most, as long as that address would still hold more than
- * the newcomer. Near the cap, connections that have sent nothing for a second are closed, long
- * before the header timeout. Connections with a request being answered are never closed here;
- * over TLS only those that have sent no byte at all are, since their requests are not seen here.
+ * every newcomer once idle connections fill it; instead, a newcomer is let in by closing the
+ * oldest connection that has sent nothing, whatever its address: many addresses holding one
+ * silent connection each, reopened as soon as it is closed, would otherwise keep everyone out.
+ * When every connection has sent something, an idle one of the address holding the most is
+ * closed, as long as that address would still hold more than the newcomer. Near the cap,
+ * connections that have sent nothing for a second are closed, long before the header timeout.
+ * Connections with a request being answered are never closed here; over TLS only those that have
+ * sent no byte at all are, since their requests are not seen here.
  */
 export function limitConnections(
   server: Server,
   limits: ConnectionLimits,
   exempt: (address: string) => boolean,
   overTls = false,
-): void {
+): OpenConnections {
   const byAddress = new Map<string, Set<Socket>>();
   const openedAt = new Map<Socket, number>();
   const answering = new WeakSet<Socket>();
@@ -71,15 +79,24 @@ export function limitConnections(
     socket.destroy();
   };
 
-  /** Closes an idle connection of the address holding the most, if it holds more than `newcomer` would. */
+  /**
+   * Closes the oldest connection that has sent nothing; failing that, an idle connection of the
+   * address holding the most, if it holds more than `newcomer` would.
+   */
   const makeRoomFor = (newcomer: string): boolean => {
+    // The map keeps the order in which connections opened.
+    for (const socket of openedAt.keys()) {
+      if (socket.bytesRead === 0) {
+        close(socket);
+        return true;
+      }
+    }
     const newcomerWouldHold = (byAddress.get(newcomer)?.size ?? 0) + 1;
     const heaviest = [...byAddress.entries()]
       .filter(([address, held]) => address !== newcomer && held.size > newcomerWouldHold)
       .sort(([, a], [, b]) => b.size - a.size);
     for (const [, held] of heaviest) {
-      const idle = [...held].filter(closable);
-      const victim = idle.find((socket) => socket.bytesRead === 0) ?? idle[0];
+      const victim = [...held].find(closable);
       if (victim) {
         close(victim);
         return true;
@@ -113,4 +130,9 @@ export function limitConnections(
       sweep = setInterval(closeQuietOnes, SWEEP_EVERY_MS).unref();
     }
   });
+  return {
+    get open() {
+      return openedAt.size;
+    },
+  };
 }

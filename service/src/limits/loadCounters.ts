@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
+import type { OpenConnections } from './connectionLimits';
 import type { Slots } from './slots';
 import type { UploadPlaces } from './uploadPlaces';
 
@@ -9,6 +10,8 @@ export interface LoadCounters {
   readonly uploadsInProgress: number;
   /** Checks whose body is in, being decoded or judged. */
   readonly checksInFlight: number;
+  /** TCP connections open to the service's port. */
+  readonly connectionsOpen: number;
 }
 
 declare module 'fastify' {
@@ -24,8 +27,11 @@ export interface CheckLimits {
   checks: Slots;
 }
 
-function loadCountersOf(limits: CheckLimits): LoadCounters {
+function loadCountersOf(limits: CheckLimits, connections: OpenConnections): LoadCounters {
   return {
+    get connectionsOpen() {
+      return connections.open;
+    },
     get uploadsInProgress() {
       return limits.uploads.taken;
     },
@@ -35,6 +41,6 @@ function loadCountersOf(limits: CheckLimits): LoadCounters {
   };
 }
 
-export function exposeLoadCounters(app: FastifyInstance, limits: CheckLimits): void {
-  app.decorate('drovelLoad', loadCountersOf(limits));
+export function exposeLoadCounters(app: FastifyInstance, limits: CheckLimits, connections: OpenConnections): void {
+  app.decorate('drovelLoad', loadCountersOf(limits, connections));
 }

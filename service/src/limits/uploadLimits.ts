@@ -25,12 +25,15 @@ export interface UploadLimits {
 /** Room for the form's key and part headers beside the photo. */
 const FORM_OVERHEAD_BYTES = 64 * 1024;
 
+/** What the form of a photo of `photoBytes` is counted at. */
+export const formBytesFor = (photoBytes: number) => photoBytes + FORM_OVERHEAD_BYTES;
+
 /**
  * What an upload may come to hold: its declared length, at most a photo at the size limit and its
  * form; a body of undeclared length (chunked) may come to that much.
  */
 export function bytesAnUploadMayHold(request: FastifyRequest, maxImageBytes: number): number {
-  const most = maxImageBytes + FORM_OVERHEAD_BYTES;
+  const most = formBytesFor(maxImageBytes);
   const declared = Number(request.headers['content-length']);
   return Number.isSafeInteger(declared) && declared >= 0 ? Math.min(declared, most) : most;
 }

@@ -83,6 +83,14 @@ export function createCheckMetrics(load: LoadCounters, ocr?: OcrLoad) {
         this.set(ocr?.running ?? 0);
       },
     }),
+    connectionsOpen: new Gauge({
+      name: 'drovel_connections_open',
+      help: "TCP connections open to the service's port (at most DROVEL_MAX_CONNECTIONS).",
+      registers,
+      collect() {
+        this.set(load.connectionsOpen);
+      },
+    }),
     uploadsInProgress: new Gauge({
       name: 'drovel_uploads_in_progress',
       help: 'Checks whose photo is still being received (at most DROVEL_MAX_UPLOADS).',

@@ -1,6 +1,7 @@
 import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 
 import type { Config } from '../config';
+import type { DecodeBudget } from '../image/decodeBudget';
 import { prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
 import { toAnswerItems } from '../judge/answer';
 import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
@@ -22,6 +23,7 @@ export interface CheckRouteOptions {
   config: Config;
   limits: CheckLimits;
   decodeHevc: HevcDecoder;
+  decodeBudget: DecodeBudget;
   metrics: CheckMetrics;
   ocr?: OcrPool;
   products?: ProductPath;
@@ -38,6 +40,14 @@ function endConnectionIfUnread(reply: FastifyReply) {
   if (!reply.request.raw.complete) reply.header('connection', 'close');
 }
 
+/** Nothing is sent: the client has gone (its response's closing counted it). */
+function abandoned(reply: FastifyReply) {
+  reply.request.log.info('check abandoned: its client went away');
+  reply.hijack();
+  reply.raw.destroy();
+  return reply;
+}
+
 function busy(reply: FastifyReply) {
   endConnectionIfUnread(reply);
   reply.header('retry-after', '5');
@@ -47,12 +57,13 @@ function busy(reply: FastifyReply) {
 const REJECTION_MESSAGES: Record<RejectionReason, string> = {
   notAnImage: messages.notAnImage,
   tooManyPixels: messages.tooManyPixels,
+  decodeBusy: messages.decodeBusy,
   heicBusy: messages.heicBusy,
   heicTimedOut: messages.heicTimedOut,
 };
 
 /** The check: the app's form in, the photo's verdicts or one sentence for the user out. */
-export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, metrics, ocr, products }) => {
+export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { config, limits, decodeHevc, decodeBudget, metrics, ocr, products }) => {
   const imageLimits = { ...config, maxHeicPixels: config.heic.maxPixels };
   const startProductReading = productReadings(products);
   const routeOptions = {
@@ -83,28 +94,34 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
     if (form.kind === 'keyTooLong') return sayToUser(reply, messages.keyTooLong);
     if (!keyHasOnlyKeyCharacters(form.apiKey)) return sayToUser(reply, messages.keyHasStrayCharacters);
 
-    const releaseCheck = limits.checks.tryTake();
+    // A share for each client, so that a few addresses with slow checks cannot hold every place.
+    const releaseCheck = limits.checks.tryTake(request.ip);
     if (!releaseCheck) return busy(reply);
-    // The check's work ends with it: answered, refused, or its client gone, as its response closes.
+    // The check ends when it is answered or its client goes away, as its response closes, and at
+    // once when the model call fails: the model call and the readings beside it end with it.
     const checkEnded = new AbortController();
     reply.raw.once('close', () => {
       if (!reply.raw.writableFinished) metrics.checksAbandoned.inc();
       checkEnded.abort();
     });
     try {
-      const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc));
+      const image = await timed(metrics.imageDecodeSeconds, () => prepareImage(form.image, imageLimits, decodeHevc, decodeBudget));
+      if (checkEnded.signal.aborted) return abandoned(reply);
       if (image.kind === 'rejected') {
         request.log.info({ problem: image.reason }, 'image refused');
         return sayToUser(reply, REJECTION_MESSAGES[image.reason]);
       }
 
       const reading = startSecondReading(ocr, image.jpeg, request.ip, checkEnded.signal);
-      const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg));
+      const judging = timed(metrics.openaiSeconds, () => judgePhoto(config, form.apiKey, image.jpeg, checkEnded.signal));
       // Started once the model's request is on its way, so that reading the barcode never holds it back.
       const keyAccepted = judging.then((judged) => judged.kind !== 'failure', () => false);
       const product = startProductReading({ jpeg: image.jpeg, client: request.ip, signal: checkEnded.signal, keyAccepted });
       const judgement = await judging;
+      if (judgement.kind === 'abandoned') return abandoned(reply);
       if (judgement.kind === 'failure') {
+        // A refused key costs nothing more: the readings stop now, not once the answer is out.
+        checkEnded.abort();
         request.log.info({ problem: judgement.reason }, 'check ended without verdicts');
         return sayToUser(reply, judgement.message);
       }

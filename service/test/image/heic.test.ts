@@ -59,7 +59,9 @@ describe('HEIC photos', () => {
     }), 30_000);
 
   it('past the time limit are given up, and the next one is decoded by a fresh worker and sent as a JPEG', () =>
-    withService({ heic: { workers: 1, timeoutMs: 100 } }, async (service) => {
+    // The large photo takes 300-400 ms to decode, the small one 20 ms: 200 ms parts them on a busy
+    // machine too, where a fresh worker's first small decode ran past 100 ms.
+    withService({ heic: { workers: 1, timeoutMs: 200 } }, async (service) => {
       expect(await check(service, largeHeic)).toEqual({ error: true, msg: messages.heicTimedOut });
       expect(await check(service, smallHeic)).toEqual({ error: false, result: [{ item: 'Curry', beef: 2 }] });
       const sent = service.openai.calls.at(-1)!.image!;

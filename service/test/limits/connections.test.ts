@@ -1,7 +1,7 @@
 import { connect as connectTls } from 'node:tls';
 
 import { makeLocalCertificate } from '../support/certificate';
-import { startService, type RunningService } from '../support/harness';
+import { startService, untilFigure, type RunningService } from '../support/harness';
 import { openConnection, requestFrom } from '../support/rawClient';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -31,6 +31,54 @@ describe('many idle connections from many addresses', () => {
     const closedAfter = (await Promise.all(idle.map((connection) => connection.closed))).map((outcome) => outcome.closedAfterMs);
     // Near the cap (three quarters of it) silent ones go after a second, not at the 4 s header timeout.
     expect(closedAfter.filter((ms) => ms < 2500).length).toBeGreaterThanOrEqual(80 - 30);
+  }, 20_000);
+});
+
+/** One connection from each address that sends nothing and is opened again as soon as it is closed. */
+function silentFrom(service: RunningService, addresses: string[]) {
+  let running = true;
+  let closed = 0;
+  const sockets = new Set<ReturnType<typeof openConnection>['socket']>();
+  const open = (address: string) => {
+    const connection = openConnection(service.url, address);
+    sockets.add(connection.socket);
+    void connection.closed.then(() => {
+      sockets.delete(connection.socket);
+      closed += 1;
+      if (running) open(address);
+    });
+  };
+  addresses.forEach(open);
+  return {
+    get closed() {
+      return closed;
+    },
+    stop() {
+      running = false;
+      for (const socket of sockets) socket.destroy();
+    },
+  };
+}
+
+describe('a silent connection from each of many addresses, reopened when closed', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ DROVEL_MAX_CONNECTIONS: '30', DROVEL_METRICS_PORT: '0' });
+  });
+  afterAll(() => service.stop());
+
+  it('at the cap, lets every newcomer in by closing a silent one, whatever its address', async () => {
+    const silent = silentFrom(service, Array.from({ length: 30 }, (_, n) => `127.0.13.${n + 1}`));
+    try {
+      await untilFigure(service, 'drovel_connections_open', 30);
+      const closedBefore = silent.closed;
+      const answers = [];
+      for (const n of [1, 2, 3, 4, 5]) answers.push((await requestFrom(service.url, `127.0.14.${n}`, { path: '/healthz' })).status);
+      expect(answers).toEqual([200, 200, 200, 200, 200]);
+      expect(silent.closed).toBeGreaterThan(closedBefore);
+    } finally {
+      silent.stop();
+    }
   }, 20_000);
 });
 

@@ -125,6 +125,17 @@ describe('what the log never holds', () => {
     'x-api-key': 'sk-secret-x-api-key',
     'x-auth-token': 'secret-auth-token',
     'openai-api-key': 'sk-secret-openai-api-key',
+    // Names that gateways and clients give keys, which no rule of names catches.
+    'ocp-apim-subscription-key': 'secret-apim-subscription',
+    'x-functions-key': 'secret-functions-key',
+    'openai-key': 'sk-secret-openai-key',
+    'x-openai-key': 'sk-secret-x-openai-key',
+    'x-access-key': 'secret-access-key',
+    'private-key': 'secret-private-key',
+    'x-client-key': 'secret-client-key',
+    key: 'secret-plain-key',
+    'x-key': 'secret-x-key',
+    bearer: 'sk-secret-bearer',
   };
 
   it('credential headers, at any level, through the multipart parser too, nor a query string', () =>
@@ -147,6 +158,8 @@ describe('what the log never holds', () => {
         expect(log).not.toContain(secret);
       }
       expect(log).toContain('"url":"/nope"');
+      // The headers on the list are still there to read.
+      expect(log).toContain('"content-type":"multipart/form-data; boundary=');
     }));
 
   it.each([

@@ -131,7 +131,8 @@ describe('the second reading with the production defaults', () => {
 
   it('catches the small print in every one of 16 checks at once, with a model that always says "no beef"', async () => {
     service.openai.behave(model(2500));
-    const answers = await Promise.all(Array.from({ length: 16 }, () => check(service, photo)));
+    // Sixteen clients, since one address has a share of the check places of its own.
+    const answers = await Promise.all(Array.from({ length: 16 }, (_, n) => check(service, photo, service.openai.validKey, `127.0.15.${n + 1}`)));
     expect(answers.filter(caught)).toHaveLength(16);
     const counted = await figures(service);
     expect(Object.keys(counted).filter((name) => name.startsWith('drovel_checks_without_reading_total'))).toEqual([]);

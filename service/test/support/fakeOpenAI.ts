@@ -42,6 +42,8 @@ export interface RecordedCall {
   /** The photo as the service sent it, decoded from its data URL. */
   image: Buffer | undefined;
   headers: IncomingMessage['headers'];
+  /** Whether the caller closed the request before it was answered, as an aborted request is. */
+  abandoned: boolean;
 }
 
 export interface FakeOpenAI {
@@ -55,6 +57,8 @@ export interface FakeOpenAI {
    * With `timeoutMs`, rejects saying how many came if they have not all come by then.
    */
   untilCalls(count: number, timeoutMs?: number): Promise<void>;
+  /** Resolves once `count` calls since the last `behave` were closed by their caller before their answer. */
+  untilAbandoned(count: number, timeoutMs?: number): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -124,6 +128,17 @@ export function preparedReply(items: { name: string; verdict: string; reason: st
 
 const CHUNK = Buffer.alloc(64 * 1024, ' ');
 
+/** Waits `ms`, or less if the caller closes the request first: an aborted call holds no timer. */
+function pause(ms: number, response: ServerResponse): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    response.once('close', () => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
+}
+
 /** A JSON reply that never ends in time: its opening, then spaces, a chunk whenever the socket can take one. */
 function streamBody(response: ServerResponse, bytes: number): void {
   response.writeHead(200, { 'content-type': 'application/json' });
@@ -160,8 +175,14 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       }
       const body = JSON.parse(Buffer.concat(chunks).toString('utf8')) as Record<string, unknown>;
       const key = request.headers.authorization?.replace(/^Bearer /, '');
-      calls.push({ path, key, body, image: imageOf(body), headers: request.headers });
+      const call: RecordedCall = { path, key, body, image: imageOf(body), headers: request.headers, abandoned: false };
+      calls.push(call);
       callsCame.changed();
+      response.once('close', () => {
+        if (response.writableFinished) return;
+        call.abandoned = true;
+        callsCame.changed();
+      });
       let current = behaviour.kind === 'byKey' && key ? behaviour.choose(key) : behaviour;
       if (current === undefined || (behaviour.kind !== 'byKey' && key !== validKey)) {
         return send(401, {
@@ -178,7 +199,7 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
       }
       switch (current.kind) {
         case 'items':
-          if (current.delayMs) await new Promise((resolve) => setTimeout(resolve, current.delayMs));
+          if (current.delayMs) await pause(current.delayMs, response);
           return send(200, answerBody(path, { text: answerText(current) }));
         case 'text':
           return send(200, answerBody(path, { text: current.text }));
@@ -194,7 +215,7 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
           });
         }
         case 'delay':
-          await new Promise((resolve) => setTimeout(resolve, current.ms));
+          await pause(current.ms, response);
           return send(200, answerBody(path, { text: '{"items":[]}' }));
         case 'prepared':
           response.writeHead(200, { 'content-type': 'application/json' });
@@ -224,6 +245,10 @@ export async function startFakeOpenAI(validKey = 'sk-test-valid-key-0123456789')
     },
     untilCalls(count, timeoutMs) {
       return callsCame.until(() => calls.length >= count, () => `${calls.length} of ${count} calls came in`, timeoutMs);
+    },
+    untilAbandoned(count, timeoutMs) {
+      const abandoned = () => calls.filter((call) => call.abandoned).length;
+      return callsCame.until(() => abandoned() >= count, () => `${abandoned()} of ${count} calls were abandoned`, timeoutMs);
     },
     close: () =>
       new Promise<void>((resolve) => {
