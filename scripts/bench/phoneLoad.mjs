@@ -15,6 +15,7 @@ import puppeteer from 'puppeteer-core';
 import { explore } from 'source-map-explorer';
 
 import { exportWeb, root, webRoot } from '../lib/builds.mjs';
+import { firstTapMarkdown, measureFirstTaps } from './firstTap.mjs';
 import { findChromium } from '../lib/chromium.mjs';
 
 const RUNS = 3;
@@ -203,9 +204,11 @@ export async function measurePhoneLoad() {
     const toReference = (index) => Math.max(4, (4 * index) / REFERENCE_INDEX);
     const slowed = [];
     for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, toReference));
+    const firstTaps = await measureFirstTaps(app.url, chromium);
     return {
       ...medians(standard),
       atReference: { ...medians(slowed), multiplier: median(slowed.map((run) => run.multiplier)) },
+      firstTaps,
       requests: standard[0].requests,
       ...buildSizes(webRoot),
     };
@@ -342,6 +345,8 @@ The screens behind the check screen load when they are first opened (after):
 | script | raw |
 |---|---|
 ${later.join('\n')}
+
+${firstTapMarkdown(after.firstTaps)}
 
 ### The first screen in the page, and its start in slices
 
