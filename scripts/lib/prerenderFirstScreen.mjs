@@ -135,6 +135,8 @@ function drawFirstScreen(html, script) {
     const { window } = dom;
     const root = window.document.getElementById('root');
     let startupModules = [];
+    // The body as the page has it, before the app adds to it what it uses as it runs.
+    const pageBody = new Set(window.document.body.childNodes);
     const timer = setTimeout(() => {
       window.close();
       reject(new Error(`The app drew no first screen in ${FIRST_SCREEN_TIMEOUT_MS / 1000} s in the build's DOM${errors.length ? `: ${errors[0].message}` : '.'}`));
@@ -144,7 +146,7 @@ function drawFirstScreen(html, script) {
       observer.disconnect();
       clearTimeout(timer);
       try {
-        resolvePage(pageWithScreen(window, startupModules));
+        resolvePage(pageWithScreen(window, startupModules, pageBody));
       } catch (error) {
         reject(error);
       } finally {
@@ -192,9 +194,13 @@ function markForHydration(window, root) {
 /**
  * The page as the app has drawn it, its rules written into their style element: the markup of the
  * app's first frame, which the app in the browser takes over (hydrates) as its own first frame.
+ * What the app added to the body beside its root is left out: the icon font's load detector (boxes
+ * that scroll, far off screen, which Tab would stop on), run by the app again in the browser where
+ * it needs one.
  */
-function pageWithScreen(window, startupModules) {
+function pageWithScreen(window, startupModules, pageBody) {
   const { document } = window;
+  for (const node of [...document.body.childNodes]) if (!pageBody.has(node)) node.remove();
   const sheet = document.getElementById(STYLE_SHEET_ID);
   if (!sheet?.sheet) throw new Error('The app drew its first screen without react-native-web\'s style sheet.');
   sheet.textContent = [...sheet.sheet.cssRules].map((rule) => rule.cssText).join('\n');
