@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CheckScreenActions } from './home/CheckScreenActions';
 import { DrovelHome } from './home/DrovelHome';
-import { HistoryAction } from './history/HistoryAction';
 import { laterScreen } from './navigation/laterScreen';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
@@ -51,7 +51,7 @@ export function DrovelApp() {
           documentTitle={{ formatter: () => APP_TITLE }}
         >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }} screenLayout={ScreenFrame}>
-            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: HistoryAction }} />
+            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: CheckScreenActions }} />
             <Stack.Screen name="Settings" component={SaveApiKeyScreen} options={{ title: 'Settings' }} />
             <Stack.Screen name="History" component={HistoryScreen} options={{ title: 'History' }} />
             {/* Titled with the check's date once the screen has read the check. */}

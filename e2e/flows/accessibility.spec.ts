@@ -122,7 +122,7 @@ test.describe('assistive technology', () => {
   test('Tab reaches the controls on screen and nothing else, on every screen', async ({ page }) => {
     await openApp(page);
     expect(await tabStops(page)).toEqual(
-      ['History', 'Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'].map((name) => ({ name, onScreen: true })),
+      ['History', 'Settings', 'Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'].map((name) => ({ name, onScreen: true })),
     );
     await choosePhoto(page);
     const offScreen = (stops: { onScreen: boolean }[]) => stops.filter((stop) => !stop.onScreen);

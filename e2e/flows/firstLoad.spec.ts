@@ -77,6 +77,10 @@ test.describe("the page's first screen", () => {
       },
     },
     {
+      name: 'Settings',
+      does: (page: Page) => expect(page.getByLabel('Enter your API key')).toBeVisible(),
+    },
+    {
       name: 'History',
       does: (page: Page) => expect(page.getByRole('switch', { name: 'Keep a history of checks' })).toBeVisible(),
     },
