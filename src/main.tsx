@@ -30,6 +30,9 @@ const HistoryEntryScreen = laterScreen(() => import('./laterScreens').then((late
 
 const paperSettings = { icon: DecorativeIcon };
 
+/** Each screen's title is its page's, so that a tab, the browser's history and a screen reader tell them apart. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
@@ -48,7 +51,7 @@ export function DrovelApp() {
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          documentTitle={documentTitle}
         >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }} screenLayout={ScreenFrame}>
             <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: CheckScreenActions }} />

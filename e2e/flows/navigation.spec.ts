@@ -14,15 +14,18 @@ const path = (page: Page) => new URL(page.url()).pathname;
 const card = (page: Page) => page.getByLabel('Contains beef: Beef stew').filter({ visible: true });
 
 test.describe('the web app in the browser', () => {
-  test("gives each screen its path, and the browser's Back and Forward move between them", async ({ page }) => {
+  test("gives each screen its path and its title, and the browser's Back and Forward move between them", async ({ page }) => {
     await openApp(page);
+    await expect(page).toHaveTitle('Drovel');
     await page.getByRole('button', { name: 'Add Open AI API Key' }).click();
     await onSettings(page);
     expect(path(page)).toBe('/settings');
+    await expect(page).toHaveTitle('Settings');
 
     await page.goBack();
     await onCheckScreen(page);
     expect(path(page)).toBe('/');
+    await expect(page).toHaveTitle('Drovel');
 
     await page.goForward();
     await onSettings(page);
@@ -30,6 +33,7 @@ test.describe('the web app in the browser', () => {
     await page.getByRole('button', { name: 'History' }).click();
     await onHistory(page);
     expect(path(page)).toBe('/history');
+    await expect(page).toHaveTitle('History');
     await page.goBack();
     await onCheckScreen(page);
   });
@@ -71,6 +75,9 @@ test.describe('the web app in the browser', () => {
     await page.reload();
     await expect(page.getByLabel('The checked photo')).toBeVisible();
     await expect(card(page)).toBeVisible();
+    const date = await page.getByRole('banner').filter({ visible: true }).getByRole('heading').textContent();
+    expect(date).toMatch(/\d/);
+    await expect(page).toHaveTitle(date!);
     await page.getByRole('button', { name: 'Back' }).click();
     await onHistory(page);
 
