@@ -1,3 +1,4 @@
+import { DEFAULTS } from '../../src/config';
 import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
 import { startService } from '../support/harness';
@@ -30,8 +31,26 @@ describe('shedding load', () => {
     }
   }, 15_000);
 
+  it("sheds for a stalled event loop where its bound is set, as in production, and a test's service does not", async () => {
+    const [bounded, tests] = await Promise.all([
+      startService({ DROVEL_MAX_EVENT_LOOP_DELAY_MS: String(DEFAULTS.maxEventLoopDelayMs) }),
+      startService(),
+    ]);
+    try {
+      // A machine too busy to run them: both stopped for longer than the bound, then both go on.
+      for (const service of [bounded, tests]) service.process.kill('SIGSTOP');
+      await new Promise((resolve) => setTimeout(resolve, DEFAULTS.maxEventLoopDelayMs + 500));
+      for (const service of [bounded, tests]) service.process.kill('SIGCONT');
+      const shed = await untilShed(bounded.url);
+      expect(await shed.json()).toEqual({ status: 'overloaded', pressure: 'eventLoopDelay' });
+      expect((await fetch(`${tests.url}/healthz`)).status).toBe(200);
+    } finally {
+      await Promise.all([bounded.stop(), tests.stop()]);
+    }
+  }, 30_000);
+
   it('stays healthy under its default bounds', async () => {
-    const service = await startService();
+    const service = await startService({ DROVEL_MAX_EVENT_LOOP_DELAY_MS: String(DEFAULTS.maxEventLoopDelayMs) });
     try {
       // Nothing marks a sample that found the load fine, so the test waits one interval out: the
       // first sample is due by then, its timer having started before the service listened.
