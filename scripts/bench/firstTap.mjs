@@ -3,6 +3,8 @@
 // Emulation.setCPUThrottlingRate, each load of the page gets one tap on "Add Open AI API Key", made
 // a set time after the screen first shows (its first contentful paint), on a fresh page each
 // time; the delays step on until a tap made after the app had taken the screen over.
+import { cpus, loadavg } from 'node:os';
+
 import { chromium as playwright } from '@playwright/test';
 
 const BUTTON = 'Add Open AI API Key';
@@ -101,6 +103,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 /** runs runs at each CPU rate, in a browser of its own for each rate. */
 export async function measureFirstTaps(url, chromium, { rates = [1, 4], runs = 5 } = {}) {
   const byRate = {};
+  const loads = [loadavg()[0]];
   for (const rate of rates) {
     const browser = await playwright.launch({
       executablePath: chromium.executablePath,
@@ -108,12 +111,15 @@ export async function measureFirstTaps(url, chromium, { rates = [1, 4], runs = 5
     });
     try {
       byRate[rate] = [];
-      for (let run = 0; run < runs; run += 1) byRate[rate].push(await tapRun(browser, url, rate));
+      for (let run = 0; run < runs; run += 1) {
+        byRate[rate].push(await tapRun(browser, url, rate));
+        loads.push(loadavg()[0]);
+      }
     } finally {
       await browser.close();
     }
   }
-  return byRate;
+  return { byRate, load: { least: Math.min(...loads), most: Math.max(...loads), cores: cpus().length } };
 }
 
 /**
@@ -150,7 +156,7 @@ const runLine = (rate, side, run) =>
   `| ${rate}x | ${side} | ${ms(run.shownAt)} | ${ms(run.appRunsAfterShowMs)} | ${run.lost} of ${run.taps} | ${ms(run.lastLostTapMs)} | ${ms(run.firstWorkingTapMs)} | ${ms(run.firstWorkingEffectMs)} |`;
 
 /** The first tap's part of the phone-load section, from measureFirstTaps' figures. */
-export function firstTapMarkdown(after) {
+export function firstTapMarkdown({ byRate: after, load }) {
   const rates = Object.keys(after);
   const rows = [
     ['the screen shows (first contentful paint, from the navigation)', 'shownAt'],
@@ -170,7 +176,8 @@ contentful paint): at once (as soon as the driver hears of the paint), then 50 m
 one tap a page, until a tap made after the app had taken the screen over. A tap works when the page
 then goes to \`/settings\`; a tap still without effect ${EFFECT_GRACE_MS / 1000} s after the app has taken over is
 lost. ${after[rates[0]].length} runs at each CPU rate; times after the screen showed, median (range). Before: commit
-d9ce924, before the page kept early taps.
+d9ce924, before the page kept early taps, at a load average of 1.9 to 3.8; after: at a load average
+of ${load.least.toFixed(1)} to ${load.most.toFixed(1)} (one-minute averages through the runs, ${load.cores} cores).
 
 | | CPU | before | after |
 |---|---|---|---|
