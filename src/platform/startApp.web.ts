@@ -12,7 +12,7 @@ declare global {
  * What the app tells its page once its first frame is committed: the page's own script keeps taps
  * on the drawn screen until then and hands them over (PAGE_SCRIPT in scripts/lib/prerenderFirstScreen.mjs).
  */
-export const APP_RUNS_EVENT = 'drovel:app-runs';
+const APP_RUNS_EVENT = 'drovel:app-runs';
 
 /** The app, telling its page once its first frame is committed, when its handlers are the page's. */
 function onItsPage(App: ComponentType): ComponentType {
