@@ -1,12 +1,11 @@
-import { HistoryAction } from '../history/HistoryAction';
-import { SettingsAction } from '../settings/SettingsAction';
+import { ScreenAction } from '../navigation/ScreenAction';
 
-/** The check screen's top-bar actions: its history, and the settings. */
+/** The check screen's top-bar actions, there whatever the screen shows: its history, and the settings. */
 export function CheckScreenActions({ tintColor }: { tintColor?: string }) {
   return (
     <>
-      <HistoryAction tintColor={tintColor} />
-      <SettingsAction tintColor={tintColor} />
+      <ScreenAction icon="history" screen="History" tintColor={tintColor} />
+      <ScreenAction icon="cog" screen="Settings" tintColor={tintColor} />
     </>
   );
 }
