@@ -1,5 +1,9 @@
 /** Two kinds of test: the app under the React Native renderer, and wire-level tests in plain Node. */
 module.exports = {
+  // Many tests start real servers and child processes, or walk several screens (whose code, on a
+  // cold cache, is transformed as they first open), which a loaded CI machine slows several times
+  // over; Jest's 5 s failed them for the machine's load, not their own fault.
+  testTimeout: 30_000,
   globalSetup: '<rootDir>/test/buildService.js',
   projects: [
     {

@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { CheckScreenActions } from './home/CheckScreenActions';
 import { DrovelHome } from './home/DrovelHome';
-import { HistoryAction } from './history/HistoryAction';
 import { laterScreen } from './navigation/laterScreen';
 import { linking } from './navigation/linking';
 import type { RootStackParamList } from './navigation/types';
@@ -30,6 +30,9 @@ const HistoryEntryScreen = laterScreen(() => import('./laterScreens').then((late
 
 const paperSettings = { icon: DecorativeIcon };
 
+/** Each screen's title is its page's, so that a tab, the browser's history and a screen reader tell them apart. */
+const documentTitle = { formatter: (options?: { title?: string }) => options?.title || APP_TITLE };
+
 const navigationTheme: Theme = {
   ...DefaultTheme,
   colors: {
@@ -48,10 +51,10 @@ export function DrovelApp() {
         <NavigationContainer
           theme={navigationTheme}
           linking={linking}
-          documentTitle={{ formatter: () => APP_TITLE }}
+          documentTitle={documentTitle}
         >
           <Stack.Navigator initialRouteName="Home" screenOptions={{ header: TopBar }} screenLayout={ScreenFrame}>
-            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: HistoryAction }} />
+            <Stack.Screen name="Home" component={DrovelHome} options={{ title: APP_TITLE, headerRight: CheckScreenActions }} />
             <Stack.Screen name="Settings" component={SaveApiKeyScreen} options={{ title: 'Settings' }} />
             <Stack.Screen name="History" component={HistoryScreen} options={{ title: 'History' }} />
             {/* Titled with the check's date once the screen has read the check. */}

@@ -2,10 +2,6 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { resetNativeFakes } from './nativeFakes';
 
-// The screens behind the check screen load when first opened; on a cold cache the first test to
-// open one also transforms them, which can pass Jest's 5 s on a busy machine.
-jest.setTimeout(20_000);
-
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

@@ -23,6 +23,33 @@ function accessibleNames(elements: Locator) {
   );
 }
 
+/**
+ * Every element that Tab reaches, in order, from the top of the page until focus comes round again:
+ * its name (label or text) and whether any of it is on screen.
+ */
+async function tabStops(page: Page) {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const stops: { name: string; onScreen: boolean }[] = [];
+  const seen = new Set<string>();
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate((step) => {
+      const element = document.activeElement;
+      if (element === null || element === document.body) return null;
+      const box = element.getBoundingClientRect();
+      const onScreen = box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 && box.top < innerHeight && box.left < innerWidth;
+      if (!element.hasAttribute('data-tab-stop')) element.setAttribute('data-tab-stop', String(step));
+      const copy = element.cloneNode(true) as Element;
+      copy.querySelectorAll('[aria-hidden="true"]').forEach((hidden) => hidden.remove());
+      return { id: element.getAttribute('data-tab-stop')!, name: element.getAttribute('aria-label') ?? copy.textContent?.trim() ?? '', onScreen };
+    }, step);
+    if (stop === null || seen.has(stop.id)) break;
+    seen.add(stop.id);
+    stops.push({ name: stop.name, onScreen: stop.onScreen });
+  }
+  return stops;
+}
+
 /** The message bar fades in; its colours are measured once it is fully shown. */
 async function fullyShown(page: Page, text: string) {
   await expect
@@ -90,6 +117,20 @@ test.describe('assistive technology', () => {
       results: [],
       message: [],
     });
+  });
+
+  test('Tab reaches the controls on screen and nothing else, on every screen', async ({ page }) => {
+    await openApp(page);
+    expect(await tabStops(page)).toEqual(
+      ['History', 'Settings', 'Choose from Gallery', 'Take a Photo', 'Add Open AI API Key'].map((name) => ({ name, onScreen: true })),
+    );
+    await choosePhoto(page);
+    const offScreen = (stops: { onScreen: boolean }[]) => stops.filter((stop) => !stop.onScreen);
+    expect(offScreen(await tabStops(page))).toEqual([]);
+    await page.getByRole('button', { name: 'Try Another' }).click();
+    await page.getByRole('button', { name: 'Add Open AI API Key' }).click();
+    await expect(page.getByLabel('Enter your API key')).toBeVisible();
+    expect(offScreen(await tabStops(page))).toEqual([]);
   });
 
   test('reads the photo, the cards as a list, and the messages as they appear', async ({ page, drovel }) => {

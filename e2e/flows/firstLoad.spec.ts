@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, untilAppRuns } from '../fixtures';
+import { MEAL_PHOTO, expect, test, untilAppRuns } from '../fixtures';
 
 const START = 'Choose from Gallery';
 
@@ -21,6 +21,23 @@ async function watchTheRoot(page: Page) {
       seen.atParse = document.getElementById('root')?.childNodes.length ?? -1;
     });
   }, START);
+}
+
+/**
+ * Holds the app's script back at the network until release() is called: the page shows its drawn
+ * screen, and the app cannot have taken it over. `requested` resolves once the page has asked for it.
+ */
+async function holdTheAppScript(page: Page) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let requested!: () => void;
+  const asked = new Promise<void>((resolve) => (requested = resolve));
+  await page.route(/\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js$/, async (route) => {
+    requested();
+    await released;
+    await route.continue();
+  });
+  return { requested: asked, release };
 }
 
 const rootRecord = (page: Page) => page.evaluate(() => (window as unknown as { drovelRoot: { atParse: number; removed: number } }).drovelRoot);
@@ -50,6 +67,50 @@ test.describe("the page's first screen", () => {
       await expect(page.getByRole('button', { name: START })).toHaveCount(0);
     });
   }
+
+  for (const { name, does } of [
+    {
+      name: 'Add Open AI API Key',
+      does: async (page: Page) => {
+        await expect(page.getByLabel('Enter your API key')).toBeVisible();
+        expect(new URL(page.url()).pathname).toBe('/settings');
+      },
+    },
+    {
+      name: 'Settings',
+      does: (page: Page) => expect(page.getByLabel('Enter your API key')).toBeVisible(),
+    },
+    {
+      name: 'History',
+      does: (page: Page) => expect(page.getByRole('switch', { name: 'Keep a history of checks' })).toBeVisible(),
+    },
+  ]) {
+    test(`keeps a tap on "${name}" made as it shows, before the app runs, and does it once the app runs`, async ({ page }) => {
+      const app = await holdTheAppScript(page);
+      await page.goto('/', { waitUntil: 'commit' });
+      await app.requested;
+      await page.getByRole('button', { name, exact: true }).tap();
+      app.release();
+      await does(page);
+      await page.goBack();
+      await expect(page.getByRole('button', { name: START })).toBeVisible();
+      expect(new URL(page.url()).pathname).toBe('/');
+    });
+  }
+
+  test('opens the gallery once for one tap on "Choose from Gallery" made before the app runs', async ({ page }) => {
+    const choosers: unknown[] = [];
+    page.on('filechooser', (chooser) => choosers.push(chooser));
+    const app = await holdTheAppScript(page);
+    await page.goto('/', { waitUntil: 'commit' });
+    await app.requested;
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: START }).tap();
+    app.release();
+    await (await chooser).setFiles(MEAL_PHOTO);
+    await expect(page.getByRole('button', { name: 'Submit' })).toBeVisible();
+    expect(choosers).toHaveLength(1);
+  });
 
   test('is on show without the app\'s script', async ({ browser, baseURL }) => {
     const context = await browser.newContext({ javaScriptEnabled: false, baseURL });

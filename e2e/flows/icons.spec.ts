@@ -30,9 +30,9 @@ async function expectIcons(page: Page, count: number) {
 }
 
 test('every icon on every screen is drawn from the icon font', async ({ page, drovel }) => {
-  // The check screen's top bar carries the History action's icon beside its buttons' icons.
+  // The check screen's top bar carries the History and Settings actions' icons beside its buttons' icons.
   await openApp(page);
-  await expectIcons(page, 4);
+  await expectIcons(page, 5);
 
   drovel.openai.behave({
     kind: 'items',
@@ -43,10 +43,10 @@ test('every icon on every screen is drawn from the icon font', async ({ page, dr
     ],
   });
   await readyToSubmit(page, drovel);
-  await expectIcons(page, 3);
+  await expectIcons(page, 4);
   await page.getByRole('button', { name: 'Submit' }).click();
   await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(3);
-  await expectIcons(page, 6);
+  await expectIcons(page, 7);
 
   await page.getByRole('button', { name: 'Try Another' }).click();
   await page.getByRole('button', { name: 'Add Open AI API Key' }).click();

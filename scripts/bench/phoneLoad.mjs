@@ -15,6 +15,7 @@ import puppeteer from 'puppeteer-core';
 import { explore } from 'source-map-explorer';
 
 import { exportWeb, root, webRoot } from '../lib/builds.mjs';
+import { firstTapMarkdown, measureFirstTaps } from './firstTap.mjs';
 import { findChromium } from '../lib/chromium.mjs';
 
 const RUNS = 3;
@@ -100,7 +101,11 @@ async function lighthouseRun(url, chromium, cpuSlowdown) {
       settings: { throttling: { ...constants.throttling.mobileSlow4G, cpuSlowdownMultiplier } },
     };
     const { lhr } = await lighthouse(url, { port: chrome.port, onlyCategories: ['performance'], logLevel: 'error' }, config);
-    const audit = (id) => lhr.audits[id].numericValue;
+    const audit = (id) => {
+      const value = lhr.audits[id]?.numericValue;
+      if (value === undefined) throw new Error(`Lighthouse gave no ${id}: ${lhr.runtimeError?.message ?? lhr.audits[id]?.errorMessage ?? 'no reason given'}`);
+      return value;
+    };
     const requests = lhr.audits['network-requests'].details.items;
     return {
       performance: Math.round(lhr.categories.performance.score * 100),
@@ -175,6 +180,21 @@ export async function bundleByPackage() {
   }
 }
 
+/**
+ * A Lighthouse run on a busy machine now and then ends without a figure (its trace cut short); such
+ * a run is said and made again, at most twice, rather than lose the runs before it.
+ */
+async function withRetries(run) {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await run();
+    } catch (error) {
+      if (attempt === 3) throw error;
+      console.log(`A Lighthouse run failed (${error.message}); running it again.`);
+    }
+  }
+}
+
 /** The median of each figure of a set of runs, with the runs themselves. */
 function medians(runs) {
   const pick = (key) => median(runs.map((run) => run[key]));
@@ -199,13 +219,15 @@ export async function measurePhoneLoad() {
   const app = await startApp();
   try {
     const standard = [];
-    for (let run = 0; run < RUNS; run += 1) standard.push(await lighthouseRun(app.url, chromium, 4));
+    for (let run = 0; run < RUNS; run += 1) standard.push(await withRetries(() => lighthouseRun(app.url, chromium, 4)));
     const toReference = (index) => Math.max(4, (4 * index) / REFERENCE_INDEX);
     const slowed = [];
-    for (let run = 0; run < RUNS; run += 1) slowed.push(await lighthouseRun(app.url, chromium, toReference));
+    for (let run = 0; run < RUNS; run += 1) slowed.push(await withRetries(() => lighthouseRun(app.url, chromium, toReference)));
+    const firstTaps = await measureFirstTaps(app.url, chromium);
     return {
       ...medians(standard),
       atReference: { ...medians(slowed), multiplier: median(slowed.map((run) => run.multiplier)) },
+      firstTaps,
       requests: standard[0].requests,
       ...buildSizes(webRoot),
     };
@@ -342,6 +364,8 @@ The screens behind the check screen load when they are first opened (after):
 | script | raw |
 |---|---|
 ${later.join('\n')}
+
+${firstTapMarkdown(after.firstTaps)}
 
 ### The first screen in the page, and its start in slices
 

@@ -16,6 +16,9 @@ const ICON_FONT_STYLE_ID = 'expo-generated-fonts';
 /** How long the app may take to draw its first screen in the build before the build gives up. */
 const FIRST_SCREEN_TIMEOUT_MS = 60_000;
 
+/** The event the app sends its page once it has taken the drawn screen over (src/platform/startApp.web.ts). */
+const APP_RUNS_EVENT = 'drovel:app-runs';
+
 /**
  * The page's own script, which starts the app's (named by its data-src). At `/` it waits until the
  * drawn check screen has been painted: the screen is on show before the app's script competes with
@@ -23,9 +26,47 @@ const FIRST_SCREEN_TIMEOUT_MS = 60_000;
  * app at once. The app's other pages, which the service answers with this same page, take the
  * check screen away before it is shown and start the app at once: they open as they did before,
  * empty until the app draws them.
+ *
+ * Until the app has taken the drawn screen over, its buttons have no handlers of their own: a tap
+ * (or Enter or Space on a focused button, which the browser makes a click) on one is kept, unseen
+ * by anything else, and done once on the same button as soon as the app runs, in the order made.
+ * Hydration keeps the page's elements, so the button is the app's own by then.
  */
-export const PAGE_SCRIPT =
-  "(() => { const app = document.createElement('script'); app.src = document.currentScript.dataset.src; const start = () => document.body.append(app); if (location.pathname !== '/') document.getElementById('root').replaceChildren(); if (location.pathname === '/' && document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start)); else start(); })();";
+function startFromThePage(appRunsEvent) {
+  const root = document.getElementById('root');
+  const app = document.createElement('script');
+  app.src = document.currentScript.dataset.src;
+  const start = () => document.body.append(app);
+  if (location.pathname !== '/') {
+    root.replaceChildren();
+    start();
+    return;
+  }
+  const kept = [];
+  const keep = (event) => {
+    const control = event.target instanceof Element ? event.target.closest('button, [role="button"], a[href]') : null;
+    if (control === null || !root.contains(control)) return;
+    event.preventDefault();
+    event.stopImmediatePropagation();
+    kept.push(control);
+  };
+  addEventListener('click', keep, true);
+  document.addEventListener(
+    appRunsEvent,
+    () => {
+      removeEventListener('click', keep, true);
+      for (const control of kept) {
+        if (control.isConnected) control.click();
+        else console.error('A tap made while Drovel was starting was lost: the app drew its button anew.');
+      }
+    },
+    { once: true },
+  );
+  if (document.visibilityState === 'visible') requestAnimationFrame(() => setTimeout(start));
+  else start();
+}
+
+export const PAGE_SCRIPT = `(${startFromThePage})(${JSON.stringify(APP_RUNS_EVENT)});`;
 
 /**
  * What the browser has and jsdom lacks, as far as the app's first screen asks for it. The key
@@ -94,6 +135,8 @@ function drawFirstScreen(html, script) {
     const { window } = dom;
     const root = window.document.getElementById('root');
     let startupModules = [];
+    // The body as the page has it, before the app adds to it what it uses as it runs.
+    const pageBody = new Set(window.document.body.childNodes);
     const timer = setTimeout(() => {
       window.close();
       reject(new Error(`The app drew no first screen in ${FIRST_SCREEN_TIMEOUT_MS / 1000} s in the build's DOM${errors.length ? `: ${errors[0].message}` : '.'}`));
@@ -103,7 +146,7 @@ function drawFirstScreen(html, script) {
       observer.disconnect();
       clearTimeout(timer);
       try {
-        resolvePage(pageWithScreen(window, startupModules));
+        resolvePage(pageWithScreen(window, startupModules, pageBody));
       } catch (error) {
         reject(error);
       } finally {
@@ -151,9 +194,13 @@ function markForHydration(window, root) {
 /**
  * The page as the app has drawn it, its rules written into their style element: the markup of the
  * app's first frame, which the app in the browser takes over (hydrates) as its own first frame.
+ * What the app added to the body beside its root is left out: the icon font's load detector (boxes
+ * that scroll, far off screen, which Tab would stop on), run by the app again in the browser where
+ * it needs one.
  */
-function pageWithScreen(window, startupModules) {
+function pageWithScreen(window, startupModules, pageBody) {
   const { document } = window;
+  for (const node of [...document.body.childNodes]) if (!pageBody.has(node)) node.remove();
   const sheet = document.getElementById(STYLE_SHEET_ID);
   if (!sheet?.sheet) throw new Error('The app drew its first screen without react-native-web\'s style sheet.');
   sheet.textContent = [...sheet.sheet.cssRules].map((rule) => rule.cssText).join('\n');

@@ -7,6 +7,29 @@ const { createCheckLog } = require('../lib/checkLog') as {
   createCheckLog(write: (line: string) => void, checkPath: string): (line: string) => void;
 };
 
+/** What npm start shows of these lines of the service's log. */
+function linesShown(lines: readonly string[]): string[] {
+  const shown: string[] = [];
+  const onLine = createCheckLog((line) => shown.push(line), CHECK_PATH);
+  lines.forEach(onLine);
+  return shown;
+}
+
+/** The log with each request's lines kept in their order but the requests' turns reversed. */
+function checksInReverse(lines: readonly string[]): string[] {
+  const groups = new Map<unknown, string[]>();
+  for (const line of lines) {
+    let request: unknown = line;
+    try {
+      request = JSON.parse(line).reqId ?? line;
+    } catch {
+      // a line of no request stays a group of its own
+    }
+    groups.set(request, [...(groups.get(request) ?? []), line]);
+  }
+  return [...groups.values()].reverse().flat();
+}
+
 describe("npm start's log of the service", () => {
   it('is one short line per check, from what the real service logs', async () => {
     // Four checks a minute: the fifth is turned away before the route says anything.
@@ -26,21 +49,27 @@ describe("npm start's log of the service", () => {
       await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', body: 'hello' });
       await fetch(`${service.url}${CHECK_PATH}`, { method: 'POST', headers: { 'content-type': 'application/x-www-form-urlencoded' }, body: 'a=1' });
       await fetch(`${service.url}${CHECK_PATH}`, appRequest(service.openai.validKey, photo));
+      // The service logs that it answered a check after the answer has gone: all five are in
+      // before it is stopped.
+      await service.waitForLog(() => linesShown(service.logs).length === 5);
     } finally {
       await service.stop();
     }
 
-    const shown: string[] = [];
-    const onLine = createCheckLog((line) => shown.push(line), CHECK_PATH);
-    service.logs.forEach(onLine);
-    expect(shown).toEqual([
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: 2 items — 200 in \d+\.\d s$/),
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: image refused \(\w+\) — 200 in \d+\.\d s$/),
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(.+\) — 400 in \d+\.\d s$/),
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: malformed check request \(the body is not multipart\/form-data\) — 400 in \d+\.\d s$/),
-      expect.stringMatching(/^\d\d:\d\d:\d\d check: refused — 429 in \d+\.\d s$/),
-    ]);
-    expect(service.logs.length).toBeGreaterThan(shown.length);
+    // The service answers a check before it logs that it has, so a check's last line can come after
+    // the next check's first: the lines of one check keep their order, those of several need not.
+    for (const lines of [service.logs, checksInReverse(service.logs)]) {
+      const shown = linesShown(lines);
+      for (const line of shown) expect(line).toMatch(/^\d\d:\d\d:\d\d check: .+ in \d+\.\d s$/);
+      expect(shown.map((line) => line.slice('00:00:00 check: '.length).replace(/ in \d+\.\d s$/, '')).sort()).toEqual([
+        '2 items — 200',
+        'image refused (notAnImage) — 200',
+        'malformed check request (the body is not multipart/form-data) — 400',
+        'malformed check request (the body is not multipart/form-data) — 400',
+        'refused — 429',
+      ]);
+      expect(lines.length).toBeGreaterThan(shown.length);
+    }
   }, 30_000);
 
   it.each([

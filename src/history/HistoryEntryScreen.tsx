@@ -13,11 +13,17 @@ import { useThumbnailUri } from './useThumbnailUri';
 
 const PHOTO_HEIGHT = 200;
 
-type Loaded = { kind: 'loading' } | { kind: 'entry'; entry: HistoryEntry } | { kind: 'failed'; message: string };
+const NOT_KEPT = 'This check is no longer kept on this device.';
+
+type Loaded =
+  | { kind: 'loading' }
+  | { kind: 'entry'; entry: HistoryEntry }
+  | { kind: 'gone' }
+  | { kind: 'failed'; message: string };
 
 /**
- * One kept check: the photo it was made for and its verdict cards, titled with its date. A check
- * that is no longer kept (a link to one deleted since) gives way to the History screen.
+ * One kept check: the photo it was made for and its verdict cards, titled with its date. A link to
+ * a check that is no longer kept (deleted since, or kept elsewhere) says so, with Back to History.
  */
 export function HistoryEntryScreen({ route, navigation }: HistoryEntryProps) {
   const { id } = route.params;
@@ -30,7 +36,8 @@ export function HistoryEntryScreen({ route, navigation }: HistoryEntryProps) {
       (entry) => {
         if (!current) return;
         if (entry === null) {
-          navigation.popTo('History');
+          navigation.setOptions({ title: 'Check not kept' });
+          setLoaded({ kind: 'gone' });
           return;
         }
         navigation.setOptions({ title: formatCheckedAt(entry.checkedAt) });
@@ -45,6 +52,13 @@ export function HistoryEntryScreen({ route, navigation }: HistoryEntryProps) {
   }, [id, navigation]);
 
   if (loaded.kind === 'loading') return <View style={styles.body} />;
+  if (loaded.kind === 'gone') {
+    return (
+      <View style={styles.body}>
+        <Text variant="bodyLarge">{NOT_KEPT}</Text>
+      </View>
+    );
+  }
   if (loaded.kind === 'failed') {
     return (
       <View style={styles.body}>

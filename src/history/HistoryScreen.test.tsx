@@ -8,9 +8,6 @@ import { formatCheckedAt } from './summary';
 
 type User = Awaited<ReturnType<typeof startApp>>;
 
-// Each test walks several screens and checks; on a busy machine that takes more than Jest's 5 s.
-jest.setTimeout(15_000);
-
 const BURGER = [
   { item: 'Beef burger', beef: 1 },
   { item: 'Fries', beef: 2 },

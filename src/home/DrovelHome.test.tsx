@@ -263,3 +263,58 @@ describe('the missing-key warning', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe("the top bar's Settings", () => {
+  type User = Awaited<ReturnType<typeof startApp>>;
+  const choose = async (user: User) => {
+    pickerReturns(photoAsset());
+    await user.press(button('Choose from Gallery'));
+    await screen.findByRole('button', { name: 'Submit' });
+  };
+  const submit = async (user: User) => {
+    await choose(user);
+    await user.press(button('Submit'));
+  };
+
+  it.each([
+    { state: 'the start', key: null, reach: async () => undefined, shows: () => button('Choose from Gallery') },
+    { state: 'a photo without a key', key: null, reach: choose, shows: () => screen.getByText(API_KEY_WARNING) },
+    {
+      state: 'a running check',
+      key: 'sk-live',
+      reach: async (user: User) => {
+        serviceWaits();
+        await submit(user);
+      },
+      shows: () => screen.getByRole('progressbar'),
+    },
+    {
+      state: "the service's message",
+      key: 'sk-live',
+      reach: async (user: User) => {
+        serviceAnswers(200, { error: true, msg: 'OpenAI rejected this API key.' });
+        await submit(user);
+        await screen.findByText('OpenAI rejected this API key.');
+      },
+      shows: () => screen.getByText('OpenAI rejected this API key.'),
+    },
+    {
+      state: 'the verdicts',
+      key: 'sk-live',
+      reach: async (user: User) => {
+        serviceAnswers(200, { result: [{ item: 'Beef burger', beef: 1 }] });
+        await submit(user);
+        await screen.findByLabelText('Check results');
+      },
+      shows: () => screen.getByLabelText('Contains beef: Beef burger'),
+    },
+  ])('opens the settings from $state, and Back returns to it as it was', async ({ key, reach, shows }) => {
+    const user = await startApp(key);
+    await reach(user);
+    await user.press(button('Settings'));
+    expect(await screen.findByLabelText('Enter your API key')).toBeOnTheScreen();
+    await user.press(screen.getByLabelText('Back'));
+    await waitFor(() => expect(screen.queryByLabelText('Enter your API key')).toBeNull());
+    expect(shows()).toBeOnTheScreen();
+  });
+});

@@ -1,11 +1,27 @@
 import { registerRootComponent } from 'expo';
-import { startTransition } from 'react';
+import { createElement, startTransition, useEffect, type ComponentType } from 'react';
 
 import type { InitialSafeArea, StartApp } from './startApp.types';
 
 declare global {
   // Expo's web start hydrates the page's markup when this is set, instead of drawing anew.
   var __EXPO_ROUTER_HYDRATE__: boolean | undefined;
+}
+
+/**
+ * What the app tells its page once its first frame is committed: the page's own script keeps taps
+ * on the drawn screen until then and hands them over (PAGE_SCRIPT in scripts/lib/prerenderFirstScreen.mjs).
+ */
+const APP_RUNS_EVENT = 'drovel:app-runs';
+
+/** The app, telling its page once its first frame is committed, when its handlers are the page's. */
+function onItsPage(App: ComponentType): ComponentType {
+  return function AppOnItsPage() {
+    useEffect(() => {
+      document.dispatchEvent(new Event(APP_RUNS_EVENT));
+    }, []);
+    return createElement(App);
+  };
 }
 
 /**
@@ -17,8 +33,9 @@ declare global {
 export const startApp: StartApp = (app) => {
   const drawn = document.getElementById('root')?.hasChildNodes() === true;
   globalThis.__EXPO_ROUTER_HYDRATE__ = drawn;
-  if (drawn) startTransition(() => registerRootComponent(app));
-  else registerRootComponent(app);
+  const onPage = onItsPage(app);
+  if (drawn) startTransition(() => registerRootComponent(onPage));
+  else registerRootComponent(onPage);
 };
 
 /**

@@ -6,7 +6,7 @@ import fp from 'fastify-plugin';
  * screen drawn into the page is painted, and on the app's other pages takes that screen away
  * (PAGE_SCRIPT in scripts/lib/prerenderFirstScreen.mjs); the policy allows it by its hash alone.
  */
-const PAGE_SCRIPT_HASH = "'sha256-a9ZW7cdm97nNnHbD1JT7IXHs4w/0gWgLoffaOi9uiyk='";
+const PAGE_SCRIPT_HASH = "'sha256-IZClSiCWKlfWfdartrDm95nteGg0ZnsDr7R/V8MuYP8='";
 
 /** Every answer's security headers, with a content policy that lets the web app, and nothing else, run. */
 export const securityHeaders = fp(async (app) => {

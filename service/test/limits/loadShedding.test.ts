@@ -1,3 +1,4 @@
+import { DEFAULTS } from '../../src/config';
 import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../support/forms';
 import { startService } from '../support/harness';
@@ -30,8 +31,34 @@ describe('shedding load', () => {
     }
   }, 15_000);
 
+  it("sheds for a stalled event loop where its bound is set, as in production, and a test's service does not", async () => {
+    const services = await Promise.all([
+      startService({ DROVEL_MAX_EVENT_LOOP_DELAY_MS: String(DEFAULTS.maxEventLoopDelayMs) }),
+      startService(),
+    ]);
+    const shed = [false, false];
+    try {
+      // A machine too busy to run them: both stopped for longer than the bound, then both go on.
+      // The bound is on the mean delay of a sample, which one stall reaches only in some samples.
+      for (let stall = 0; stall < 8 && !shed[0]; stall += 1) {
+        for (const service of services) service.process.kill('SIGSTOP');
+        await new Promise((resolve) => setTimeout(resolve, DEFAULTS.maxEventLoopDelayMs + 500));
+        for (const service of services) service.process.kill('SIGCONT');
+        // The sample that holds the stall is taken within an interval of going on, and shed for one.
+        for (const until = Date.now() + 2 * LOAD_SAMPLE_INTERVAL_MS; Date.now() < until; ) {
+          const statuses = await Promise.all(services.map(async ({ url }) => (await fetch(`${url}/healthz`)).status));
+          statuses.forEach((status, index) => (shed[index] ||= status === 503));
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+      }
+      expect(shed).toEqual([true, false]);
+    } finally {
+      await Promise.all(services.map((service) => service.stop()));
+    }
+  }, 60_000);
+
   it('stays healthy under its default bounds', async () => {
-    const service = await startService();
+    const service = await startService({ DROVEL_MAX_EVENT_LOOP_DELAY_MS: String(DEFAULTS.maxEventLoopDelayMs) });
     try {
       // Nothing marks a sample that found the load fine, so the test waits one interval out: the
       // first sample is due by then, its timer having started before the service listened.

@@ -78,6 +78,9 @@ export async function startService(
       PORT: '0',
       OPENAI_BASE_URL: openai.baseURL,
       DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
+      // The event loop's delay measures the machine as much as the service: on a loaded machine it
+      // sheds a test's requests. Only the tests of shedding set a bound.
+      DROVEL_MAX_EVENT_LOOP_DELAY_MS: '0',
       // Each OCR worker costs most of a second of CPU to start; the tests that read a photo's text turn it on.
       DROVEL_OCR: 'off',
       // Set on the operator's machine; must never reach OpenAI with a user's key.
