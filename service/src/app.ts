@@ -8,7 +8,7 @@ import { closeWhenStopping } from './http/closeWhenStopping';
 import { endUnreadBodies } from './http/endUnreadBodies';
 import { errorAnswers } from './http/errorAnswers';
 import { securityHeaders } from './http/securityHeaders';
-import { proxyTrust } from './http/trustProxy';
+import { proxyTrust } from './proxies/trustProxy';
 import { DecodeBudget } from './image/decodeBudget';
 import { HeicPool } from './image/heic/heicPool';
 import { applyLimits } from './limits/applyLimits';
@@ -23,7 +23,7 @@ import { BarcodeReaders } from './barcode/barcodeReaders';
 import { ProductLookup, productRedis } from './product/productLookup';
 import type { ProductPath } from './product/productReading';
 import { checkRoute } from './routes/check';
-import { healthRoute } from './routes/health';
+import { HEALTH_PATH, healthRoute } from './routes/health';
 import { shareRoute } from './routes/share';
 import { tlsServerOptions } from './tls';
 import { serveWebApp } from './web/serveWebApp';
@@ -74,7 +74,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   await app.register(securityHeaders);
   if (config.allowedOrigins.length > 0) await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
-  await app.register(shedLoad, { config });
+  await app.register(shedLoad, { config, healthPath: HEALTH_PATH });
   await app.register(rateLimitChecks, { config });
   await app.register(multipart);
   await app.register(errorAnswers);

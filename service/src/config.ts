@@ -4,7 +4,7 @@ import type { ProductLookupSettings } from './product/productLookup';
 import { formBytesFor, type UploadLimits } from './limits/uploadLimits';
 import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
-import { readTrustProxy, type TrustProxy } from './http/trustProxy';
+import { readTrustProxy, type TrustProxy } from './proxies/trustProxy';
 
 /**
  * What the service runs with: the operator's settings, read once from the environment and checked

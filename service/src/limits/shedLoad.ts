@@ -3,7 +3,6 @@ import fp from 'fastify-plugin';
 
 import type { Config } from '../config';
 import { messages } from '../messages';
-import { HEALTH_PATH } from '../routes/health';
 import { sentenceAnswer } from '../wire';
 
 /** Seconds a shed client is asked to wait; a balancer's health check sees the copy recover sooner. */
@@ -12,9 +11,10 @@ const RETRY_AFTER_SECONDS = 10;
 /**
  * Answers every request with 503 while the process is overloaded (event loop stalled, heap or
  * resident memory above its bound), so that a copy in trouble sheds work instead of failing
- * everyone slowly. `/healthz` answers 503 too, which makes a balancer route around the copy.
+ * everyone slowly. The health path answers 503 too, with what is pressing, which makes a balancer
+ * route around the copy.
  */
-export const shedLoad = fp<{ config: Config }>(async (app, { config }) => {
+export const shedLoad = fp<{ config: Config; healthPath: string }>(async (app, { config, healthPath }) => {
   await app.register(underPressure, {
     maxEventLoopDelay: config.maxEventLoopDelayMs,
     maxHeapUsedBytes: config.maxHeapUsedBytes,
@@ -28,7 +28,7 @@ export const shedLoad = fp<{ config: Config }>(async (app, { config }) => {
       // README says so; its types do not), while a handler that sent the answer itself would
       // let the route run and answer a second time.
       return (
-        request.routeOptions.url === HEALTH_PATH ? { status: 'overloaded', pressure: type } : sentenceAnswer(messages.busy)
+        request.routeOptions.url === healthPath ? { status: 'overloaded', pressure: type } : sentenceAnswer(messages.busy)
       ) as unknown as void;
     },
   });
