@@ -1,7 +1,4 @@
 import type { HeicSettings } from './image/heic/heicPool';
-import type { ConnectionLimits } from './limits/connectionLimits';
-import type { ProductLookupSettings } from './product/productLookup';
-import { formBytesFor, type UploadLimits } from './limits/uploadLimits';
 import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxies/trustProxy';
@@ -77,6 +74,52 @@ export interface DecodingLimits {
   waitMs: number;
 }
 
+/**
+ * How long and how slowly a check's body may arrive. Phones on slow networks send a 20 MiB photo
+ * well within these; a client that trickles or stalls is cut off instead of holding memory.
+ */
+export interface UploadLimits {
+  /** The whole body, from the first byte of the handler on. */
+  timeoutMs: number;
+  /** The longest gap with no byte at all. */
+  idleMs: number;
+  /** How long a connection may warm up before its average rate is judged. */
+  graceMs: number;
+  /** The lowest average rate once the grace period is over. */
+  minBytesPerSecond: number;
+  /** Uploads being received at once, in all and from one client address. */
+  maxUploads: number;
+  maxPerAddress: number;
+  /** Bytes that the uploads being received may hold together, each counted at its declared length. */
+  maxBytes: number;
+}
+
+/** Bounds on TCP connections, so that idle ones cannot crowd out new clients. */
+export interface ConnectionLimits {
+  max: number;
+  /** From one peer address; trusted proxies are exempt, since every client comes through them. */
+  maxPerAddress: number;
+  /** How long an idle keep-alive connection stays open between requests. */
+  keepAliveTimeoutMs: number;
+  /** How long a client may take to send a request's headers. */
+  headersTimeoutMs: number;
+}
+
+/** The product source, its terms, and how long its answers are kept. */
+export interface ProductLookupSettings {
+  /** The source's root, e.g. https://world.openfoodfacts.org. */
+  baseUrl: string;
+  /** How the source's operators reach whoever runs this service: an email address or a URL. */
+  contact: string;
+  timeoutMs: number;
+  foundSeconds: number;
+  /** Shorter as a rule: a product missing today may be added tomorrow. */
+  notFoundSeconds: number;
+  lookupsPerMinute: number;
+  /** Signs the answers the copies share through Redis; without it, one read there is believed only where it warns. */
+  cacheSecret: string | undefined;
+}
+
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
 export type ReasoningEffort = (typeof REASONING_EFFORTS)[number];
 
@@ -127,6 +170,12 @@ export const DEFAULTS = {
  * uploads' byte bound holds DROVEL_MAX_IN_FLIGHT of them at once by default.
  */
 export const ORDINARY_PHOTO_BYTES = 12 * MiB;
+
+/** Room for the form's key and part headers beside the photo. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+/** What the form of a photo of `photoBytes` is counted at. */
+export const formBytesFor = (photoBytes: number) => photoBytes + FORM_OVERHEAD_BYTES;
 
 /**
  * What no deployment turns: bounds about the photos phones take and the networks they send them

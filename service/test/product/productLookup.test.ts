@@ -3,7 +3,8 @@ import { once } from 'node:events';
 import { Registry } from 'prom-client';
 
 import { userAgent } from '../../src/product/fetchProduct';
-import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
+import type { ProductLookupSettings } from '../../src/config';
+import { ProductLookup, productRedis } from '../../src/product/productLookup';
 import { asking } from '../support/asking';
 import { startFakeProductSource, UNKNOWN_CODE, unknownCodes, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
 import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../support/localServers';
