@@ -3,7 +3,6 @@ import type { FastifyPluginAsync, FastifyReply } from 'fastify';
 import type { Config } from '../config';
 import type { DecodeBudget } from '../image/decodeBudget';
 import { prepareImage, type HevcDecoder, type RejectionReason } from '../image/prepareImage';
-import { toAnswerItems } from '../judge/answer';
 import { keyHasOnlyKeyCharacters } from '../judge/apiKeyShape';
 import { judgePhoto } from '../judge/judge';
 import { drainOrClose } from '../limits/drainOrClose';
@@ -16,7 +15,7 @@ import { startSecondReading } from '../ocr/readingForCheck';
 import { productReadings, type ProductPath } from '../product/productReading';
 import { applySafetyNetInSlices } from '../verdicts/safetyNet';
 import { applySecondReadingInSlices } from '../verdicts/secondReading';
-import { ANSWER_SCHEMAS, CHECK_PATH, sentenceAnswer, type CheckAnswer } from '../wire';
+import { ANSWER_SCHEMAS, CHECK_PATH, sentenceAnswer, toAnswerItems, type CheckAnswer } from '../wire';
 import { readCheckForm } from './readCheckForm';
 
 export interface CheckRouteOptions {
