@@ -4,7 +4,7 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startService } from '../../service/test/support/harness';
+import { startService } from '../../service/harness/harness';
 import { CHECK_PATH } from '../../src/check/wire';
 
 import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, reloadApp, saveKey, sha256, test } from '../fixtures';

@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
 import type { RenderedCase } from '../src/cases';
 import { startEvalService, until } from '../src/evalService';
 import { EVAL_ROOT, secondReadingsIn, type SecondReadings } from '../src/evaluate';

@@ -1,6 +1,6 @@
-import { packPhoto } from '../../service/test/barcode/barcodePhotos';
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
-import { startFakeProductSource, UNKNOWN_CODE } from '../../service/test/support/fakeProductSource';
+import { packPhoto } from '../../service/harness/barcodePhotos';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
+import { startFakeProductSource, UNKNOWN_CODE } from '../../service/harness/fakeProductSource';
 import type { CaseToRun } from './runCases';
 import { STAND_IN_KEY_PREFIX, STAND_IN_LATENCY_MS } from './standIn';
 

@@ -1,5 +1,5 @@
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
-import { startService, type RunningService } from '../../service/test/support/harness';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
+import { startService, type RunningService } from '../../service/harness/harness';
 import { HEALTH_PATH } from '../../service/src/routes/health';
 import { startEvalProductSource, withBarcodeLatency } from './barcodeCases';
 import { startMeteringProxy, type MeteringProxy } from './meteringProxy';

@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
 import { barcodeCases } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';
 import { drawableCases } from './fonts';

@@ -34,10 +34,10 @@ function median(values) {
  */
 function testModules() {
   const files = [
-    'service/test/barcode/barcodePhotos.ts',
-    'service/test/support/fakeProductSource.ts',
-    'service/test/support/harness.ts',
-    'service/test/support/forms.ts',
+    'service/harness/barcodePhotos.ts',
+    'service/harness/fakeProductSource.ts',
+    'service/harness/harness.ts',
+    'service/harness/forms.ts',
     'service/src/wire.ts',
   ];
   const load = requireFrom(transpileTs(files.map((file) => join(root, file)), join(root, 'node_modules/.cache/drovel-bench-barcode')));
@@ -265,7 +265,7 @@ export async function barcodeSection() {
   return `## Barcodes and the product lookup
 
 Codes drawn with bwip-js on a label with text, turned, blurred, scaled and saved as JPEG (the
-tests' photos, \`service/test/barcode/barcodePhotos.ts\`, and ten harder ones of this bench), each
+tests' photos, \`service/harness/barcodePhotos.ts\`, and ten harder ones of this bench), each
 prepared as the service prepares a photo for the model (at most 1536 px) and read by
 \`readProductCode\` (zxing-wasm 3.1.8): one pass of the reader on the upright photo, and the
 service's reading, with its retries (turned by ±45°, sharpened, halved with the other binarizer)

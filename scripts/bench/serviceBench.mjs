@@ -13,8 +13,8 @@ const load = loadTs([
   join(root, 'src/check/boundary.ts'),
   join(root, 'src/check/checkForm.ts'),
   join(root, 'src/check/wire.ts'),
-  join(root, 'service/test/support/fakeOpenAI.ts'),
-  join(root, 'service/test/support/harness.ts'),
+  join(root, 'service/harness/fakeOpenAI.ts'),
+  join(root, 'service/harness/harness.ts'),
 ]);
 const { makeBoundary } = load('boundary');
 const { encodeCheckForm } = load('checkForm');

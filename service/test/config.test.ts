@@ -3,7 +3,7 @@ import { join } from 'node:path';
 
 import { FIXED, readConfig } from '../src/config';
 import { ocrWorkerBytes } from '../src/ocr/workerCount';
-import { withOverrides, type ConfigOverrides } from './support/configOverrides.cjs';
+import { withOverrides, type ConfigOverrides } from '../harness/configOverrides.cjs';
 
 const SERVICE_DOC = readFileSync(join(__dirname, '../../docs/service.md'), 'utf8');
 

@@ -1,9 +1,9 @@
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { requestFrom } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { requestFrom } from '../../harness/rawClient';
 
 const SLOW_KEY = 'sk-slow-model-key-0123456789';
 const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];

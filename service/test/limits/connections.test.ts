@@ -1,8 +1,8 @@
 import { connect as connectTls } from 'node:tls';
 
-import { makeLocalCertificate } from '../support/certificate';
-import { startService, untilFigure, type RunningService } from '../support/harness';
-import { openConnection, requestFrom } from '../support/rawClient';
+import { makeLocalCertificate } from '../../harness/certificate';
+import { startService, untilFigure, type RunningService } from '../../harness/harness';
+import { openConnection, requestFrom } from '../../harness/rawClient';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -1,9 +1,9 @@
 import { DEFAULTS } from '../../src/config';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { LOAD_SAMPLE_INTERVAL_MS, untilShed } from '../support/loadShed';
+import { appRequest } from '../../harness/forms';
+import { startService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { LOAD_SAMPLE_INTERVAL_MS, untilShed } from '../../harness/loadShed';
 
 describe('shedding load', () => {
   it.each([

@@ -2,10 +2,10 @@ import { connect } from 'node:net';
 
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openConnection, requestFrom, uploadHead } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openConnection, requestFrom, uploadHead } from '../../harness/rawClient';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];

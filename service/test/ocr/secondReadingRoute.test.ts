@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { CHECK_PATH } from '../../src/wire';
-import type { Behaviour } from '../support/fakeOpenAI';
-import { appRequest } from '../support/forms';
-import { metricsUrl, startService, untilFigure, type RunningService } from '../support/harness';
-import { smallPrintLabel } from '../support/labels';
-import { requestFrom } from '../support/rawClient';
+import type { Behaviour } from '../../harness/fakeOpenAI';
+import { appRequest } from '../../harness/forms';
+import { metricsUrl, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { smallPrintLabel } from '../../harness/labels';
+import { requestFrom } from '../../harness/rawClient';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 

@@ -1,9 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
-import { packPhoto } from '../barcode/barcodePhotos';
-import { appRequest } from '../support/forms';
-import { figure, startService, type RunningService } from '../support/harness';
-import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
+import { packPhoto } from '../../harness/barcodePhotos';
+import { appRequest } from '../../harness/forms';
+import { figure, startService, type RunningService } from '../../harness/harness';
+import { startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
 import { CHECK_PATH } from '../../src/wire';
 
 jest.setTimeout(60_000);

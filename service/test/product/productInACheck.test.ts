@@ -1,8 +1,8 @@
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
-import { appRequest } from '../support/forms';
-import { packPhoto, photoWithoutBarcode } from '../barcode/barcodePhotos';
-import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
-import { freePort } from '../support/localServers';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
+import { appRequest } from '../../harness/forms';
+import { packPhoto, photoWithoutBarcode } from '../../harness/barcodePhotos';
+import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../../harness/fakeProductSource';
+import { freePort } from '../../harness/localServers';
 
 jest.setTimeout(20_000);
 

@@ -5,9 +5,9 @@ import { Registry } from 'prom-client';
 import { userAgent } from '../../src/product/fetchProduct';
 import type { ProductLookupSettings } from '../../src/config';
 import { ProductLookup, productRedis } from '../../src/product/productLookup';
-import { asking } from '../support/asking';
-import { startFakeProductSource, UNKNOWN_CODE, unknownCodes, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
-import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../support/localServers';
+import { asking } from '../../harness/asking';
+import { startFakeProductSource, UNKNOWN_CODE, unknownCodes, type FakeProductSource, type SourceBehaviour } from '../../harness/fakeProductSource';
+import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../../harness/localServers';
 
 const GUMS = '5000159461122';
 

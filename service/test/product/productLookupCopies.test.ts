@@ -1,12 +1,12 @@
 import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../src/wire';
-import { requestFrom } from '../support/rawClient';
-import { packPhoto } from '../barcode/barcodePhotos';
-import { appRequest } from '../support/forms';
-import { metricsUrl, startService, type RunningService } from '../support/harness';
-import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
-import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
+import { requestFrom } from '../../harness/rawClient';
+import { packPhoto } from '../../harness/barcodePhotos';
+import { appRequest } from '../../harness/forms';
+import { metricsUrl, startService, type RunningService } from '../../harness/harness';
+import { describeWithPrograms, startRedis, type LocalServer } from '../../harness/localServers';
+import { startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 const STORE_READY = 'product lookups share their cache and budget through Redis';

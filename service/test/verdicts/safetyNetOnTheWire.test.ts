@@ -1,6 +1,6 @@
-import { appRequest } from '../support/forms';
-import { cameraJpeg } from '../support/images';
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
+import { appRequest } from '../../harness/forms';
+import { cameraJpeg } from '../../harness/images';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
 
 let service: ServiceInProcess;
 let photo: Buffer;

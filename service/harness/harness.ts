@@ -4,7 +4,7 @@ import { dirname, join } from 'node:path';
 import type { ConfigOverrides } from './configOverrides.cjs';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
-export const SERVER_SCRIPT = join(__dirname, '../../dist/server.js');
+export const SERVER_SCRIPT = join(__dirname, '../dist/server.js');
 
 /**
  * How a built service starts: its production entry, or, with overrides, the test-only entry of the
@@ -13,7 +13,7 @@ export const SERVER_SCRIPT = join(__dirname, '../../dist/server.js');
 function entryArguments(serverScript: string, overrides: ConfigOverrides | undefined): string[] {
   if (overrides === undefined) return [serverScript];
   const dist = dirname(serverScript);
-  return [join(dist, '../test/support/serveWithOverrides.cjs'), dist, JSON.stringify(overrides)];
+  return [join(dist, '../harness/serveWithOverrides.cjs'), dist, JSON.stringify(overrides)];
 }
 
 /** Where the service serves its metrics, from its log; it must run with DROVEL_METRICS_PORT. */

@@ -1,9 +1,9 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import { symbols } from 'pino';
 
-import { buildApp } from '../../src/app';
-import { readConfig } from '../../src/config';
-import { CHECK_PATH } from '../../src/wire';
+import { buildApp } from '../src/app';
+import { readConfig } from '../src/config';
+import { CHECK_PATH } from '../src/wire';
 import { withOverrides, type ConfigOverrides } from './configOverrides.cjs';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 

@@ -1,4 +1,4 @@
-import type { Config } from '../../src/config';
+import type { Config } from '../src/config';
 
 /** Fields of the service's Config to change; a group's fields may be given alone. */
 export type ConfigOverrides = {
