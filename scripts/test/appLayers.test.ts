@@ -21,7 +21,7 @@ describe("the app's layers", () => {
 
   it('are held: an import up or a two-way tie is found', () => {
     const sample: Place[][] = [['src/home/', 'src/history/'], ['src/check/']];
-    const edge = (from: Place, to: Place, lazy = false): Edge => ({ from, to, file: `${from}x.ts`, lazy });
+    const edge = (from: Place, to: Place, lazy = false): Edge => ({ from, to, file: `${from}x.ts`, target: to, lazy });
     expect(wrongWays([edge('src/check/', 'src/home/'), edge('src/check/', 'src/history/', true)], sample)).toEqual([
       'src/check/x.ts imports src/home/, a layer above it',
     ]);

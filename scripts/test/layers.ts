@@ -12,6 +12,8 @@ export interface Edge {
   from: Place;
   to: Place;
   file: string;
+  /** The file or folder imported, from the package's folder, without its ending. */
+  target: string;
   /** An import() that loads later, which a README may let point up. */
   lazy: boolean;
 }
@@ -51,7 +53,7 @@ export function edgesOf(root: string, files: readonly string[]): Edge[] {
     return [...source.matchAll(/\b(from|import\(|import|require\()\s*'(\.{1,2}\/[^']+)'/g)].flatMap(([, how, specifier]) => {
       const target = relative(root, resolve(dirname(join(root, file)), specifier!));
       const [from, to] = [placeOf(file), placeOf(target)];
-      return from === to ? [] : [{ from, to, file, lazy: how === 'import(' }];
+      return from === to ? [] : [{ from, to, file, target, lazy: how === 'import(' }];
     });
   });
 }
