@@ -116,8 +116,8 @@ async function narrowestRead(photos, readProductCode, prepare, blur) {
 }
 
 /** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
-async function checkTime({ harness, forms, wire }, env, photo) {
-  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, benchServer());
+async function checkTime({ harness, forms, wire }, env, photo, overrides = {}) {
+  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, benchServer(), overrides);
   try {
     service.openai.behave({ kind: 'items', items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }], delayMs: MODEL_DELAY_MS });
     const times = [];
@@ -235,13 +235,8 @@ export async function barcodeSection() {
   try {
     // A found product is kept for a second only, and the bench's one client's share of the budget
     // (a quarter) is more than its checks a minute, so that every check asks the source again.
-    const lookupEnv = {
-      DROVEL_PRODUCT_CONTACT: 'bench@drovel.test',
-      DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
-      DROVEL_PRODUCT_CACHE_SECONDS: '1',
-      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: String(CHECKS * 8),
-    };
-    lookupOn = await checkTime(modules, lookupEnv, pack);
+    const lookupEnv = { DROVEL_PRODUCT_CONTACT: 'bench@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl };
+    lookupOn = await checkTime(modules, lookupEnv, pack, { productLookup: { foundSeconds: 1, lookupsPerMinute: CHECKS * 8 } });
     lookupOff = await checkTime(modules, {}, pack);
   } finally {
     await source.close();

@@ -5,6 +5,7 @@ import { buildApp } from '../src/app';
 import { readConfig } from '../src/config';
 import { CHECK_PATH } from '../src/wire';
 import { withOverrides, type ConfigOverrides } from './configOverrides.cjs';
+import { HARNESS_OVERRIDES } from './harnessOverrides';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
 export interface ServiceInProcess {
@@ -36,12 +37,9 @@ export async function serviceInProcess(env: Record<string, string> = {}, overrid
         LOG_LEVEL: 'silent',
         DROVEL_OCR: 'off',
         DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
-        // The event loop's delay measures the machine as much as the service: on a loaded machine it
-        // sheds a test's requests. Only the tests of shedding set a bound.
-        DROVEL_MAX_EVENT_LOOP_DELAY_MS: '0',
         ...env,
       }),
-      overrides,
+      { ...HARNESS_OVERRIDES, ...overrides },
     ),
   );
   await app.ready();

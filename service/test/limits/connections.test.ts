@@ -1,7 +1,7 @@
 import { connect as connectTls } from 'node:tls';
 
 import { makeLocalCertificate } from '../../harness/certificate';
-import { startService, untilFigure, type RunningService } from '../../harness/harness';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
 import { openConnection, requestFrom } from '../../harness/rawClient';
 
 const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -17,7 +17,9 @@ async function untilServed(service: RunningService): Promise<void> {
 describe('many idle connections from many addresses', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '8', DROVEL_HEADERS_TIMEOUT_MS: '4000' });
+    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_HEADERS_TIMEOUT_MS: '4000' }, SERVER_SCRIPT, {
+      connections: { maxPerAddress: 8 },
+    });
   });
   afterAll(() => service.stop());
 
@@ -85,12 +87,11 @@ describe('a silent connection from each of many addresses, reopened when closed'
 describe('connections', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({
-      DROVEL_MAX_CONNECTIONS: '6',
-      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '4',
-      DROVEL_HEADERS_TIMEOUT_MS: '2000',
-      DROVEL_KEEP_ALIVE_TIMEOUT_MS: '300',
-    });
+    service = await startService(
+      { DROVEL_MAX_CONNECTIONS: '6', DROVEL_HEADERS_TIMEOUT_MS: '2000', DROVEL_KEEP_ALIVE_TIMEOUT_MS: '300' },
+      SERVER_SCRIPT,
+      { connections: { maxPerAddress: 4 } },
+    );
   });
   afterAll(() => service.stop());
 

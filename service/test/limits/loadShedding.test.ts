@@ -1,17 +1,17 @@
-import { DEFAULTS } from '../../src/config';
+import { FIXED } from '../../src/config';
 import { CHECK_PATH } from '../../src/wire';
 import { appRequest } from '../../harness/forms';
-import { startService } from '../../harness/harness';
+import { SERVER_SCRIPT, startService } from '../../harness/harness';
 import { cameraJpeg } from '../../harness/images';
 import { LOAD_SAMPLE_INTERVAL_MS, untilShed } from '../../harness/loadShed';
 
 describe('shedding load', () => {
   it.each([
-    ['resident memory', 'DROVEL_MAX_RSS_BYTES', 'rssBytes'],
-    ['heap', 'DROVEL_MAX_HEAP_USED_BYTES', 'heapUsedBytes'],
-  ])('above its %s bound, answers 503 with Retry-After, /healthz included', async (_, setting, pressure) => {
+    ['resident memory', { DROVEL_MAX_RSS_BYTES: '1' }, {}, 'rssBytes'],
+    ['heap', {}, { maxHeapUsedBytes: 1 }, 'heapUsedBytes'],
+  ])('above its %s bound, answers 503 with Retry-After, /healthz included', async (_, env, overrides, pressure) => {
     // One byte: any running process is above it.
-    const service = await startService({ [setting]: '1' });
+    const service = await startService(env, SERVER_SCRIPT, overrides);
     try {
       const health = await untilShed(service.url);
       expect(health.status).toBe(503);
@@ -33,7 +33,7 @@ describe('shedding load', () => {
 
   it("sheds for a stalled event loop where its bound is set, as in production, and a test's service does not", async () => {
     const services = await Promise.all([
-      startService({ DROVEL_MAX_EVENT_LOOP_DELAY_MS: String(DEFAULTS.maxEventLoopDelayMs) }),
+      startService({}, SERVER_SCRIPT, { maxEventLoopDelayMs: FIXED.maxEventLoopDelayMs }),
       startService(),
     ]);
     const shed = [false, false];
@@ -42,7 +42,7 @@ describe('shedding load', () => {
       // The bound is on the mean delay of a sample, which one stall reaches only in some samples.
       for (let stall = 0; stall < 8 && !shed[0]; stall += 1) {
         for (const service of services) service.process.kill('SIGSTOP');
-        await new Promise((resolve) => setTimeout(resolve, DEFAULTS.maxEventLoopDelayMs + 500));
+        await new Promise((resolve) => setTimeout(resolve, FIXED.maxEventLoopDelayMs + 500));
         for (const service of services) service.process.kill('SIGCONT');
         // The sample that holds the stall is taken within an interval of going on, and shed for one.
         for (const until = Date.now() + 2 * LOAD_SAMPLE_INTERVAL_MS; Date.now() < until; ) {
@@ -58,7 +58,7 @@ describe('shedding load', () => {
   }, 60_000);
 
   it('stays healthy under its default bounds', async () => {
-    const service = await startService({ DROVEL_MAX_EVENT_LOOP_DELAY_MS: String(DEFAULTS.maxEventLoopDelayMs) });
+    const service = await startService({}, SERVER_SCRIPT, { maxEventLoopDelayMs: FIXED.maxEventLoopDelayMs });
     try {
       // Nothing marks a sample that found the load fine, so the test waits one interval out: the
       // first sample is due by then, its timer having started before the service listened.

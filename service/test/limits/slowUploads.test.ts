@@ -73,11 +73,8 @@ function endedCount(connections: { closed: Promise<unknown> }[], count: number):
 describe('slow uploaders and other clients', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({
-      DROVEL_MAX_IN_FLIGHT: '2',
-      DROVEL_MAX_UPLOADS: '4',
-      DROVEL_MAX_UPLOADS_PER_ADDRESS: '3',
-      DROVEL_METRICS_PORT: '0',
+    service = await startService({ DROVEL_MAX_IN_FLIGHT: '2', DROVEL_MAX_UPLOADS: '4', DROVEL_METRICS_PORT: '0' }, SERVER_SCRIPT, {
+      uploads: { maxPerAddress: 3 },
     });
     service.openai.behave({ kind: 'items', items });
   });
@@ -173,7 +170,6 @@ describe('uploads that fill every place', () => {
   beforeAll(async () => {
     service = await startService({
       DROVEL_MAX_UPLOADS: '16',
-      DROVEL_MAX_UPLOADS_PER_ADDRESS: '8',
       DROVEL_MAX_UPLOAD_BYTES: String(24 * 1024 * 1024),
       DROVEL_METRICS_PORT: '0',
     });

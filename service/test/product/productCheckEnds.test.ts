@@ -2,7 +2,7 @@ import { request as httpRequest } from 'node:http';
 
 import { packPhoto } from '../../harness/barcodePhotos';
 import { appRequest } from '../../harness/forms';
-import { figure, startService, type RunningService } from '../../harness/harness';
+import { figure, SERVER_SCRIPT, startService, type RunningService } from '../../harness/harness';
 import { startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
 import { CHECK_PATH } from '../../src/wire';
 
@@ -13,12 +13,11 @@ describe('a check whose client goes away', () => {
   let service: RunningService;
   beforeAll(async () => {
     source = await startFakeProductSource();
-    service = await startService({
-      DROVEL_PRODUCT_CONTACT: 'ops@drovel.test',
-      DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
-      DROVEL_PRODUCT_TIMEOUT_MS: '30000',
-      DROVEL_METRICS_PORT: '0',
-    });
+    service = await startService(
+      { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_METRICS_PORT: '0' },
+      SERVER_SCRIPT,
+      { productLookup: { timeoutMs: 30_000 } },
+    );
   });
   afterAll(async () => {
     await service.stop();
