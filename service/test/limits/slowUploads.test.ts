@@ -7,7 +7,6 @@ import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '.
 import { cameraJpeg } from '../../harness/images';
 import { openConnection, requestFrom, uploadHead } from '../../harness/rawClient';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];
 
 async function checkFrom(service: RunningService, localAddress: string) {
@@ -118,6 +117,7 @@ describe('slow uploaders and other clients', () => {
     // A third part makes the form wrong as soon as its header is read; its content is still to come.
     const sentFirst = part('api_key', 'sk-test-key') + part('image', 'x') + `--${boundary}\r\nContent-Disposition: form-data; name="image"\r\n\r\n`;
     const sentLater = `${'y'.repeat(2000)}\r\n--${boundary}--\r\n`;
+    const logged = service.logs.length;
     const socket = connect(Number(new URL(service.url).port), '127.0.0.1');
     let received = '';
     const answered = new Promise<void>((resolve) =>
@@ -130,7 +130,8 @@ describe('slow uploaders and other clients', () => {
       `POST ${CHECK_PATH} HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
         `Content-Length: ${Buffer.byteLength(sentFirst + sentLater)}\r\n\r\n${sentFirst}`,
     );
-    await wait(200);
+    // The rest is sent once the service has refused the form: it logs the refusal, then reads past the rest.
+    await service.waitForLog((line) => service.logs.indexOf(line) >= logged && line.includes('malformed check request'));
     const writeFailed = new Promise<boolean>((resolve) => socket.write(sentLater, (error) => resolve(Boolean(error))));
     await answered;
     socket.destroy();
