@@ -36,13 +36,23 @@ export async function figure(service: RunningService, name: string): Promise<num
   return Number(sample[1]);
 }
 
-/** Resolves once the service's figure `name` is `value`; rejects with the last seen after `timeoutMs`. */
-export async function untilFigure(service: RunningService, name: string, value: number, timeoutMs = 10_000): Promise<void> {
+/**
+ * Resolves with the service's figure `name` once it is `value`, or once `value` holds of it;
+ * rejects with the last seen after `timeoutMs`.
+ */
+export async function untilFigure(
+  service: RunningService,
+  name: string,
+  value: number | ((seen: number) => boolean),
+  timeoutMs = 10_000,
+): Promise<number> {
+  const holds = typeof value === 'number' ? (seen: number) => seen === value : value;
   let seen = await figure(service, name);
-  for (const deadline = Date.now() + timeoutMs; seen !== value; seen = await figure(service, name)) {
-    if (Date.now() > deadline) throw new Error(`${name} stayed at ${seen}, never ${value}`);
+  for (const deadline = Date.now() + timeoutMs; !holds(seen); seen = await figure(service, name)) {
+    if (Date.now() > deadline) throw new Error(`${name} stayed at ${seen}, never ${typeof value === 'number' ? value : 'as awaited'}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+  return seen;
 }
 
 export interface RunningService {

@@ -12,6 +12,7 @@ import { proxyTrust } from './proxies/trustProxy';
 import { DecodeBudget } from './image/decodeBudget';
 import { HeicPool } from './image/heic/heicPool';
 import { applyLimits } from './limits/applyLimits';
+import { LoadSampler } from './limits/loadSampler';
 import { serverTimeouts } from './limits/connectionLimits';
 import { rateLimitChecks } from './limits/rateLimitChecks';
 import { shedLoad } from './limits/shedLoad';
@@ -63,6 +64,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, languages: config.ocrLanguages, places: config.maxInFlight }, app.log) : undefined;
   app.addHook('onClose', async () => ocr?.close());
   const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
+  const load = new LoadSampler(() => metrics.loadSamples.inc());
+  app.addHook('onClose', async () => load.close());
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
   const decodeBudget = new DecodeBudget(config.decoding.maxBytes, config.decoding.waitMs);
@@ -74,7 +77,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   await app.register(securityHeaders);
   if (config.allowedOrigins.length > 0) await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
-  await app.register(shedLoad, { config, healthPath: HEALTH_PATH });
+  await app.register(shedLoad, { config, healthPath: HEALTH_PATH, load });
   await app.register(rateLimitChecks, { config });
   await app.register(multipart);
   await app.register(errorAnswers);
