@@ -14,6 +14,7 @@ import {
   test,
   WARNING,
 } from '../fixtures';
+import { SECURE_CONTEXT } from '../tags';
 import { CHECK_PATH, FORM_FIELDS } from '../../src/check/wire';
 
 const ITEMS = [
@@ -73,7 +74,7 @@ test.describe('a check in the browser', () => {
     await expect(page.getByText(WARNING)).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
-  test('submitting shows progress, then red, green and amber cards from the photo sent as chosen', async ({
+  test('submitting shows progress, then red, green and amber cards from the photo sent as chosen', { tag: SECURE_CONTEXT }, async ({
     page,
     drovel,
   }) => {
