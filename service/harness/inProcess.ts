@@ -1,5 +1,4 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { symbols } from 'pino';
 
 import { buildApp } from '../src/app';
 import { readConfig } from '../src/config';
@@ -30,6 +29,8 @@ export interface ServiceInProcess {
  */
 export async function serviceInProcess(env: Record<string, string> = {}, overrides: ConfigOverrides = {}): Promise<ServiceInProcess> {
   const openai = await startFakeOpenAI();
+  // The service's log lines are kept here, one a write, instead of going to the test's standard output.
+  const logs: string[] = [];
   const app = await buildApp(
     withOverrides(
       readConfig({
@@ -41,13 +42,9 @@ export async function serviceInProcess(env: Record<string, string> = {}, overrid
       }),
       { ...HARNESS_OVERRIDES, ...overrides },
     ),
+    { write: (line) => void logs.push(line.trimEnd()) },
   );
   await app.ready();
-  // The log's own stream, shared by every request's logger: its lines are kept here instead of
-  // being written to the test's standard output. The logger writes each line as it is logged.
-  const logs: string[] = [];
-  const stream = (app.log as unknown as Record<symbol, { write(line: string): void }>)[symbols.streamSym]!;
-  stream.write = (line) => void logs.push(line.trimEnd());
   const send: ServiceInProcess['send'] = async (init) => {
     // A Request encodes FormData, strings and bytes exactly as fetch would put them on the wire.
     const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', ...init });

@@ -16,7 +16,7 @@ import { LoadSampler } from './limits/loadSampler';
 import { serverTimeouts } from './limits/connectionLimits';
 import { rateLimitChecks } from './limits/rateLimitChecks';
 import { shedLoad } from './limits/shedLoad';
-import { loggerOptions } from './logging/loggerOptions';
+import { loggerOptions, type LogStream } from './logging/loggerOptions';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { startOcrPool } from './ocr/ocrPool';
@@ -47,9 +47,10 @@ function productPath(
   return { lookup, readers: new BarcodeReaders(BARCODE_READERS), waitMs: settings.timeoutMs };
 }
 
-export async function buildApp(config: Config): Promise<FastifyInstance> {
+/** The service built from config; its log goes to standard output unless `logStream` is given. */
+export async function buildApp(config: Config, logStream?: LogStream): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: loggerOptions(config),
+    logger: loggerOptions(config, logStream),
     trustProxy: proxyTrust(config.trustProxy),
     forceCloseConnections: 'idle',
     // A request that reaches a stopping copy before its listener closes is answered, not refused
