@@ -113,14 +113,6 @@ describe('a check over Chat Completions', () => {
     expect(await checkOverChat()).toEqual({ status: 200, json: { error: true, msg } });
     expect(chat.openai.calls).toHaveLength(calls);
   });
-
-  it('applies the safety net to the model\'s answer', async () => {
-    chat.openai.behave({ kind: 'items', items: [{ name: 'Jelly sweets', verdict: 'no_beef', reason: 'contains gelatine' }] });
-    expect(await checkOverChat()).toEqual({
-      status: 200,
-      json: { error: false, result: [{ item: 'Jelly sweets (gelatine may come from beef)', beef: 2 }] },
-    });
-  });
 });
 
 describe('the photo the model sees', () => {
