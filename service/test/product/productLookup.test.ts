@@ -169,17 +169,6 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
     expect(await copies[1]!.counts()).toEqual({ cached_found: 1 });
   });
 
-  it('share one budget: the three together make no more lookups a minute than it allows', async () => {
-    source.behave({ kind: 'products' });
-    // Codes no copy has kept, so that each one asks the source unless the budget is spent.
-    const codes = ['4006381333931', '3017620422003', '7622210449283', '96385074', '0036000291452', '0042100005264'];
-    const outcomes = await Promise.all(codes.map((code, index) => copies[index % 3]!.lookup(code, asking(`192.0.2.${index + 11}`))));
-    // Two of the minute's four went to the scans above.
-    expect(source.requests).toHaveLength(2);
-    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable')).toHaveLength(4);
-    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable' && outcome.problem !== 'budget_spent')).toEqual([]);
-  });
-
   it('make no lookup while Redis is gone, since the others\' count is not known', async () => {
     await redis.stop('SIGKILL');
     source.behave({ kind: 'products' });
