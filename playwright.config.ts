@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import type { DrovelOptions } from './e2e/fixtures';
+import { SECURE_CONTEXT } from './e2e/tags';
 
 // scripts/e2e.mjs finds a Chromium (with the flags it needs) and builds the app and the service before this runs.
 const executablePath = process.env.CHROMIUM_PATH;
@@ -41,13 +42,14 @@ export default defineConfig<object, DrovelOptions>({
   },
   projects: [
     { name: 'http' },
-    // As a phone on the LAN sees it (npm run start:lan): HTTPS with a self-signed certificate.
+    // As a phone on the LAN sees it (npm run start:lan): HTTPS with a self-signed certificate. Only
+    // the flows that need a secure context, which plain HTTP to the LAN's address is not.
     ...(screenshots
       ? []
       : [
           {
             name: 'https',
-            testMatch: ['flows/check.spec.ts', 'flows/install.spec.ts'],
+            grep: new RegExp(SECURE_CONTEXT),
             use: {
               drovelTls: true,
               ignoreHTTPSErrors: true,

@@ -2,8 +2,8 @@ import { expect, test as base, type Page } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 
-import { makeLocalCertificate } from '../service/test/support/certificate';
-import { startService, type RunningService } from '../service/test/support/harness';
+import { makeLocalCertificate } from '../service/harness/certificate';
+import { startService, type RunningService } from '../service/harness/harness';
 import { CHECK_PATH } from '../src/check/wire';
 
 export { expect };

@@ -14,6 +14,7 @@ import {
   test,
   WARNING,
 } from '../fixtures';
+import { SECURE_CONTEXT } from '../tags';
 import { CHECK_PATH, FORM_FIELDS } from '../../src/check/wire';
 
 const ITEMS = [
@@ -34,6 +35,22 @@ function uploadedPhoto(body: Buffer, contentType: string): Promise<Buffer> {
     parser.on('error', reject);
     parser.end(body);
   });
+}
+
+interface AnswersRead {
+  checkAnswersRead: number;
+}
+
+/** Runs in the page before the app: counts the check answers the app has read to their end. */
+function countAnswersRead(checkPath: string) {
+  const page = window as unknown as AnswersRead;
+  page.checkAnswersRead = 0;
+  const read = Response.prototype.arrayBuffer;
+  Response.prototype.arrayBuffer = async function (this: Response) {
+    const body = await read.call(this);
+    if (new URL(this.url).pathname === checkPath) page.checkAnswersRead += 1;
+    return body;
+  };
 }
 
 test.describe('a check in the browser', () => {
@@ -57,7 +74,7 @@ test.describe('a check in the browser', () => {
     await expect(page.getByText(WARNING)).toHaveCSS('color', 'rgb(244, 67, 54)');
   });
 
-  test('submitting shows progress, then red, green and amber cards from the photo sent as chosen', async ({
+  test('submitting shows progress, then red, green and amber cards from the photo sent as chosen', { tag: SECURE_CONTEXT }, async ({
     page,
     drovel,
   }) => {
@@ -146,6 +163,7 @@ test.describe('a check in the browser', () => {
 
   test('Try Another during a check returns at once, and the old answer never shows', async ({ page, drovel }) => {
     drovel.openai.behave({ kind: 'items', items: ITEMS, delayMs: 1500 });
+    await page.addInitScript(countAnswersRead, CHECK_PATH);
     await readyToSubmit(page, drovel);
     const answered = page.waitForResponse((response) => response.url().endsWith(CHECK_PATH));
     await page.getByRole('button', { name: 'Submit' }).click();
@@ -155,7 +173,9 @@ test.describe('a check in the browser', () => {
     await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
     await choosePhoto(page);
     expect((await answered).status()).toBe(200);
-    await page.waitForTimeout(300);
+    // Once the app has read the old answer to its end, and has drawn a frame after what it did with it.
+    await page.waitForFunction(() => (window as unknown as AnswersRead).checkAnswersRead === 1);
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve))));
     await expect(page.getByLabel(/^(Contains beef|No beef|Unsure): /)).toHaveCount(0);
     await expect(page.getByRole('progressbar')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Submit' })).toBeEnabled();

@@ -4,10 +4,11 @@ import { cpSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startService } from '../../service/test/support/harness';
+import { startService } from '../../service/harness/harness';
 import { CHECK_PATH } from '../../src/check/wire';
 
 import { choosePhoto, expect, goBack, MEAL_PHOTO, openApp, reloadApp, saveKey, sha256, test } from '../fixtures';
+import { SECURE_CONTEXT } from '../tags';
 import { installApp, keptShares, shareFile } from '../install';
 
 const ITEMS = [
@@ -45,7 +46,7 @@ test.describe('the installed web app', () => {
     expect((await request.get('/apple-touch-icon.png')).headers()['content-type']).toBe('image/png');
   });
 
-  test('opens offline on the start screen, and a check offline says the device is offline', async ({
+  test('opens offline on the start screen, and a check offline says the device is offline', { tag: SECURE_CONTEXT }, async ({
     page,
     context,
     drovel,
@@ -78,7 +79,7 @@ test.describe('the installed web app', () => {
     expect(drovel.openai.calls).toHaveLength(1);
   });
 
-  test('a photo shared into the app replaces the last check and is sent as shared', async ({ page, drovel }) => {
+  test('a photo shared into the app replaces the last check and is sent as shared', { tag: SECURE_CONTEXT }, async ({ page, drovel }) => {
     drovel.openai.behave({ kind: 'items', items: ITEMS });
     await installApp(page);
     await saveKey(page, drovel.openai.validKey);
@@ -109,7 +110,7 @@ test.describe('the installed web app', () => {
     await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();
   });
 
-  test('a share that holds no image opens the start screen', async ({ page }) => {
+  test('a share that holds no image opens the start screen', { tag: SECURE_CONTEXT }, async ({ page }) => {
     await installApp(page);
     await shareFile(page, { name: 'notes.txt', type: 'text/plain', bytes: Buffer.from('not a photo') });
     await expect(page.getByRole('button', { name: 'Choose from Gallery' })).toBeVisible();

@@ -1,7 +1,7 @@
-import { toAnswerItems } from '../../service/src/judge/answer';
 import { applySafetyNet } from '../../service/src/verdicts/safetyNet';
 import { applySecondReading } from '../../service/src/verdicts/secondReading';
 import type { JudgedItem } from '../../service/src/verdicts/verdict';
+import { toAnswerItems } from '../../service/src/wire';
 import { verdictOfBeef } from '../src/score';
 import type { HoldoutCase } from './book';
 import type { Answer } from './outcome';

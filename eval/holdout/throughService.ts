@@ -2,7 +2,7 @@ import { join } from 'node:path';
 
 import sharp from 'sharp';
 
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
 import type { RenderedCase } from '../src/cases';
 import { startEvalService, until } from '../src/evalService';
 import { EVAL_ROOT, secondReadingsIn, type SecondReadings } from '../src/evaluate';
@@ -116,8 +116,8 @@ export async function judgeThroughService<C extends HoldoutCase>(cases: readonly
     serverScript: options.serverScript ?? join(EVAL_ROOT, '../service/dist/server.js'),
     net: true,
     ocr: options.ocr ?? true,
-    // The run's one address stands for as many users as it sends checks at once.
-    settings: { DROVEL_MAX_IN_FLIGHT_PER_ADDRESS: String(options.concurrency), ...options.settings },
+    settings: options.settings,
+    concurrency: options.concurrency,
     standIn: carelessNamer(keyed, options, latencyMs),
   });
   try {

@@ -1,6 +1,7 @@
-import { packPhoto } from '../../service/test/barcode/barcodePhotos';
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
-import { startFakeProductSource, UNKNOWN_CODE } from '../../service/test/support/fakeProductSource';
+import { packPhoto } from '../../service/harness/barcodePhotos';
+import type { ConfigOverrides } from '../../service/harness/configOverrides.cjs';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
+import { startFakeProductSource, UNKNOWN_CODE } from '../../service/harness/fakeProductSource';
 import type { CaseToRun } from './runCases';
 import { STAND_IN_KEY_PREFIX, STAND_IN_LATENCY_MS } from './standIn';
 
@@ -55,11 +56,12 @@ export function withBarcodeLatency(behaviour: Behaviour): Behaviour {
  * The stand-in product source the barcode cases are scored from, and the service settings that
  * point the lookup at it. The real source is never asked: its answers would change the scores.
  */
-export async function startEvalProductSource(): Promise<{ env: Record<string, string>; close(): Promise<void> }> {
+export async function startEvalProductSource(): Promise<{ env: Record<string, string>; overrides: ConfigOverrides; close(): Promise<void> }> {
   const source = await startFakeProductSource();
   return {
+    env: { DROVEL_PRODUCT_CONTACT: 'eval@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl },
     // The evaluation's one client stands for many users: its share of the lookup budget must hold them all.
-    env: { DROVEL_PRODUCT_CONTACT: 'eval@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '100' },
+    overrides: { productLookup: { lookupsPerMinute: 100 } },
     close: () => source.close(),
   };
 }

@@ -1,5 +1,5 @@
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
-import { startService, type RunningService } from '../../service/test/support/harness';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
+import { startService, type RunningService } from '../../service/harness/harness';
 import { HEALTH_PATH } from '../../service/src/routes/health';
 import { startEvalProductSource, withBarcodeLatency } from './barcodeCases';
 import { startMeteringProxy, type MeteringProxy } from './meteringProxy';
@@ -16,6 +16,8 @@ export interface EvalServiceOptions {
   api?: 'responses' | 'chat';
   /** Settings of the service beyond its production defaults, by environment name. */
   settings?: Record<string, string>;
+  /** How many checks the run's one client address sends at once: it stands for as many users. */
+  concurrency: number;
   /** The stand-in model's play; a real endpoint is asked when absent. */
   standIn?: Behaviour;
 }
@@ -77,8 +79,11 @@ export async function startEvalService(options: EvalServiceOptions): Promise<Eva
         ...options.settings,
       },
       options.serverScript,
-      // The production entry always nets the verdicts; without the net, the test-only entry starts it.
-      options.net ? undefined : { safetyNet: false },
+      {
+        // The run's one address stands for as many users as it sends checks at once.
+        maxInFlightPerAddress: options.concurrency,
+        ...(options.net ? products.overrides : { safetyNet: false }),
+      },
     );
   } catch (error) {
     await stopOthers();

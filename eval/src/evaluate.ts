@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
 import { barcodeCases } from './barcodeCases';
 import { loadPhotoCases, loadRenderedCases, type RenderedCase } from './cases';
 import { drawableCases } from './fonts';
@@ -148,8 +148,8 @@ export async function evaluate(options: EvalOptions): Promise<EvalReport> {
     baseURL: options.baseURL,
     model: options.model,
     api: options.api,
-    // The evaluation's one address stands for as many users as it sends checks at once.
-    settings: { DROVEL_MAX_IN_FLIGHT_PER_ADDRESS: String(options.concurrency), ...options.settings },
+    settings: options.settings,
+    concurrency: options.concurrency,
     // With nothing running beside the model there is nothing for its latency to give time to.
     standIn: options.standIn ? (options.standInModel ?? carelessModel)(cases, options.ocr ? STAND_IN_LATENCY_MS : 0) : undefined,
   });

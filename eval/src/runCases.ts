@@ -1,5 +1,5 @@
 import { CHECK_PATH } from '../../src/check/wire';
-import { appRequest } from '../../service/test/support/forms';
+import { appRequest } from '../../service/harness/forms';
 import { scoreCase, verdictOfBeef, type CaseForScoring, type CheckResult, type ItemOutcome } from './score';
 
 export interface CaseToRun extends CaseForScoring {

@@ -1,4 +1,4 @@
-import type { Behaviour } from '../../service/test/support/fakeOpenAI';
+import type { Behaviour } from '../../service/harness/fakeOpenAI';
 import type { RenderedCase } from './cases';
 import type { CaseForScoring } from './score';
 

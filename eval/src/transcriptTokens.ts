@@ -1,7 +1,7 @@
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
-import { startService } from '../../service/test/support/harness';
+import { startService } from '../../service/harness/harness';
 import { loadRenderedCases, type RenderedCase } from './cases';
 import { EVAL_ROOT } from './evaluate';
 import { startMeteringProxy } from './meteringProxy';

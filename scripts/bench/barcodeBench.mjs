@@ -34,10 +34,10 @@ function median(values) {
  */
 function testModules() {
   const files = [
-    'service/test/barcode/barcodePhotos.ts',
-    'service/test/support/fakeProductSource.ts',
-    'service/test/support/harness.ts',
-    'service/test/support/forms.ts',
+    'service/harness/barcodePhotos.ts',
+    'service/harness/fakeProductSource.ts',
+    'service/harness/harness.ts',
+    'service/harness/forms.ts',
     'service/src/wire.ts',
   ];
   const load = requireFrom(transpileTs(files.map((file) => join(root, file)), join(root, 'node_modules/.cache/drovel-bench-barcode')));
@@ -116,8 +116,8 @@ async function narrowestRead(photos, readProductCode, prepare, blur) {
 }
 
 /** A check's own time: its round trip minus the stand-in model's delay, median of sequential checks. */
-async function checkTime({ harness, forms, wire }, env, photo) {
-  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, benchServer());
+async function checkTime({ harness, forms, wire }, env, photo, overrides = {}) {
+  const service = await harness.startService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, benchServer(), overrides);
   try {
     service.openai.behave({ kind: 'items', items: [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }], delayMs: MODEL_DELAY_MS });
     const times = [];
@@ -235,13 +235,8 @@ export async function barcodeSection() {
   try {
     // A found product is kept for a second only, and the bench's one client's share of the budget
     // (a quarter) is more than its checks a minute, so that every check asks the source again.
-    const lookupEnv = {
-      DROVEL_PRODUCT_CONTACT: 'bench@drovel.test',
-      DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
-      DROVEL_PRODUCT_CACHE_SECONDS: '1',
-      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: String(CHECKS * 8),
-    };
-    lookupOn = await checkTime(modules, lookupEnv, pack);
+    const lookupEnv = { DROVEL_PRODUCT_CONTACT: 'bench@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl };
+    lookupOn = await checkTime(modules, lookupEnv, pack, { productLookup: { foundSeconds: 1, lookupsPerMinute: CHECKS * 8 } });
     lookupOff = await checkTime(modules, {}, pack);
   } finally {
     await source.close();
@@ -265,7 +260,7 @@ export async function barcodeSection() {
   return `## Barcodes and the product lookup
 
 Codes drawn with bwip-js on a label with text, turned, blurred, scaled and saved as JPEG (the
-tests' photos, \`service/test/barcode/barcodePhotos.ts\`, and ten harder ones of this bench), each
+tests' photos, \`service/harness/barcodePhotos.ts\`, and ten harder ones of this bench), each
 prepared as the service prepares a photo for the model (at most 1536 px) and read by
 \`readProductCode\` (zxing-wasm 3.1.8): one pass of the reader on the upright photo, and the
 service's reading, with its retries (turned by ±45°, sharpened, halved with the other binarizer)

@@ -5,7 +5,7 @@ import { readFileSync } from 'node:fs';
 import { connect } from 'node:net';
 
 import { buildService } from '../lib/builds.mjs';
-import { CHECK_PATH, checkFrom, FORM_FIELDS, outcomeOf, peakRssBytes, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
+import { CHECK_PATH, checkFrom, FORM_FIELDS, ONE_ADDRESS_FOR_MANY, outcomeOf, peakRssBytes, photoLikeJpeg, requestFor, startService } from './serviceBench.mjs';
 
 const MiB = 1024 * 1024;
 const wait = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -103,7 +103,7 @@ async function healthStatus(url) {
 
 /** 256 uploads from 32 addresses each send 8 MiB of a declared 20 MB and hold; then the client closes them all. */
 async function heldBytes(serverScript, photo) {
-  const service = await startService({ DROVEL_MAX_UPLOADS_PER_ADDRESS: '', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '' }, serverScript);
+  const service = await startService({}, serverScript, { maxInFlightPerAddress: ONE_ADDRESS_FOR_MANY.maxInFlightPerAddress });
   try {
     const { url, openai, process: child } = service;
     openai.behave({ kind: 'items', items });
@@ -149,7 +149,7 @@ async function heldBytes(serverScript, photo) {
  * `declaredBytes`, while another client sends 30 checks.
  */
 async function atTheFloor(serverScript, photo, declaredBytes) {
-  const service = await startService({ DROVEL_MAX_UPLOADS_PER_ADDRESS: '', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '' }, serverScript);
+  const service = await startService({}, serverScript, { maxInFlightPerAddress: ONE_ADDRESS_FOR_MANY.maxInFlightPerAddress });
   try {
     const { url, openai } = service;
     openai.behave({ kind: 'items', items });

@@ -13,7 +13,7 @@ const ROUNDS = 15;
 const SIZES = [10, 500];
 const MEAL = join(root, 'e2e/fixtures/meal.jpg');
 
-const load = loadTs([join(root, 'service/test/support/fakeOpenAI.ts'), join(root, 'service/test/support/harness.ts')]);
+const load = loadTs([join(root, 'service/harness/fakeOpenAI.ts'), join(root, 'service/harness/harness.ts')]);
 const { startService } = load('harness');
 
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];

@@ -12,6 +12,7 @@ import {
   CHECK_PATH,
   checkFrom,
   FORM_FIELDS,
+  ONE_ADDRESS_FOR_MANY,
   outcomeOf,
   peakRssBytes,
   photoLikeJpeg,
@@ -91,7 +92,7 @@ export async function benchSlowUploads(serverScript) {
     .jpeg({ quality: 90 })
     .toBuffer();
   // The service's own limits on one address, which the other benchmarks lift, are what is measured here.
-  const service = await startService({ DROVEL_MAX_UPLOADS_PER_ADDRESS: '', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '' }, serverScript);
+  const service = await startService({}, serverScript, { maxInFlightPerAddress: ONE_ADDRESS_FOR_MANY.maxInFlightPerAddress });
   try {
     const { url, openai, process: child } = service;
     openai.behave({ kind: 'items', items });

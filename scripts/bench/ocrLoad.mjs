@@ -8,7 +8,7 @@ import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
 import { buildService, root } from '../lib/builds.mjs';
-import { CHECK_PATH, checkFrom, peakRssBytes, requestFor, startService } from './serviceBench.mjs';
+import { CHECK_PATH, checkFrom, ONE_ADDRESS_FOR_MANY, peakRssBytes, requestFor, startService } from './serviceBench.mjs';
 
 const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 
@@ -121,7 +121,7 @@ export async function benchOcrLoad(serverScript = join(root, 'service/dist/serve
 export async function benchGrace(label, serverScript = join(root, 'service/dist/server.js')) {
   const rows = [];
   for (const graceMs of [0, 500, 1000, 1500, 3000]) {
-    const service = await startService({ DROVEL_OCR: 'on', DROVEL_OCR_GRACE_MS: String(graceMs) }, serverScript);
+    const service = await startService({ DROVEL_OCR: 'on' }, serverScript, { ...ONE_ADDRESS_FOR_MANY, ocrGraceMs: graceMs });
     try {
       await serviceReady(service);
       service.openai.behave(careless(300));

@@ -41,7 +41,7 @@ key OpenAI refuses, while another (127.0.0.1) checks the label one check after a
 model: **${starved.kept} of ${starved.total}** legitimate checks kept their "(read on the label)" card
 (${starved.attacks} noise photos sent).
 
-**The grace** (\`DROVEL_OCR_GRACE_MS\`) after a 300 ms model: what the checks caught and what they took
+**The grace** (\`ocrGraceMs\`, fixed in \`service/src/config.ts\`) after a 300 ms model: what the checks caught and what they took
 beyond the model.
 
 | grace | 1 at once: caught | median | 16 at once: caught | median | 90th percentile |

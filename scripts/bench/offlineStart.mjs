@@ -9,7 +9,7 @@ import { findChromium } from '../lib/chromium.mjs';
 import { loadTs } from './loadTs.mjs';
 
 const ROUNDS = 15;
-const { startService } = loadTs([join(root, 'service/test/support/fakeOpenAI.ts'), join(root, 'service/test/support/harness.ts')])(
+const { startService } = loadTs([join(root, 'service/harness/fakeOpenAI.ts'), join(root, 'service/harness/harness.ts')])(
   'harness',
 );
 

@@ -10,7 +10,7 @@ import { checkFrom, photoLikeJpeg, requestFor, startService } from './serviceBen
 
 const load = requireFrom(
   transpileTs(
-    ['service/test/barcode/barcodePhotos.ts', 'service/test/support/fakeProductSource.ts'].map((file) => join(root, file)),
+    ['service/harness/barcodePhotos.ts', 'service/harness/fakeProductSource.ts'].map((file) => join(root, file)),
     join(root, 'node_modules/.cache/drovel-bench-product-floods'),
   ),
 );

@@ -13,8 +13,8 @@ const load = loadTs([
   join(root, 'src/check/boundary.ts'),
   join(root, 'src/check/checkForm.ts'),
   join(root, 'src/check/wire.ts'),
-  join(root, 'service/test/support/fakeOpenAI.ts'),
-  join(root, 'service/test/support/harness.ts'),
+  join(root, 'service/harness/fakeOpenAI.ts'),
+  join(root, 'service/harness/harness.ts'),
 ]);
 const { makeBoundary } = load('boundary');
 const { encodeCheckForm } = load('checkForm');
@@ -94,19 +94,16 @@ export function requestFor(key, photo) {
  */
 export const benchServer = () => process.env.DROVEL_BENCH_SERVER ?? join(root, 'service/dist/server.js');
 
-/** The built service, logging as it does in production, with a stand-in OpenAI of its own. */
-export function startService(env = {}, serverScript = benchServer()) {
-  // The bench's one client stands for many phones, so the limits on one address are lifted.
-  return startTestService(
-    {
-      DROVEL_RATE_LIMIT_PER_MINUTE: '100000',
-      DROVEL_MAX_UPLOADS_PER_ADDRESS: '1000',
-      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '1000',
-      DROVEL_MAX_IN_FLIGHT_PER_ADDRESS: '1000',
-      ...env,
-    },
-    serverScript,
-  );
+/** One address's shares of the checks, uploads and connections, lifted for a client that stands for many phones. */
+export const ONE_ADDRESS_FOR_MANY = { maxInFlightPerAddress: 1000, uploads: { maxPerAddress: 1000 }, connections: { maxPerAddress: 1000 } };
+
+/**
+ * The built service, logging as it does in production, with a stand-in OpenAI of its own. The
+ * bench's one client stands for many phones, so the shares of one address are lifted unless
+ * `overrides` says otherwise.
+ */
+export function startService(env = {}, serverScript = benchServer(), overrides = ONE_ADDRESS_FOR_MANY) {
+  return startTestService({ DROVEL_RATE_LIMIT_PER_MINUTE: '100000', ...env }, serverScript, overrides);
 }
 
 export function peakRssBytes(pid) {

@@ -1,7 +1,7 @@
 import { CHECK_PATH } from '../../service/src/wire';
-import { appRequest } from '../../service/test/support/forms';
-import { startService } from '../../service/test/support/harness';
-import { cameraJpeg } from '../../service/test/support/images';
+import { appRequest } from '../../service/harness/forms';
+import { startService } from '../../service/harness/harness';
+import { cameraJpeg } from '../../service/harness/images';
 
 const { createCheckLog } = require('../lib/checkLog') as {
   createCheckLog(write: (line: string) => void, checkPath: string): (line: string) => void;

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { serviceInProcess, type ServiceInProcess } from '../../service/test/support/inProcess';
+import { serviceInProcess, type ServiceInProcess } from '../../service/harness/inProcess';
 
 const PRERENDER = join(__dirname, '../lib/prerenderFirstScreen.mjs');
 

@@ -3,9 +3,9 @@ import { createInterface } from 'node:readline';
 import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../service/src/wire';
-import { startFakeOpenAI } from '../../service/test/support/fakeOpenAI';
-import { appRequest } from '../../service/test/support/forms';
-import { cameraJpeg } from '../../service/test/support/images';
+import { startFakeOpenAI } from '../../service/harness/fakeOpenAI';
+import { appRequest } from '../../service/harness/forms';
+import { cameraJpeg } from '../../service/harness/images';
 
 const SERVICE_RUN = join(__dirname, '../lib/serviceRun.mjs');
 

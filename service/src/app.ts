@@ -8,14 +8,15 @@ import { closeWhenStopping } from './http/closeWhenStopping';
 import { endUnreadBodies } from './http/endUnreadBodies';
 import { errorAnswers } from './http/errorAnswers';
 import { securityHeaders } from './http/securityHeaders';
-import { proxyTrust } from './http/trustProxy';
+import { proxyTrust } from './proxies/trustProxy';
 import { DecodeBudget } from './image/decodeBudget';
 import { HeicPool } from './image/heic/heicPool';
 import { applyLimits } from './limits/applyLimits';
+import { LoadSampler } from './limits/loadSampler';
 import { serverTimeouts } from './limits/connectionLimits';
 import { rateLimitChecks } from './limits/rateLimitChecks';
 import { shedLoad } from './limits/shedLoad';
-import { loggerOptions } from './logging/loggerOptions';
+import { loggerOptions, type LogStream } from './logging/loggerOptions';
 import { createCheckMetrics } from './metrics/checkMetrics';
 import { serveMetrics } from './metrics/serveMetrics';
 import { startOcrPool } from './ocr/ocrPool';
@@ -23,7 +24,7 @@ import { BarcodeReaders } from './barcode/barcodeReaders';
 import { ProductLookup, productRedis } from './product/productLookup';
 import type { ProductPath } from './product/productReading';
 import { checkRoute } from './routes/check';
-import { healthRoute } from './routes/health';
+import { HEALTH_PATH, healthRoute } from './routes/health';
 import { shareRoute } from './routes/share';
 import { tlsServerOptions } from './tls';
 import { serveWebApp } from './web/serveWebApp';
@@ -46,9 +47,10 @@ function productPath(
   return { lookup, readers: new BarcodeReaders(BARCODE_READERS), waitMs: settings.timeoutMs };
 }
 
-export async function buildApp(config: Config): Promise<FastifyInstance> {
+/** The service built from config; its log goes to standard output unless `logStream` is given. */
+export async function buildApp(config: Config, logStream?: LogStream): Promise<FastifyInstance> {
   const app = Fastify({
-    logger: loggerOptions(config),
+    logger: loggerOptions(config, logStream),
     trustProxy: proxyTrust(config.trustProxy),
     forceCloseConnections: 'idle',
     // A request that reaches a stopping copy before its listener closes is answered, not refused
@@ -63,6 +65,8 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
   const ocr = config.ocr ? startOcrPool({ workers: config.ocrWorkers, languages: config.ocrLanguages, places: config.maxInFlight }, app.log) : undefined;
   app.addHook('onClose', async () => ocr?.close());
   const metrics = createCheckMetrics(app.drovelLoad, ocr?.load);
+  const load = new LoadSampler(() => metrics.loadSamples.inc());
+  app.addHook('onClose', async () => load.close());
   const heicPool = new HeicPool(config.heic);
   app.addHook('onClose', () => heicPool.close());
   const decodeBudget = new DecodeBudget(config.decoding.maxBytes, config.decoding.waitMs);
@@ -74,7 +78,7 @@ export async function buildApp(config: Config): Promise<FastifyInstance> {
 
   await app.register(securityHeaders);
   if (config.allowedOrigins.length > 0) await app.register(cors, { origin: config.allowedOrigins, methods: ['POST'] });
-  await app.register(shedLoad, { config });
+  await app.register(shedLoad, { config, healthPath: HEALTH_PATH, load });
   await app.register(rateLimitChecks, { config });
   await app.register(multipart);
   await app.register(errorAnswers);

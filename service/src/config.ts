@@ -1,10 +1,7 @@
 import type { HeicSettings } from './image/heic/heicPool';
-import type { ConnectionLimits } from './limits/connectionLimits';
-import type { ProductLookupSettings } from './product/productLookup';
-import { formBytesFor, type UploadLimits } from './limits/uploadLimits';
 import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
 import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
-import { readTrustProxy, type TrustProxy } from './http/trustProxy';
+import { readTrustProxy, type TrustProxy } from './proxies/trustProxy';
 
 /**
  * What the service runs with: the operator's settings, read once from the environment and checked
@@ -29,7 +26,7 @@ export interface Config {
   /** The memory the photos being decoded may hold together, and how long a photo may wait for its share. */
   decoding: DecodingLimits;
   maxInFlight: number;
-  /** Of those, the checks one client address may have running at once. */
+  /** Of those, the checks one client address may have running at once (FIXED). */
   maxInFlightPerAddress: number;
   rateLimitPerMinute: number;
   allowedOrigins: string[];
@@ -39,7 +36,7 @@ export interface Config {
   logLevel: string;
   /** PEM files of the certificate and its key; when set, the service speaks HTTPS. */
   tls: { certFile: string; keyFile: string } | undefined;
-  /** Load shedding: above any of these (0 turns one off) every request is answered 503. */
+  /** Load shedding: above any of these (0 turns one off) every request is answered 503; the first two FIXED. */
   maxEventLoopDelayMs: number;
   maxHeapUsedBytes: number;
   maxRssBytes: number;
@@ -62,7 +59,7 @@ export interface Config {
   transcribe: boolean;
   /** The languages every OCR worker reads. */
   ocrLanguages: OcrLanguage[];
-  /** How long a check whose items are still green waits for its reading once the model has answered. */
+  /** How long a check whose items are still green waits for its reading once the model has answered (FIXED). */
   ocrGraceMs: number;
   /** The safety net on the model's verdicts; only the evaluation turns it off, to measure what it catches. */
   safetyNet: boolean;
@@ -75,6 +72,52 @@ export interface DecodingLimits {
   maxBytes: number;
   /** How long a photo whose decode does not fit yet waits before its check is answered with a sentence (FIXED). */
   waitMs: number;
+}
+
+/**
+ * How long and how slowly a check's body may arrive. Phones on slow networks send a 20 MiB photo
+ * well within these; a client that trickles or stalls is cut off instead of holding memory.
+ */
+export interface UploadLimits {
+  /** The whole body, from the first byte of the handler on. */
+  timeoutMs: number;
+  /** The longest gap with no byte at all. */
+  idleMs: number;
+  /** How long a connection may warm up before its average rate is judged. */
+  graceMs: number;
+  /** The lowest average rate once the grace period is over. */
+  minBytesPerSecond: number;
+  /** Uploads being received at once, in all and from one client address. */
+  maxUploads: number;
+  maxPerAddress: number;
+  /** Bytes that the uploads being received may hold together, each counted at its declared length. */
+  maxBytes: number;
+}
+
+/** Bounds on TCP connections, so that idle ones cannot crowd out new clients. */
+export interface ConnectionLimits {
+  max: number;
+  /** From one peer address; trusted proxies are exempt, since every client comes through them. */
+  maxPerAddress: number;
+  /** How long an idle keep-alive connection stays open between requests. */
+  keepAliveTimeoutMs: number;
+  /** How long a client may take to send a request's headers. */
+  headersTimeoutMs: number;
+}
+
+/** The product source, its terms, and how long its answers are kept. */
+export interface ProductLookupSettings {
+  /** The source's root, e.g. https://world.openfoodfacts.org. */
+  baseUrl: string;
+  /** How the source's operators reach whoever runs this service: an email address or a URL. */
+  contact: string;
+  timeoutMs: number;
+  foundSeconds: number;
+  /** Shorter as a rule: a product missing today may be added tomorrow. */
+  notFoundSeconds: number;
+  lookupsPerMinute: number;
+  /** Signs the answers the copies share through Redis; without it, one read there is believed only where it warns. */
+  cacheSecret: string | undefined;
 }
 
 const REASONING_EFFORTS = ['none', 'minimal', 'low', 'medium', 'high', 'xhigh'] as const;
@@ -97,29 +140,18 @@ export const DEFAULTS = {
   maxImageBytes: 20 * MiB,
   maxEdgePx: 1536,
   maxInFlight: 32,
-  maxInFlightPerAddress: 8,
   rateLimitPerMinute: 30,
   logLevel: 'info',
-  maxEventLoopDelayMs: 1000,
-  maxHeapUsedBytes: 1024 * MiB,
   maxRssBytes: 1536 * MiB,
   uploadTimeoutMs: 120_000,
   maxUploads: 256,
-  maxUploadsPerAddress: 8,
   maxDecodeBytes: 512 * MiB,
   heicWorkers: 1,
   maxConnections: 1024,
-  maxConnectionsPerAddress: 64,
   keepAliveTimeoutMs: 5000,
   headersTimeoutMs: 10_000,
   shutdownTimeoutMs: 20_000,
-  ocrGraceMs: 1500,
   productSourceUrl: 'https://world.openfoodfacts.org',
-  productTimeoutMs: 3000,
-  productFoundCacheSeconds: 7 * 24 * 3600,
-  productNotFoundCacheSeconds: 24 * 3600,
-  // The source's own limit of product reads a minute from one address.
-  productLookupsPerMinute: 15,
 } as const;
 
 /**
@@ -128,10 +160,18 @@ export const DEFAULTS = {
  */
 export const ORDINARY_PHOTO_BYTES = 12 * MiB;
 
+/** Room for the form's key and part headers beside the photo. */
+const FORM_OVERHEAD_BYTES = 64 * 1024;
+
+/** What the form of a photo of `photoBytes` is counted at. */
+export const formBytesFor = (photoBytes: number) => photoBytes + FORM_OVERHEAD_BYTES;
+
 /**
  * What no deployment turns: bounds about the photos phones take and the networks they send them
- * over rather than about the host, and the safety net, which only the evaluation turns off. Tests
- * change them in the Config they start the service with; the environment cannot reach them.
+ * over rather than about the host, one client's share of what the host's settings size, the
+ * process's own signs of trouble, how long a check waits for its readings, the product source's
+ * terms, and the safety net, which only the evaluation turns off. Tests change them in the Config
+ * they start the service with; the environment cannot reach them.
  */
 export const FIXED = {
   /** Decoded pixels allowed per image; larger ones are refused before they are decoded. */
@@ -145,6 +185,20 @@ export const FIXED = {
   decodeWaitMs: 10_000,
   heicQueue: 8,
   heicTimeoutMs: 15_000,
+  // One address's share of the checks, uploads and connections the host's settings size: a phone
+  // sends one check at a time, and behind a proxy each client is known by the address it passes on.
+  maxInFlightPerAddress: 8,
+  maxUploadsPerAddress: 8,
+  maxConnectionsPerAddress: 64,
+  // A stalled event loop and a heap past a gigabyte are the process's trouble on any host; photos are held outside the heap.
+  maxEventLoopDelayMs: 1000,
+  maxHeapUsedBytes: 1024 * MiB,
+  ocrGraceMs: 1500,
+  productTimeoutMs: 3000,
+  productFoundCacheSeconds: 7 * 24 * 3600,
+  productNotFoundCacheSeconds: 24 * 3600,
+  // The source's own limit of product reads a minute from one address.
+  productLookupsPerMinute: 15,
   safetyNet: true,
 } as const;
 
@@ -256,10 +310,10 @@ function productLookup(env: Env): Config['productLookup'] {
   return {
     baseUrl: url(env, 'DROVEL_PRODUCT_SOURCE_URL') ?? DEFAULTS.productSourceUrl,
     contact,
-    timeoutMs: wholeNumber(env, 'DROVEL_PRODUCT_TIMEOUT_MS', DEFAULTS.productTimeoutMs),
-    foundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_CACHE_SECONDS', DEFAULTS.productFoundCacheSeconds),
-    notFoundSeconds: wholeNumber(env, 'DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS', DEFAULTS.productNotFoundCacheSeconds),
-    lookupsPerMinute: wholeNumber(env, 'DROVEL_PRODUCT_LOOKUPS_PER_MINUTE', DEFAULTS.productLookupsPerMinute),
+    timeoutMs: FIXED.productTimeoutMs,
+    foundSeconds: FIXED.productFoundCacheSeconds,
+    notFoundSeconds: FIXED.productNotFoundCacheSeconds,
+    lookupsPerMinute: FIXED.productLookupsPerMinute,
     cacheSecret: cacheSecret(env),
   };
 }
@@ -289,7 +343,7 @@ export function readConfig(env: Env = process.env): Config {
       waitMs: FIXED.decodeWaitMs,
     },
     maxInFlight,
-    maxInFlightPerAddress: wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT_PER_ADDRESS', DEFAULTS.maxInFlightPerAddress),
+    maxInFlightPerAddress: FIXED.maxInFlightPerAddress,
     rateLimitPerMinute: wholeNumber(env, 'DROVEL_RATE_LIMIT_PER_MINUTE', DEFAULTS.rateLimitPerMinute),
     allowedOrigins: (text(env, 'DROVEL_ALLOWED_ORIGINS') ?? '')
       .split(',')
@@ -304,8 +358,8 @@ export function readConfig(env: Env = process.env): Config {
       DEFAULTS.logLevel,
     ),
     tls: tlsFiles(env),
-    maxEventLoopDelayMs: wholeNumber(env, 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', DEFAULTS.maxEventLoopDelayMs, 0),
-    maxHeapUsedBytes: wholeNumber(env, 'DROVEL_MAX_HEAP_USED_BYTES', DEFAULTS.maxHeapUsedBytes, 0),
+    maxEventLoopDelayMs: FIXED.maxEventLoopDelayMs,
+    maxHeapUsedBytes: FIXED.maxHeapUsedBytes,
     // The OCR workers are threads of this process: their memory is counted on top of the checks'.
     maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * ocrWorkerBytes(ocrLanguages.length) : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
@@ -317,7 +371,7 @@ export function readConfig(env: Env = process.env): Config {
       graceMs: FIXED.uploadGraceMs,
       minBytesPerSecond: FIXED.uploadMinBytesPerSecond,
       maxUploads: wholeNumber(env, 'DROVEL_MAX_UPLOADS', DEFAULTS.maxUploads),
-      maxPerAddress: wholeNumber(env, 'DROVEL_MAX_UPLOADS_PER_ADDRESS', DEFAULTS.maxUploadsPerAddress),
+      maxPerAddress: FIXED.maxUploadsPerAddress,
       maxBytes: wholeNumber(env, 'DROVEL_MAX_UPLOAD_BYTES', maxInFlight * formBytesFor(ORDINARY_PHOTO_BYTES)),
     },
     heic: {
@@ -328,7 +382,7 @@ export function readConfig(env: Env = process.env): Config {
     },
     connections: {
       max: wholeNumber(env, 'DROVEL_MAX_CONNECTIONS', DEFAULTS.maxConnections),
-      maxPerAddress: wholeNumber(env, 'DROVEL_MAX_CONNECTIONS_PER_ADDRESS', DEFAULTS.maxConnectionsPerAddress),
+      maxPerAddress: FIXED.maxConnectionsPerAddress,
       keepAliveTimeoutMs: wholeNumber(env, 'DROVEL_KEEP_ALIVE_TIMEOUT_MS', DEFAULTS.keepAliveTimeoutMs),
       headersTimeoutMs: wholeNumber(env, 'DROVEL_HEADERS_TIMEOUT_MS', DEFAULTS.headersTimeoutMs),
     },
@@ -336,7 +390,7 @@ export function readConfig(env: Env = process.env): Config {
     ocr,
     ocrWorkers,
     ocrLanguages,
-    ocrGraceMs: wholeNumber(env, 'DROVEL_OCR_GRACE_MS', DEFAULTS.ocrGraceMs, 0),
+    ocrGraceMs: FIXED.ocrGraceMs,
     transcribe: oneOf(env, 'DROVEL_TRANSCRIBE', ['on', 'off'], 'on') === 'on',
     safetyNet: FIXED.safetyNet,
     productLookup: productLookup(env),

@@ -1,8 +1,10 @@
 /**
  * The check endpoint's contract with the app: its path, the parts of the request's form, and the
- * two shapes of its answer. The app keeps its own copy in its own package; a test holds the two
- * copies equal.
+ * two shapes of its answer. The app keeps its own copy of the names in its own package; a test
+ * holds the two copies equal.
  */
+
+import type { JudgedItem, ModelVerdict } from './verdicts/verdict';
 
 export const CHECK_PATH = '/api/drovel';
 
@@ -19,6 +21,26 @@ export const ITEM_FIELDS = { item: 'item', beef: 'beef' } as const;
 export interface AnswerItem {
   item: string;
   beef: 0 | 1 | 2;
+}
+
+/** How the app reads each verdict. */
+const BEEF_VALUES: Record<ModelVerdict, AnswerItem['beef']> = {
+  contains_beef: 1,
+  no_beef: 0,
+  unsure: 2,
+};
+
+const UNNAMED = 'Unnamed item';
+
+/**
+ * The app's result list: each item's name, its reason in brackets when there is one, and its
+ * verdict. An item without a name shows its reason alone, or "Unnamed item".
+ */
+export function toAnswerItems(items: readonly JudgedItem[]): AnswerItem[] {
+  return items.map(({ name, verdict, reason }) => ({
+    item: name ? (reason ? `${name} (${reason})` : name) : reason || UNNAMED,
+    beef: BEEF_VALUES[verdict],
+  }));
 }
 
 /** The verdicts for a photo, or a sentence for the user instead. */

@@ -3,18 +3,18 @@ import { join } from 'node:path';
 
 import { FIXED, readConfig } from '../src/config';
 import { ocrWorkerBytes } from '../src/ocr/workerCount';
-import { withOverrides, type ConfigOverrides } from './support/configOverrides.cjs';
+import { withOverrides, type ConfigOverrides } from '../harness/configOverrides.cjs';
 
 const SERVICE_DOC = readFileSync(join(__dirname, '../../docs/service.md'), 'utf8');
 
-/** The cells of the first table after the heading `heading`, header and rule left out. */
-function tableAfter(heading: string): string[][] {
+/** The cells of the first table after the heading `heading`, header and rule left out; each row must have `width` cells. */
+function tableAfter(heading: string, width: number): string[][] {
   const lines = SERVICE_DOC.slice(SERVICE_DOC.indexOf(`\n${heading}\n`) + 1).split('\n');
   const first = lines.findIndex((line) => line.startsWith('|'));
   const end = lines.findIndex((line, index) => index > first && !line.startsWith('|'));
   return lines.slice(first + 2, end).map((row) => {
     const cells = row.split('|').slice(1, -1).map((cell) => cell.trim());
-    if (cells.length !== 3) throw new Error(`a row of ${cells.length} cells under ${heading}: ${row}`);
+    if (cells.length !== width) throw new Error(`a row of ${cells.length} cells under ${heading}: ${row}`);
     return cells;
   });
 }
@@ -22,10 +22,10 @@ function tableAfter(heading: string): string[][] {
 /** The backquoted values a cell begins with, as in "`127.0.0.1`, `8787` ..." */
 const leadingValues = (cell: string) => /^`[^`]*`(, `[^`]*`)*/.exec(cell)?.[0].split(', ').map((value) => value.slice(1, -1)) ?? [];
 
-/** Each documented setting with the value its row gives as its default, if it gives one. */
-const documented = tableAfter('## Configuration').flatMap(([names, defaults]) => {
+/** Each documented setting with the value its row gives as its default, if it gives one, and why it is a setting. */
+const documented = tableAfter('## Configuration', 4).flatMap(([names, defaults, , why]) => {
   const values = leadingValues(defaults!);
-  return leadingValues(names!).map((name, index) => ({ name, defaults: defaults!, value: values[index] }));
+  return leadingValues(names!).map((name, index) => ({ name, defaults: defaults!, value: values[index], why: why! }));
 });
 
 /** Every variable readConfig looks at, with the product lookup on so that its own are read too. */
@@ -67,8 +67,12 @@ describe('the settings table in docs/service.md', () => {
     );
   });
 
+  it('says why each is a setting, something that whoever runs the service sizes or decides', () => {
+    expect(documented.filter((setting) => setting.why === '').map((setting) => setting.name)).toEqual([]);
+  });
+
   it('gives the fixed bounds the values the service has', () => {
-    const rows = tableAfter('### What is a setting, and what is fixed');
+    const rows = tableAfter('### What is a setting, and what is fixed', 3);
     expect(Object.fromEntries(rows.map(([name, value]) => [leadingValues(name!)[0], JSON.parse(leadingValues(value!)[0]!)]))).toEqual(FIXED);
   });
 });
@@ -197,7 +201,8 @@ describe('overriding the config, as tests and the evaluation do', () => {
   it.each([
     [{ safetyNett: false }, "the service's config has no safetyNett to override"],
     [{ uploads: { idelMs: 5 } }, "the service's config has no uploads.idelMs to override"],
-  ])('refuses a misspelt override %j, which would leave a test at the defaults', (overrides, message) => {
+    [{ productLookup: { timeoutMs: 5 } }, "the service's productLookup is off: its settings turn it on before its fields can be overridden"],
+  ])('refuses an override %j that would leave a test at other bounds than it meant', (overrides, message) => {
     expect(() => withOverrides(readConfig({}), overrides as ConfigOverrides)).toThrow(message);
   });
 });

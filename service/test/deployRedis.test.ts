@@ -9,9 +9,9 @@ import { Registry } from 'prom-client';
 import { parse, parseAllDocuments } from 'yaml';
 
 import { ProductLookup, productRedis } from '../src/product/productLookup';
-import { asking } from './support/asking';
-import { startFakeProductSource, type FakeProductSource } from './support/fakeProductSource';
-import { describeWithPrograms, startRedisAsDeployed, type LocalServer } from './support/localServers';
+import { asking } from '../harness/asking';
+import { startFakeProductSource, type FakeProductSource } from '../harness/fakeProductSource';
+import { describeWithPrograms, startRedisAsDeployed, type LocalServer } from '../harness/localServers';
 
 const DEPLOY = join(__dirname, '../../deploy');
 const SCRIPT = join(DEPLOY, 'redis/start-redis.sh');

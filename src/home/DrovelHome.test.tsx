@@ -27,6 +27,14 @@ function style(text: string) {
   return StyleSheet.flatten(screen.getByText(text).props.style);
 }
 
+/** The alert that holds the text: the text itself, or the element around a warning that can be pressed. */
+function alertHolding(text: string) {
+  let element: ReturnType<typeof screen.getByText> | null = screen.getByText(text);
+  while (element && element.props.role !== 'alert') element = element.parent;
+  if (!element) throw new Error(`"${text}" is in no alert`);
+  return element;
+}
+
 describe('check screen layouts', () => {
   it('starts with the three buttons and hides the warning although no key is stored', async () => {
     await startApp(null);
@@ -46,7 +54,6 @@ describe('check screen layouts', () => {
     });
     expect(button('Submit')).toBeEnabled();
     expect(button('Try Another')).toBeEnabled();
-    expect(style(API_KEY_WARNING)).toMatchObject({ color: '#F44336', fontWeight: '700' });
     for (const name of START_BUTTONS) expect(screen.queryByRole('button', { name })).toBeNull();
   });
 
@@ -176,17 +183,18 @@ describe('submitting a photo', () => {
     expect(button('Submit')).toBeEnabled();
   });
 
-  it.each([
-    ['OpenAI rejected this API key.', 200, { error: true, msg: 'OpenAI rejected this API key.' }],
-    ['Unexpected error', 200, { error: true }],
-    ['Server error: 503', 503, 'busy'],
-    ["Upload failed: the service's answer is not valid JSON", 200, 'not json'],
-  ])('shows "%s" in red', async (message, status, body) => {
-    serviceAnswers(status, body);
-    await chooseAndSubmit('sk-live');
+  it.each<[string, string | null, [status: number, body: unknown] | null]>([
+    [API_KEY_WARNING, null, null],
+    ['OpenAI rejected this API key.', 'sk-live', [200, { error: true, msg: 'OpenAI rejected this API key.' }]],
+    ['Unexpected error', 'sk-live', [200, { error: true }]],
+    ['Server error: 503', 'sk-live', [503, 'busy']],
+    ["Upload failed: the service's answer is not valid JSON", 'sk-live', [200, 'not json']],
+  ])('shows "%s" in red, as an alert', async (message, key, answer) => {
+    if (answer) serviceAnswers(...answer);
+    await chooseAndSubmit(key);
     expect(await screen.findByText(message)).toBeOnTheScreen();
     expect(style(message)).toMatchObject({ color: '#F44336', fontWeight: '700' });
-    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(alertHolding(message)).toHaveTextContent(message);
     expect(AccessibilityInfo.announceForAccessibility).toHaveBeenCalledWith(message);
     expect(screen.queryByLabelText('Check results')).toBeNull();
   });
@@ -258,7 +266,6 @@ describe('the missing-key warning', () => {
     await user.press(screen.getByLabelText('Back'));
 
     expect(await screen.findByRole('button', { name: API_KEY_WARNING })).toBeOnTheScreen();
-    expect(style(API_KEY_WARNING)).toMatchObject({ color: '#F44336', fontWeight: '700' });
     await user.press(button('Submit'));
     expect(fetchMock).not.toHaveBeenCalled();
   });

@@ -25,7 +25,7 @@ async function rssAfter(pid) {
 }
 
 async function heldUploadsFlood(serverScript, env) {
-  const service = await startService({ ...env, DROVEL_MAX_UPLOADS_PER_ADDRESS: '1000', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '1000' }, serverScript);
+  const service = await startService(env, serverScript, { uploads: { maxPerAddress: 1000 }, connections: { maxPerAddress: 1000 } });
   const { url, process: child } = service;
   try {
     const idleRssBytes = rssBytes(child.pid);

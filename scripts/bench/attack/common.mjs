@@ -13,9 +13,9 @@ import { CHECK_PATH, checkFrom, outcomeOf, peakRssBytes, requestFor } from '../s
 export { CHECK_PATH, checkFrom, outcomeOf, peakRssBytes, requestFor };
 
 const load = loadTs([
-  join(root, 'service/test/support/harness.ts'),
-  join(root, 'service/test/support/fakeOpenAI.ts'),
-  join(root, 'service/test/support/fakeProductSource.ts'),
+  join(root, 'service/harness/harness.ts'),
+  join(root, 'service/harness/fakeOpenAI.ts'),
+  join(root, 'service/harness/fakeProductSource.ts'),
 ]);
 const { startService: startTestService } = load('harness');
 export const { startFakeProductSource } = load('fakeProductSource');

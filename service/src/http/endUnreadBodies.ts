@@ -3,7 +3,7 @@ import fp from 'fastify-plugin';
 import { constants, type Http2ServerRequest } from 'node:http2';
 import type { Socket } from 'node:net';
 
-import { drainSmallRest } from '../limits/drainOrClose';
+import { drainSmallRest } from './drainSmallRest';
 
 function isHttp2(request: FastifyRequest): boolean {
   return request.raw.httpVersionMajor >= 2;

@@ -1,12 +1,5 @@
 import { VERDICTS, type JudgedItem, type ModelVerdict } from '../verdicts/verdict';
-import type { AnswerItem } from '../wire';
 import { ANSWER_BOUNDS, TRANSCRIPT_FIELD } from './instructions';
-
-const BEEF_VALUES: Record<ModelVerdict, AnswerItem['beef']> = {
-  contains_beef: 1,
-  no_beef: 0,
-  unsure: 2,
-};
 
 /** What the model's parsed answer holds, once held to the service's bounds. */
 export type ModelAnswer =
@@ -103,17 +96,4 @@ export function readModelAnswer(answer: unknown): ModelAnswer {
   const transcript = readTranscript(answer[TRANSCRIPT_FIELD], shortened);
   if (transcript === null) return { kind: 'outsideSchema' };
   return { kind: 'answer', items, transcript, shortened: [...new Set(shortened)] };
-}
-
-const UNNAMED = 'Unnamed item';
-
-/**
- * The app's result list: each item's name, its reason in brackets when there is one, and its
- * verdict. An item without a name shows its reason alone, or "Unnamed item".
- */
-export function toAnswerItems(items: readonly JudgedItem[]): AnswerItem[] {
-  return items.map(({ name, verdict, reason }) => ({
-    item: name ? (reason ? `${name} (${reason})` : name) : reason || UNNAMED,
-    beef: BEEF_VALUES[verdict],
-  }));
 }

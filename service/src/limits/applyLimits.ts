@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { Config } from '../config';
-import { trustedPeer } from '../http/trustProxy';
+import { trustedPeer } from '../proxies/trustProxy';
 import { limitConnections } from './connectionLimits';
 import { exposeLoadCounters, type CheckLimits } from './loadCounters';
 import { Slots } from './slots';

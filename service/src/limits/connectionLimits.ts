@@ -1,16 +1,7 @@
 import type { Server } from 'node:http';
 import type { Socket } from 'node:net';
 
-/** Bounds on TCP connections, so that idle ones cannot crowd out new clients. */
-export interface ConnectionLimits {
-  max: number;
-  /** From one peer address; trusted proxies are exempt, since every client comes through them. */
-  maxPerAddress: number;
-  /** How long an idle keep-alive connection stays open between requests. */
-  keepAliveTimeoutMs: number;
-  /** How long a client may take to send a request's headers. */
-  headersTimeoutMs: number;
-}
+import type { ConnectionLimits } from '../config';
 
 /** Node's own server options for these limits; the request timeout backs up the upload limits. */
 export function serverTimeouts(limits: ConnectionLimits, uploadTimeoutMs: number) {

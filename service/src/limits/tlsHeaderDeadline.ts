@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import type { Http2Session } from 'node:http2';
 import type { Socket } from 'node:net';
 
-import type { ConnectionLimits } from './connectionLimits';
+import type { ConnectionLimits } from '../config';
 
 const peerOf = (socket: Pick<Socket, 'remoteAddress' | 'remotePort'>) => `${socket.remoteAddress}:${socket.remotePort}`;
 

@@ -1,32 +1,7 @@
 import type { FastifyRequest } from 'fastify';
 
+import { formBytesFor, type UploadLimits } from '../config';
 import type { UploadPlace } from './uploadPlaces';
-
-/**
- * How long and how slowly a check's body may arrive. Phones on slow networks send a 20 MiB photo
- * well within these; a client that trickles or stalls is cut off instead of holding memory.
- */
-export interface UploadLimits {
-  /** The whole body, from the first byte of the handler on. */
-  timeoutMs: number;
-  /** The longest gap with no byte at all. */
-  idleMs: number;
-  /** How long a connection may warm up before its average rate is judged. */
-  graceMs: number;
-  /** The lowest average rate once the grace period is over. */
-  minBytesPerSecond: number;
-  /** Uploads being received at once, in all and from one client address. */
-  maxUploads: number;
-  maxPerAddress: number;
-  /** Bytes that the uploads being received may hold together, each counted at its declared length. */
-  maxBytes: number;
-}
-
-/** Room for the form's key and part headers beside the photo. */
-const FORM_OVERHEAD_BYTES = 64 * 1024;
-
-/** What the form of a photo of `photoBytes` is counted at. */
-export const formBytesFor = (photoBytes: number) => photoBytes + FORM_OVERHEAD_BYTES;
 
 /**
  * What an upload may come to hold: its declared length, at most a photo at the size limit and its

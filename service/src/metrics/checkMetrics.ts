@@ -48,6 +48,11 @@ export function createCheckMetrics(load: LoadCounters, ocr?: OcrLoad) {
         this.set(load.checksInFlight);
       },
     }),
+    loadSamples: new Counter({
+      name: 'drovel_load_samples_total',
+      help: 'Samples of the load that shedding judges, one a second: what sheds now is what the last one measured.',
+      registers,
+    }),
     checksAbandoned: new Counter({
       name: 'drovel_checks_abandoned_total',
       help: 'Checks whose client went away before they were answered; their work was stopped.',

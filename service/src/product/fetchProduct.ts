@@ -1,15 +1,10 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import type { ProductLookupSettings } from '../config';
 import { cutText, PRODUCT_BOUNDS, type Product } from './product';
 
-export interface ProductSourceSettings {
-  /** The source's root, e.g. https://world.openfoodfacts.org. */
-  baseUrl: string;
-  /** How the source's operators reach whoever runs this service: an email address or a URL. */
-  contact: string;
-  timeoutMs: number;
-}
+type ProductSourceSettings = Pick<ProductLookupSettings, 'baseUrl' | 'contact' | 'timeoutMs'>;
 
 /** Why a lookup gave no answer; the check goes on without one. `stopped`: every check that waited for it had ended. */
 export type SourceProblem = 'timeout' | 'unreachable' | 'rate_limited' | 'server_error' | 'malformed' | 'too_large' | 'stopped';

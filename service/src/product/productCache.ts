@@ -1,5 +1,6 @@
 import type { Redis } from 'ioredis';
 
+import type { ProductLookupSettings } from '../config';
 import { productIn, type Product } from './product';
 import { openEntry, sealEntry } from './signedEntry';
 
@@ -17,11 +18,7 @@ export interface KeptAnswer {
 /** Why an entry in Redis was not taken. */
 export type RefusedEntry = 'unsigned' | 'bad_signature' | 'malformed' | 'expired' | 'no_lifetime';
 
-export interface CacheLifetimes {
-  foundSeconds: number;
-  /** Shorter as a rule: a product missing today may be added tomorrow. */
-  notFoundSeconds: number;
-}
+type CacheLifetimes = Pick<ProductLookupSettings, 'foundSeconds' | 'notFoundSeconds'>;
 
 /** Enough for a day of a busy copy's distinct products; the oldest entry goes first beyond it. */
 const MEMORY_ENTRIES = 10_000;

@@ -1,17 +1,12 @@
 import { Redis } from 'ioredis';
 import { Counter, type Registry } from 'prom-client';
 
-import { fetchProduct, type ProductSourceSettings, type SourceProblem } from './fetchProduct';
+import type { ProductLookupSettings } from '../config';
+import { fetchProduct, type SourceProblem } from './fetchProduct';
 import { productWarns } from './judgeProduct';
 import type { Product } from './product';
-import { ProductCache, type CacheLifetimes, type CachedAnswer, type KeptAnswer } from './productCache';
+import { ProductCache, type CachedAnswer, type KeptAnswer } from './productCache';
 import { LookupBudget } from './lookupBudget';
-
-export interface ProductLookupSettings extends ProductSourceSettings, CacheLifetimes {
-  lookupsPerMinute: number;
-  /** Signs the answers the copies share through Redis; without it, one read there is believed only where it warns. */
-  cacheSecret: string | undefined;
-}
 
 /**
  * Why no product came of a lookup. `not_asked`: the source was not asked, as the check's key was

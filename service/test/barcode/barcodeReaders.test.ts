@@ -1,5 +1,5 @@
 import { BarcodeReaders, type BarcodeOutcome } from '../../src/barcode/barcodeReaders';
-import { packPhoto, photoWithoutBarcode, platePhoto } from './barcodePhotos';
+import { packPhoto, photoWithoutBarcode, platePhoto } from '../../harness/barcodePhotos';
 
 const CODE = '5000159461122';
 const live = () => new AbortController().signal;

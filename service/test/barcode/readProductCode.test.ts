@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { productCodeOf } from '../../src/barcode/productCode';
 import { readProductCode, type PassName } from '../../src/barcode/readProductCode';
-import { barcodePhoto, DISTORTED_PHOTOS, photoWithoutBarcode, platePhoto } from './barcodePhotos';
+import { barcodePhoto, DISTORTED_PHOTOS, photoWithoutBarcode, platePhoto } from '../../harness/barcodePhotos';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 const BUILT_READER = join(__dirname, '../../dist/barcode/readProductCode.js');

@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import type { Behaviour } from '../support/fakeOpenAI';
-import { startService, type RunningService } from '../support/harness';
-import { describeWithPrograms, freePort, startNginx, startRedis, type LocalServer } from '../support/localServers';
-import { whenHolds } from '../support/whenHolds';
+import { appRequest } from '../../harness/forms';
+import type { Behaviour } from '../../harness/fakeOpenAI';
+import { startService, type RunningService } from '../../harness/harness';
+import { describeWithPrograms, freePort, startNginx, startRedis, type LocalServer } from '../../harness/localServers';
+import { whenHolds } from '../../harness/whenHolds';
 
 jest.setTimeout(60_000);
 

@@ -1,9 +1,9 @@
 import { spawnSync } from 'node:child_process';
 
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { SERVER_SCRIPT, startService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
+import { appRequest } from '../../harness/forms';
+import { SERVER_SCRIPT, startService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
 
 describe('a client behind trusted proxies', () => {
   // The client wrote 10.0.0.N itself; the proxy that received it from 203.0.113.7 appended that.

@@ -1,10 +1,10 @@
 import type { Socket } from 'node:net';
 
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openConnection, requestFrom, uploadHead } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openConnection, requestFrom, uploadHead } from '../../harness/rawClient';
 
 const MiB = 1024 * 1024;
 /** More than the service needs to see of any body here: a client that gets this far was read on. */

@@ -4,9 +4,9 @@ import sharp from 'sharp';
 
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import type { ConfigOverrides } from '../support/configOverrides.cjs';
-import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../support/harness';
+import { appRequest } from '../../harness/forms';
+import type { ConfigOverrides } from '../../harness/configOverrides.cjs';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
 
 const items = [{ name: 'Curry', verdict: 'unsure', reason: '' }];
 const smallHeic = readFileSync(join(__dirname, '../fixtures/photo.heic'));

@@ -3,10 +3,10 @@ import { join } from 'node:path';
 
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { SERVER_SCRIPT, startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { requestFrom } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { SERVER_SCRIPT, startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { requestFrom } from '../../harness/rawClient';
 
 const fixture = (name: string) => readFileSync(join(__dirname, '../fixtures', name));
 const REFUSED_KEY = 'sk-refused-by-openai-0000000000';

@@ -1,7 +1,7 @@
 import { messages } from '../../src/messages';
-import { appRequest } from '../support/forms';
-import { png } from '../support/images';
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
+import { appRequest } from '../../harness/forms';
+import { png } from '../../harness/images';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
 
 // Far below the real bound, so that photos at its edge are small enough to make in a test.
 const MAX_PIXELS = 10_000;

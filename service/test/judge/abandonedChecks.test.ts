@@ -1,8 +1,8 @@
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { figure, startService, untilFigure, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openConnection } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { figure, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openConnection } from '../../harness/rawClient';
 
 /** Sends a whole check on a connection of its own and leaves it open, for the test to drop. */
 async function sendCheck(service: RunningService) {

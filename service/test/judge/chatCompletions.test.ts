@@ -1,9 +1,9 @@
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openaiTimeout } from '../support/openaiFailures';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openaiTimeout } from '../../harness/openaiFailures';
 
 // What a check over Chat Completions answers is tested in process (checkAnswers.test.ts); these need the built service.
 describe('a check over Chat Completions, in the built service', () => {

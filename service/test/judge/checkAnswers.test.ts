@@ -2,11 +2,11 @@ import sharp from 'sharp';
 
 import { ANSWER_BOUNDS, answerSchema, instructionsFor, USER_PROMPT } from '../../src/judge/instructions';
 import { messages } from '../../src/messages';
-import type { Behaviour } from '../support/fakeOpenAI';
-import { appRequest, formDataRequest } from '../support/forms';
-import { cameraJpeg, pixelBomb, png } from '../support/images';
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
-import { openaiFailures } from '../support/openaiFailures';
+import type { Behaviour } from '../../harness/fakeOpenAI';
+import { appRequest, formDataRequest } from '../../harness/forms';
+import { cameraJpeg, pixelBomb, png } from '../../harness/images';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
+import { openaiFailures } from '../../harness/openaiFailures';
 
 const LOCAL_MODEL = 'qwen2.5vl:7b';
 
@@ -112,14 +112,6 @@ describe('a check over Chat Completions', () => {
     chat.openai.behave(behaviour);
     expect(await checkOverChat()).toEqual({ status: 200, json: { error: true, msg } });
     expect(chat.openai.calls).toHaveLength(calls);
-  });
-
-  it('applies the safety net to the model\'s answer', async () => {
-    chat.openai.behave({ kind: 'items', items: [{ name: 'Jelly sweets', verdict: 'no_beef', reason: 'contains gelatine' }] });
-    expect(await checkOverChat()).toEqual({
-      status: 200,
-      json: { error: false, result: [{ item: 'Jelly sweets (gelatine may come from beef)', beef: 2 }] },
-    });
   });
 });
 

@@ -1,8 +1,8 @@
 import { MAX_API_KEY_BYTES } from '../../src/judge/apiKeyShape';
 import { messages } from '../../src/messages';
-import { appRequest, formDataRequest } from '../support/forms';
-import { cameraJpeg } from '../support/images';
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
+import { appRequest, formDataRequest } from '../../harness/forms';
+import { cameraJpeg } from '../../harness/images';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
 
 let app: ServiceInProcess;
 let photo: Buffer;

@@ -1,10 +1,10 @@
 import { ANSWER_BOUNDS } from '../../src/judge/instructions';
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { preparedReply, type Behaviour } from '../support/fakeOpenAI';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
+import { preparedReply, type Behaviour } from '../../harness/fakeOpenAI';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
 
 jest.setTimeout(60_000);
 

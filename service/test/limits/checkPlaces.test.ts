@@ -1,21 +1,24 @@
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { requestFrom } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { SERVER_SCRIPT, startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { requestFrom } from '../../harness/rawClient';
 
 const SLOW_KEY = 'sk-slow-model-key-0123456789';
 const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];
 
 let service: RunningService;
 beforeAll(async () => {
-  service = await startService({
-    DROVEL_MAX_IN_FLIGHT: '6',
-    DROVEL_MAX_IN_FLIGHT_PER_ADDRESS: '2',
-    // The slow checks are never waited for.
-    DROVEL_SHUTDOWN_TIMEOUT_MS: '500',
-  });
+  service = await startService(
+    {
+      DROVEL_MAX_IN_FLIGHT: '6',
+      // The slow checks are never waited for.
+      DROVEL_SHUTDOWN_TIMEOUT_MS: '500',
+    },
+    SERVER_SCRIPT,
+    { maxInFlightPerAddress: 2 },
+  );
   service.openai.behave({
     kind: 'byKey',
     choose: (key) =>

@@ -1,30 +1,26 @@
 import { connect as connectTls } from 'node:tls';
 
-import { makeLocalCertificate } from '../support/certificate';
-import { startService, untilFigure, type RunningService } from '../support/harness';
-import { openConnection, requestFrom } from '../support/rawClient';
+import { makeLocalCertificate } from '../../harness/certificate';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { openConnection, requestFrom } from '../../harness/rawClient';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function untilServed(service: RunningService): Promise<void> {
-  for (let tries = 0; tries < 40; tries += 1) {
-    const served = await requestFrom(service.url, '127.0.0.1', { path: '/healthz' }).then(() => true, () => false);
-    if (served) return;
-    await wait(50);
-  }
-}
+/** Resolves once the service holds `count` connections open to its port. */
+const untilOpen = (service: RunningService, count: number) => untilFigure(service, 'drovel_connections_open', count);
 
 describe('many idle connections from many addresses', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '8', DROVEL_HEADERS_TIMEOUT_MS: '4000' });
+    service = await startService({ DROVEL_MAX_CONNECTIONS: '40', DROVEL_HEADERS_TIMEOUT_MS: '4000', DROVEL_METRICS_PORT: '0' }, SERVER_SCRIPT, {
+      connections: { maxPerAddress: 8 },
+    });
   });
   afterAll(() => service.stop());
 
   it('leave room for another client, and those that send nothing are closed long before the header timeout', async () => {
     const addresses = Array.from({ length: 10 }, (_, n) => `127.0.3.${n + 1}`);
     const idle = addresses.flatMap((address) => Array.from({ length: 8 }, () => openConnection(service.url, address)));
-    await wait(300);
+    // The newcomers come once the idle ones hold every place.
+    await untilOpen(service, 40);
     const answers = [];
     for (const n of [1, 2, 3]) answers.push((await requestFrom(service.url, `127.0.4.${n}`, { path: '/healthz' })).status);
     expect(answers).toEqual([200, 200, 200]);
@@ -85,12 +81,11 @@ describe('a silent connection from each of many addresses, reopened when closed'
 describe('connections', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({
-      DROVEL_MAX_CONNECTIONS: '6',
-      DROVEL_MAX_CONNECTIONS_PER_ADDRESS: '4',
-      DROVEL_HEADERS_TIMEOUT_MS: '2000',
-      DROVEL_KEEP_ALIVE_TIMEOUT_MS: '300',
-    });
+    service = await startService(
+      { DROVEL_MAX_CONNECTIONS: '6', DROVEL_HEADERS_TIMEOUT_MS: '2000', DROVEL_KEEP_ALIVE_TIMEOUT_MS: '300', DROVEL_METRICS_PORT: '0' },
+      SERVER_SCRIPT,
+      { connections: { maxPerAddress: 4 } },
+    );
   });
   afterAll(() => service.stop());
 
@@ -98,13 +93,13 @@ describe('connections', () => {
 
   it('refuses more than the limit from one address, and makes room for another by closing an idle one of the address holding the most', async () => {
     const idle = Array.from({ length: 4 }, () => openConnection(service.url, '127.0.0.1'));
-    await wait(200);
+    await untilOpen(service, 4);
     const fifth = openConnection(service.url, '127.0.0.1');
     fifth.socket.write(HEALTH_REQUEST);
     expect((await fifth.closed).status).toBeNull();
 
     const others = Array.from({ length: 2 }, () => openConnection(service.url, '127.0.0.3'));
-    await wait(200);
+    await untilOpen(service, 6);
     // Six open, the cap: the newcomer is let in, and one of 127.0.0.1's idle connections is closed for it.
     expect((await requestFrom(service.url, '127.0.0.2', { path: '/healthz' })).status).toBe(200);
     const first = await Promise.race(idle.map((connection) => connection.closed));
@@ -117,20 +112,20 @@ describe('connections', () => {
   }, 10_000);
 
   it('refuses a newcomer when every address holds no more than it would', async () => {
-    await untilServed(service);
+    await untilOpen(service, 0);
     const held = ['127.0.0.4', '127.0.0.5', '127.0.0.6', '127.0.0.7', '127.0.0.8', '127.0.0.9'].map((address) => {
       const connection = openConnection(service.url, address);
       connection.socket.write('GET /healthz HTTP/1.1\r\n');
       return connection;
     });
-    await wait(200);
+    await untilOpen(service, 6);
     const newcomer = openConnection(service.url, '127.0.0.10');
     expect((await newcomer.closed).closedAfterMs).toBeLessThan(1000);
     for (const { socket } of held) socket.destroy();
   }, 10_000);
 
   it('closes a kept-alive connection soon after its last answer', async () => {
-    await untilServed(service);
+    await untilOpen(service, 0);
     const { socket, closed } = openConnection(service.url);
     socket.write(HEALTH_REQUEST);
     const outcome = await closed;

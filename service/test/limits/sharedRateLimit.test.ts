@@ -1,11 +1,11 @@
 import { createServer, type Server } from 'node:net';
 
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
-import { whenHolds } from '../support/whenHolds';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { describeWithPrograms, startRedis, type LocalServer } from '../../harness/localServers';
+import { whenHolds } from '../../harness/whenHolds';
 
 const OUTAGE_LINE = 'rate-limit store unreachable';
 

@@ -2,12 +2,11 @@ import { connect } from 'node:net';
 
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openConnection, requestFrom, uploadHead } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openConnection, requestFrom, uploadHead } from '../../harness/rawClient';
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 const items = [{ name: 'Rice', verdict: 'no_beef', reason: '' }];
 
 async function checkFrom(service: RunningService, localAddress: string) {
@@ -73,11 +72,8 @@ function endedCount(connections: { closed: Promise<unknown> }[], count: number):
 describe('slow uploaders and other clients', () => {
   let service: RunningService;
   beforeAll(async () => {
-    service = await startService({
-      DROVEL_MAX_IN_FLIGHT: '2',
-      DROVEL_MAX_UPLOADS: '4',
-      DROVEL_MAX_UPLOADS_PER_ADDRESS: '3',
-      DROVEL_METRICS_PORT: '0',
+    service = await startService({ DROVEL_MAX_IN_FLIGHT: '2', DROVEL_MAX_UPLOADS: '4', DROVEL_METRICS_PORT: '0' }, SERVER_SCRIPT, {
+      uploads: { maxPerAddress: 3 },
     });
     service.openai.behave({ kind: 'items', items });
   });
@@ -121,6 +117,7 @@ describe('slow uploaders and other clients', () => {
     // A third part makes the form wrong as soon as its header is read; its content is still to come.
     const sentFirst = part('api_key', 'sk-test-key') + part('image', 'x') + `--${boundary}\r\nContent-Disposition: form-data; name="image"\r\n\r\n`;
     const sentLater = `${'y'.repeat(2000)}\r\n--${boundary}--\r\n`;
+    const logged = service.logs.length;
     const socket = connect(Number(new URL(service.url).port), '127.0.0.1');
     let received = '';
     const answered = new Promise<void>((resolve) =>
@@ -133,7 +130,8 @@ describe('slow uploaders and other clients', () => {
       `POST ${CHECK_PATH} HTTP/1.1\r\nHost: ${host}\r\nContent-Type: multipart/form-data; boundary=${boundary}\r\n` +
         `Content-Length: ${Buffer.byteLength(sentFirst + sentLater)}\r\n\r\n${sentFirst}`,
     );
-    await wait(200);
+    // The rest is sent once the service has refused the form: it logs the refusal, then reads past the rest.
+    await service.waitForLog((line) => service.logs.indexOf(line) >= logged && line.includes('malformed check request'));
     const writeFailed = new Promise<boolean>((resolve) => socket.write(sentLater, (error) => resolve(Boolean(error))));
     await answered;
     socket.destroy();
@@ -173,7 +171,6 @@ describe('uploads that fill every place', () => {
   beforeAll(async () => {
     service = await startService({
       DROVEL_MAX_UPLOADS: '16',
-      DROVEL_MAX_UPLOADS_PER_ADDRESS: '8',
       DROVEL_MAX_UPLOAD_BYTES: String(24 * 1024 * 1024),
       DROVEL_METRICS_PORT: '0',
     });

@@ -3,12 +3,12 @@ import { connect, constants } from 'node:http2';
 import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../src/wire';
-import { makeLocalCertificate } from '../support/certificate';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { untilShed } from '../support/loadShed';
-import { requestFrom } from '../support/rawClient';
+import { makeLocalCertificate } from '../../harness/certificate';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { untilShed } from '../../harness/loadShed';
+import { requestFrom } from '../../harness/rawClient';
 
 function notJson(logs: string[]): string[] {
   return logs.filter((line) => {

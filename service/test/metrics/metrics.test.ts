@@ -1,10 +1,10 @@
 import { connect } from 'node:net';
 
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest, formDataRequest } from '../support/forms';
-import { metricsUrl, startService, untilFigure, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openConnection, uploadHead } from '../support/rawClient';
+import { appRequest, formDataRequest } from '../../harness/forms';
+import { metricsUrl, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openConnection, uploadHead } from '../../harness/rawClient';
 
 /** One sample's value from Prometheus's text format, e.g. `drovel_checks_total{outcome="verdicts"}`. */
 function sample(text: string, name: string): number | undefined {

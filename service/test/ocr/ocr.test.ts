@@ -2,7 +2,7 @@ import sharp from 'sharp';
 
 import { startOcrPool, type OcrLog, type OcrPool, type OcrReading } from '../../src/ocr/ocrPool';
 import { startSecondReading } from '../../src/ocr/readingForCheck';
-import { smallPrintLabel } from '../support/labels';
+import { smallPrintLabel } from '../../harness/labels';
 
 // Readings share the machine's cores with the other test files.
 jest.setTimeout(60_000);

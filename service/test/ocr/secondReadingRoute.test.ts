@@ -4,11 +4,11 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 
 import { CHECK_PATH } from '../../src/wire';
-import type { Behaviour } from '../support/fakeOpenAI';
-import { appRequest } from '../support/forms';
-import { metricsUrl, startService, untilFigure, type RunningService } from '../support/harness';
-import { smallPrintLabel } from '../support/labels';
-import { requestFrom } from '../support/rawClient';
+import type { Behaviour } from '../../harness/fakeOpenAI';
+import { appRequest } from '../../harness/forms';
+import { metricsUrl, SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
+import { smallPrintLabel } from '../../harness/labels';
+import { requestFrom } from '../../harness/rawClient';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 
@@ -21,7 +21,7 @@ jest.setTimeout(60_000);
  * 0.3 s, a loaded machine does in several seconds, past the service's 1.5 s. The tests of readings
  * kept from other clients keep the service's own.
  */
-const LOADED_MACHINE_GRACE_MS = '20000';
+const LOADED_MACHINE_GRACE_MS = 20_000;
 
 /** The careless model: it calls the fruit gums "no beef", missing the small print. */
 const model = (delayMs: number, verdict = 'no_beef'): Behaviour => ({
@@ -72,12 +72,11 @@ describe('the second reading in a check', () => {
   beforeAll(async () => {
     photo = await smallPrintLabel();
     // One worker, and no way off this machine: the OCR must start and read from local files alone.
-    service = await startService({
-      DROVEL_OCR: 'on',
-      DROVEL_OCR_WORKERS: '1',
-      DROVEL_OCR_GRACE_MS: LOADED_MACHINE_GRACE_MS,
-      NODE_OPTIONS: `--require ${DENY_NETWORK}`,
-    });
+    service = await startService(
+      { DROVEL_OCR: 'on', DROVEL_OCR_WORKERS: '1', NODE_OPTIONS: `--require ${DENY_NETWORK}` },
+      SERVER_SCRIPT,
+      { ocrGraceMs: LOADED_MACHINE_GRACE_MS },
+    );
     await service.waitForLog('OCR workers ready');
   }, 30_000);
   afterAll(() => service.stop());
@@ -127,11 +126,9 @@ describe('the second reading with the production defaults', () => {
   beforeAll(async () => {
     photo = await smallPrintLabel();
     // Sixteen checks at once from this one test stand for sixteen phones.
-    service = await startService({
-      DROVEL_OCR: 'on',
-      DROVEL_OCR_GRACE_MS: LOADED_MACHINE_GRACE_MS,
-      DROVEL_METRICS_PORT: '0',
-      DROVEL_MAX_UPLOADS_PER_ADDRESS: '16',
+    service = await startService({ DROVEL_OCR: 'on', DROVEL_METRICS_PORT: '0' }, SERVER_SCRIPT, {
+      ocrGraceMs: LOADED_MACHINE_GRACE_MS,
+      uploads: { maxPerAddress: 16 },
     });
     service.openai.behave(model(1500));
     // As soon as it listens, before its workers can have started.

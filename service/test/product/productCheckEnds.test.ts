@@ -1,9 +1,9 @@
 import { request as httpRequest } from 'node:http';
 
-import { packPhoto } from '../barcode/barcodePhotos';
-import { appRequest } from '../support/forms';
-import { figure, startService, type RunningService } from '../support/harness';
-import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
+import { packPhoto } from '../../harness/barcodePhotos';
+import { appRequest } from '../../harness/forms';
+import { figure, SERVER_SCRIPT, startService, type RunningService } from '../../harness/harness';
+import { startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
 import { CHECK_PATH } from '../../src/wire';
 
 jest.setTimeout(60_000);
@@ -13,12 +13,11 @@ describe('a check whose client goes away', () => {
   let service: RunningService;
   beforeAll(async () => {
     source = await startFakeProductSource();
-    service = await startService({
-      DROVEL_PRODUCT_CONTACT: 'ops@drovel.test',
-      DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
-      DROVEL_PRODUCT_TIMEOUT_MS: '30000',
-      DROVEL_METRICS_PORT: '0',
-    });
+    service = await startService(
+      { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: source.baseUrl, DROVEL_METRICS_PORT: '0' },
+      SERVER_SCRIPT,
+      { productLookup: { timeoutMs: 30_000 } },
+    );
   });
   afterAll(async () => {
     await service.stop();

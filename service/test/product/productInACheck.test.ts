@@ -1,8 +1,8 @@
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
-import { appRequest } from '../support/forms';
-import { packPhoto, photoWithoutBarcode } from '../barcode/barcodePhotos';
-import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
-import { freePort } from '../support/localServers';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
+import { appRequest } from '../../harness/forms';
+import { packPhoto, photoWithoutBarcode } from '../../harness/barcodePhotos';
+import { startFakeProductSource, UNKNOWN_CODE, type FakeProductSource, type SourceBehaviour } from '../../harness/fakeProductSource';
+import { freePort } from '../../harness/localServers';
 
 jest.setTimeout(20_000);
 
@@ -16,9 +16,12 @@ const MODEL_ONLY = [{ item: 'Fruit gums (looks fine)', beef: 0 }];
 // Long enough for the photo's code to be read and looked up while the model is asked.
 const MODEL_MS = 1500;
 
-async function withProductSource(baseUrl: string, timeoutMs = '10000') {
+async function withProductSource(baseUrl: string, timeoutMs = 10_000) {
   // The tests' one client stands for many users: its share of the lookup budget must hold them all.
-  return serviceInProcess({ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: baseUrl, DROVEL_PRODUCT_TIMEOUT_MS: timeoutMs, DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '100' });
+  return serviceInProcess(
+    { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: baseUrl },
+    { productLookup: { timeoutMs, lookupsPerMinute: 100 } },
+  );
 }
 
 describe('a check of a photo with a barcode', () => {
@@ -124,7 +127,7 @@ describe('a check of a photo with a barcode', () => {
   });
 
   it('waits for a source that has not answered no longer than it is given, then answers without it', async () => {
-    const fresh = await withProductSource(source.baseUrl, '300');
+    const fresh = await withProductSource(source.baseUrl, 300);
     try {
       fresh.openai.behave(carelessModel(MODEL_MS));
       source.behave({ kind: 'silent' });

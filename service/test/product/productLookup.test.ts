@@ -3,10 +3,11 @@ import { once } from 'node:events';
 import { Registry } from 'prom-client';
 
 import { userAgent } from '../../src/product/fetchProduct';
-import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
-import { asking } from '../support/asking';
-import { startFakeProductSource, UNKNOWN_CODE, unknownCodes, type FakeProductSource, type SourceBehaviour } from '../support/fakeProductSource';
-import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../support/localServers';
+import type { ProductLookupSettings } from '../../src/config';
+import { ProductLookup, productRedis } from '../../src/product/productLookup';
+import { asking } from '../../harness/asking';
+import { startFakeProductSource, UNKNOWN_CODE, unknownCodes, type FakeProductSource, type SourceBehaviour } from '../../harness/fakeProductSource';
+import { describeWithPrograms, freePort, startRedis, type LocalServer } from '../../harness/localServers';
 
 const GUMS = '5000159461122';
 
@@ -166,17 +167,6 @@ describeWithPrograms(['redis-server'])('product lookups of three copies sharing 
     expect((await copies[0]!.lookup(UNKNOWN_CODE, asking('192.0.2.4'))).kind).toBe('notFound');
     expect(source.requests).toHaveLength(2);
     expect(await copies[1]!.counts()).toEqual({ cached_found: 1 });
-  });
-
-  it('share one budget: the three together make no more lookups a minute than it allows', async () => {
-    source.behave({ kind: 'products' });
-    // Codes no copy has kept, so that each one asks the source unless the budget is spent.
-    const codes = ['4006381333931', '3017620422003', '7622210449283', '96385074', '0036000291452', '0042100005264'];
-    const outcomes = await Promise.all(codes.map((code, index) => copies[index % 3]!.lookup(code, asking(`192.0.2.${index + 11}`))));
-    // Two of the minute's four went to the scans above.
-    expect(source.requests).toHaveLength(2);
-    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable')).toHaveLength(4);
-    expect(outcomes.filter((outcome) => outcome.kind === 'unavailable' && outcome.problem !== 'budget_spent')).toEqual([]);
   });
 
   it('make no lookup while Redis is gone, since the others\' count is not known', async () => {

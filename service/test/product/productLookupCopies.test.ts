@@ -1,12 +1,12 @@
 import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../src/wire';
-import { requestFrom } from '../support/rawClient';
-import { packPhoto } from '../barcode/barcodePhotos';
-import { appRequest } from '../support/forms';
-import { metricsUrl, startService, type RunningService } from '../support/harness';
-import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
-import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
+import { requestFrom } from '../../harness/rawClient';
+import { packPhoto } from '../../harness/barcodePhotos';
+import { appRequest } from '../../harness/forms';
+import { metricsUrl, SERVER_SCRIPT, startService, type RunningService } from '../../harness/harness';
+import { describeWithPrograms, startRedis, type LocalServer } from '../../harness/localServers';
+import { startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
 const STORE_READY = 'product lookups share their cache and budget through Redis';
@@ -31,12 +31,12 @@ describeWithPrograms(['redis-server'])('three copies of the service with one pro
       DROVEL_REDIS_URL: `redis://127.0.0.1:${redis.port}`,
       DROVEL_PRODUCT_CONTACT: 'ops@drovel.test',
       DROVEL_PRODUCT_SOURCE_URL: source.baseUrl,
-      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '2',
       DROVEL_METRICS_PORT: '0',
       // Nothing beyond this machine: the barcode reader must load from local files alone.
       NODE_OPTIONS: `--require ${DENY_NETWORK}`,
     };
-    copies = await Promise.all([startService(env), startService(env), startService(env)]);
+    const copy = () => startService(env, SERVER_SCRIPT, { productLookup: { lookupsPerMinute: 2 } });
+    copies = await Promise.all([copy(), copy(), copy()]);
     await Promise.all(copies.map((copy) => copy.waitForLog(STORE_READY)));
   });
   afterAll(async () => {

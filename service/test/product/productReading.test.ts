@@ -4,8 +4,8 @@ import { BarcodeReaders } from '../../src/barcode/barcodeReaders';
 import { ProductLookup } from '../../src/product/productLookup';
 import { productReadings, type ProductPath, type ProductReadingStart } from '../../src/product/productReading';
 import type { JudgedItem } from '../../src/verdicts/verdict';
-import { packPhoto } from '../barcode/barcodePhotos';
-import { startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
+import { packPhoto } from '../../harness/barcodePhotos';
+import { startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
 
 const ITEMS: JudgedItem[] = [{ name: 'Fruit gums', verdict: 'no_beef', reason: 'looks fine' }];
 const RED = [{ name: 'Fruit gums', verdict: 'contains_beef', reason: "Open Food Facts lists 'beef gelatine' for 'Fruit Gums Classic'" }];

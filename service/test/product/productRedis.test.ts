@@ -3,10 +3,11 @@ import { once } from 'node:events';
 import { Redis } from 'ioredis';
 import { Registry } from 'prom-client';
 
-import { ProductLookup, productRedis, type ProductLookupSettings } from '../../src/product/productLookup';
-import { asking } from '../support/asking';
-import { PRODUCTS, startFakeProductSource, type FakeProductSource } from '../support/fakeProductSource';
-import { describeWithPrograms, startRedis, type LocalServer } from '../support/localServers';
+import type { ProductLookupSettings } from '../../src/config';
+import { ProductLookup, productRedis } from '../../src/product/productLookup';
+import { asking } from '../../harness/asking';
+import { PRODUCTS, startFakeProductSource, type FakeProductSource } from '../../harness/fakeProductSource';
+import { describeWithPrograms, startRedis, type LocalServer } from '../../harness/localServers';
 
 /** The stand-in source's beef-gelatine product. */
 const GUMS = '5000159461122';

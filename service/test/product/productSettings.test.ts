@@ -1,27 +1,23 @@
-import { DEFAULTS, readConfig } from '../../src/config';
+import { DEFAULTS, FIXED, readConfig } from '../../src/config';
 
 describe('product lookup settings', () => {
   it.each([
     ['off without a contact, since the source asks for one', {}, undefined],
     ['off when turned off, even with a contact', { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_LOOKUP: 'off' }, undefined],
-    ['on with a contact, at the defaults', { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test' }, {
+    ['on with a contact, at the defaults and the source\'s fixed terms', { DROVEL_PRODUCT_CONTACT: 'ops@drovel.test' }, {
       baseUrl: DEFAULTS.productSourceUrl,
       contact: 'ops@drovel.test',
-      timeoutMs: DEFAULTS.productTimeoutMs,
-      foundSeconds: DEFAULTS.productFoundCacheSeconds,
-      notFoundSeconds: DEFAULTS.productNotFoundCacheSeconds,
+      timeoutMs: FIXED.productTimeoutMs,
+      foundSeconds: FIXED.productFoundCacheSeconds,
+      notFoundSeconds: FIXED.productNotFoundCacheSeconds,
       lookupsPerMinute: 15,
       cacheSecret: undefined,
     }],
     ['on with every setting read', {
       DROVEL_PRODUCT_CONTACT: 'https://drovel.example/contact',
       DROVEL_PRODUCT_SOURCE_URL: 'http://127.0.0.1:9000',
-      DROVEL_PRODUCT_TIMEOUT_MS: '800',
-      DROVEL_PRODUCT_CACHE_SECONDS: '600',
-      DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS: '60',
-      DROVEL_PRODUCT_LOOKUPS_PER_MINUTE: '5',
       DROVEL_PRODUCT_CACHE_SECRET: 'k'.repeat(32),
-    }, { baseUrl: 'http://127.0.0.1:9000', contact: 'https://drovel.example/contact', timeoutMs: 800, foundSeconds: 600, notFoundSeconds: 60, lookupsPerMinute: 5, cacheSecret: 'k'.repeat(32) }],
+    }, { ...readConfig({ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test' }).productLookup, baseUrl: 'http://127.0.0.1:9000', contact: 'https://drovel.example/contact', cacheSecret: 'k'.repeat(32) }],
   ])('%s', (_, env, expected) => {
     expect(readConfig(env).productLookup).toEqual(expected);
   });
@@ -29,7 +25,6 @@ describe('product lookup settings', () => {
   it.each([
     [{ DROVEL_PRODUCT_LOOKUP: 'on' }, /DROVEL_PRODUCT_LOOKUP=on needs DROVEL_PRODUCT_CONTACT/],
     [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_SOURCE_URL: 'not a url' }, /DROVEL_PRODUCT_SOURCE_URL must be a URL/],
-    [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test', DROVEL_PRODUCT_TIMEOUT_MS: '0' }, /DROVEL_PRODUCT_TIMEOUT_MS must be a whole number/],
     // A User-Agent is a header: a line break would end it, and fetch refuses letters beyond Latin-1.
     [{ DROVEL_PRODUCT_CONTACT: 'ops@drovel.test\r\nX-Injected: 1' }, /^DROVEL_PRODUCT_CONTACT must be one line of printable Latin-1 characters/],
     [{ DROVEL_PRODUCT_CONTACT: 'opérateur@drovel.test\tdesk' }, /^DROVEL_PRODUCT_CONTACT must be one line of printable Latin-1 characters/],

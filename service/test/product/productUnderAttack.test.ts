@@ -1,8 +1,8 @@
-import { packPhoto } from '../barcode/barcodePhotos';
-import { appRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { requestFrom } from '../support/rawClient';
-import { startFakeProductSource, unknownCodes, type FakeProductSource } from '../support/fakeProductSource';
+import { packPhoto } from '../../harness/barcodePhotos';
+import { appRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { requestFrom } from '../../harness/rawClient';
+import { startFakeProductSource, unknownCodes, type FakeProductSource } from '../../harness/fakeProductSource';
 import { CHECK_PATH } from '../../src/wire';
 
 jest.setTimeout(60_000);

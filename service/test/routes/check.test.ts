@@ -3,11 +3,11 @@ import { resolveCheckUrl } from '../../../src/check/serviceUrl';
 import { transport } from '../../../src/check/transport.web';
 import { messages } from '../../src/messages';
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest, formDataRequest } from '../support/forms';
-import { startService, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { serviceInProcess } from '../support/inProcess';
-import { openaiTimeout } from '../support/openaiFailures';
+import { appRequest, formDataRequest } from '../../harness/forms';
+import { startService, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { serviceInProcess } from '../../harness/inProcess';
+import { openaiTimeout } from '../../harness/openaiFailures';
 
 let service: RunningService;
 let photo: Buffer;

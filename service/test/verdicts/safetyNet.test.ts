@@ -1,7 +1,7 @@
 import * as fc from 'fast-check';
 
 import { applySafetyNet } from '../../src/verdicts/safetyNet';
-import type { JudgedItem, ModelVerdict } from '../../src/verdicts/verdict';
+import { graver, type JudgedItem, type ModelVerdict } from '../../src/verdicts/verdict';
 
 const green = (name: string, reason = ''): JudgedItem => ({ name, verdict: 'no_beef', reason });
 const netted = (name: string, reason = '') => applySafetyNet([green(name, reason)])[0]!;
@@ -582,7 +582,6 @@ describe('words that hold a term but do not mean it', () => {
 });
 
 describe('what the net never does', () => {
-  const VERDICT_ORDER: Record<ModelVerdict, number> = { no_beef: 0, unsure: 1, contains_beef: 2 };
   const words = ['beef', 'vegan', 'chicken', 'burger', 'gelatine', 'stock', 'salad', 'no', 'free', 'E471', '牛', 'rice'];
   const item = fc.record({
     name: fc.array(fc.constantFrom(...words), { maxLength: 4 }).map((w) => w.join(' ')),
@@ -600,7 +599,7 @@ describe('what the net never does', () => {
           expect(out.name).toBe(before.name);
           if (before.verdict === 'contains_beef') expect(out).toEqual(before);
           if (before.verdict === 'unsure' && out.verdict === 'unsure') expect(out).toEqual(before);
-          expect(VERDICT_ORDER[out.verdict]).toBeGreaterThanOrEqual(VERDICT_ORDER[before.verdict]);
+          expect(graver(before.verdict, out.verdict)).toBe(false);
         });
       }),
     );

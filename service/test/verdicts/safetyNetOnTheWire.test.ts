@@ -1,23 +1,29 @@
-import { appRequest } from '../support/forms';
-import { cameraJpeg } from '../support/images';
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
+import { appRequest } from '../../harness/forms';
+import { cameraJpeg } from '../../harness/images';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
 
-let service: ServiceInProcess;
+/** The service asking over each of the model's APIs: the net is the same on both. */
+let services: Record<'responses' | 'chat', ServiceInProcess>;
 let photo: Buffer;
 
 beforeAll(async () => {
-  service = await serviceInProcess({ DROVEL_MAX_EDGE_PX: '256', LOG_LEVEL: 'info' });
+  const [responses, chat] = await Promise.all([
+    serviceInProcess({ DROVEL_MAX_EDGE_PX: '256', LOG_LEVEL: 'info' }),
+    serviceInProcess({ DROVEL_OPENAI_API: 'chat', DROVEL_MODEL: 'qwen2.5vl:7b', DROVEL_MAX_EDGE_PX: '256', LOG_LEVEL: 'info' }),
+  ]);
+  services = { responses, chat };
   photo = await cameraJpeg();
 });
-afterAll(() => service.stop());
+afterAll(() => Promise.all(Object.values(services).map((service) => service.stop())));
 
 /** The service's log line with this message. */
-function logLine(msg: string): Record<string, unknown> | undefined {
+function logLine(service: ServiceInProcess, msg: string): Record<string, unknown> | undefined {
   return service.logs.map((line) => JSON.parse(line) as Record<string, unknown>).find((entry) => entry.msg === msg);
 }
 
 describe('the safety net between the model and the app', () => {
-  it('sends a green item that names a beef word as unsure, and leaves the rest as the model said', async () => {
+  it.each(['responses', 'chat'] as const)('over %s, sends a green item that names a beef word as unsure, and leaves the rest as the model said', async (api) => {
+    const service = services[api];
     service.openai.behave({
       kind: 'items',
       items: [
@@ -29,7 +35,6 @@ describe('the safety net between the model and the app', () => {
         { name: 'Onion rings', verdict: 'unsure', reason: 'may be fried in beef fat' },
       ],
     });
-    service.logs.length = 0;
     const { json } = await service.check(appRequest(service.openai.validKey, photo));
     expect(json).toEqual({
       error: false,
@@ -42,6 +47,6 @@ describe('the safety net between the model and the app', () => {
         { item: 'Onion rings (may be fried in beef fat)', beef: 2 },
       ],
     });
-    expect(logLine('check answered')).toMatchObject({ items: 6, madeUnsure: 2 });
+    expect(logLine(service, 'check answered')).toMatchObject({ items: 6, madeUnsure: 2 });
   });
 });

@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 
 import { SCREEN_PATHS } from '../../../src/navigation/screenPaths';
-import { serviceInProcess, type ServiceInProcess } from '../support/inProcess';
+import { serviceInProcess, type ServiceInProcess } from '../../harness/inProcess';
 
 const PAGE = '<!doctype html><title>Drovel</title><div id="root"></div>';
 const ID = '0123456789abcdef0123456789abcdef';

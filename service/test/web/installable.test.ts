@@ -6,8 +6,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { readConfig } from '../../src/config';
-import { ensureCertificate, makeLocalCertificate } from '../support/certificate';
-import { startService, type RunningService } from '../support/harness';
+import { ensureCertificate, makeLocalCertificate } from '../../harness/certificate';
+import { startService, type RunningService } from '../../harness/harness';
 
 function webRoot() {
   const folder = mkdtempSync(join(tmpdir(), 'drovel-web-'));

@@ -5,10 +5,10 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { CHECK_PATH } from '../../src/wire';
-import { appRequest } from '../support/forms';
-import { startService, untilFigure, type RunningService } from '../support/harness';
-import { cameraJpeg } from '../support/images';
-import { openConnection, uploadHead } from '../support/rawClient';
+import { appRequest } from '../../harness/forms';
+import { startService, untilFigure, type RunningService } from '../../harness/harness';
+import { cameraJpeg } from '../../harness/images';
+import { openConnection, uploadHead } from '../../harness/rawClient';
 
 describe('serving the web app', () => {
   let service: RunningService;

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { startService, type RunningService } from '../support/harness';
+import { startService, type RunningService } from '../../harness/harness';
 
 const COMPRESS = join(__dirname, '../../../scripts/lib/compressWebBuild.mjs');
 

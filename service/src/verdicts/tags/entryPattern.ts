@@ -5,10 +5,11 @@ import { UNSPACED } from '../text/scripts';
 /*
  * How a lexicon entry is written, and what it matches. Every entry is matched as whole words
  * after folding (lower case, accents removed, ß as ss, œ as oe), so "Bœuf", "BOEUF" and "boeuf"
- * are one word; hyphens and punctuation separate words, so "T-bone" is "t bone". An English-
- * looking last word also matches its plural in -s or -es. An entry in a script written without
- * spaces (Chinese, Japanese, Korean, Thai, Lao, Khmer, Burmese, Tibetan) is matched as a run of
- * letters anywhere in the text.
+ * are one word; hyphens and punctuation separate words, so "T-bone" is "t bone". A last word of
+ * two or more letters from a to z once folded, in whatever language ("boeuf" as well as "burger"),
+ * also matches its plural in -s or -es, unless its heading takes no plurals (the negations'
+ * headings; see the gazetteer). An entry in a script written without spaces (Chinese, Japanese,
+ * Korean, Thai, Lao, Khmer, Burmese, Tibetan) is matched as a run of letters anywhere in the text.
  *
  * A word may end in * (any ending: Russian and Turkish inflect, "говядин*" is every case of
  * говядина), begin with * (a German or Dutch compound ending in it: "*gelatine" is
@@ -22,7 +23,7 @@ export interface WordPattern {
   anyEnding: boolean;
   /** "*gelatine": any word that ends with the text. */
   anyBeginning: boolean;
-  /** An English-looking last word also matches its plural. */
+  /** A last word of letters from a to z also matches its plural in -s or -es. */
   plural: boolean;
 }
 

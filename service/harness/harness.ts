@@ -1,19 +1,24 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
 import type { ConfigOverrides } from './configOverrides.cjs';
+import { HARNESS_OVERRIDES } from './harnessOverrides';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
-export const SERVER_SCRIPT = join(__dirname, '../../dist/server.js');
+export const SERVER_SCRIPT = join(__dirname, '../dist/server.js');
 
 /**
- * How a built service starts: its production entry, or, with overrides, the test-only entry of the
- * same tree, which lays them over the Config the environment gives.
+ * The built service started through the test-only entry of its own tree, which lays the overrides
+ * over the Config the environment gives. A build of an earlier commit, which a benchmark may
+ * measure beside this one, has that entry where its tree kept it then.
  */
-function entryArguments(serverScript: string, overrides: ConfigOverrides | undefined): string[] {
-  if (overrides === undefined) return [serverScript];
+function entryArguments(serverScript: string, overrides: ConfigOverrides): string[] {
   const dist = dirname(serverScript);
-  return [join(dist, '../test/support/serveWithOverrides.cjs'), dist, JSON.stringify(overrides)];
+  const entries = ['../harness/serveWithOverrides.cjs', '../test/support/serveWithOverrides.cjs'].map((path) => join(dist, path));
+  const entry = entries.find((path) => existsSync(path));
+  if (entry === undefined) throw new Error(`No serveWithOverrides.cjs beside the built service in ${dist}.`);
+  return [entry, dist, JSON.stringify({ ...HARNESS_OVERRIDES, ...overrides })];
 }
 
 /** Where the service serves its metrics, from its log; it must run with DROVEL_METRICS_PORT. */
@@ -31,13 +36,23 @@ export async function figure(service: RunningService, name: string): Promise<num
   return Number(sample[1]);
 }
 
-/** Resolves once the service's figure `name` is `value`; rejects with the last seen after `timeoutMs`. */
-export async function untilFigure(service: RunningService, name: string, value: number, timeoutMs = 10_000): Promise<void> {
+/**
+ * Resolves with the service's figure `name` once it is `value`, or once `value` holds of it;
+ * rejects with the last seen after `timeoutMs`.
+ */
+export async function untilFigure(
+  service: RunningService,
+  name: string,
+  value: number | ((seen: number) => boolean),
+  timeoutMs = 10_000,
+): Promise<number> {
+  const holds = typeof value === 'number' ? (seen: number) => seen === value : value;
   let seen = await figure(service, name);
-  for (const deadline = Date.now() + timeoutMs; seen !== value; seen = await figure(service, name)) {
-    if (Date.now() > deadline) throw new Error(`${name} stayed at ${seen}, never ${value}`);
+  for (const deadline = Date.now() + timeoutMs; !holds(seen); seen = await figure(service, name)) {
+    if (Date.now() > deadline) throw new Error(`${name} stayed at ${seen}, never ${typeof value === 'number' ? value : 'as awaited'}`);
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+  return seen;
 }
 
 export interface RunningService {
@@ -61,13 +76,13 @@ interface LogWaiter {
 
 /**
  * Runs the built service as its own process on an ephemeral port, talking to a stand-in OpenAI,
- * with the settings in env and, when given, overrides of its fixed bounds.
+ * with the settings in env and overrides of its fixed bounds.
  * The benchmarks, which load this file from elsewhere, name the server script themselves.
  */
 export async function startService(
   env: Record<string, string> = {},
   serverScript = SERVER_SCRIPT,
-  overrides?: ConfigOverrides,
+  overrides: ConfigOverrides = {},
 ): Promise<RunningService> {
   const openai = await startFakeOpenAI();
   const child = spawn(process.execPath, entryArguments(serverScript, overrides), {
@@ -78,9 +93,6 @@ export async function startService(
       PORT: '0',
       OPENAI_BASE_URL: openai.baseURL,
       DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
-      // The event loop's delay measures the machine as much as the service: on a loaded machine it
-      // sheds a test's requests. Only the tests of shedding set a bound.
-      DROVEL_MAX_EVENT_LOOP_DELAY_MS: '0',
       // Each OCR worker costs most of a second of CPU to start; the tests that read a photo's text turn it on.
       DROVEL_OCR: 'off',
       // Set on the operator's machine; must never reach OpenAI with a user's key.

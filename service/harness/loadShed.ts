@@ -1,6 +1,3 @@
-/** How often the service samples its load; until the first sample it counts as not overloaded. */
-export const LOAD_SAMPLE_INTERVAL_MS = 1_000;
-
 /** Asks `/healthz` until the service's load sample marks it overloaded, and returns that answer. */
 export async function untilShed(url: string, timeoutMs = 5_000): Promise<Response> {
   for (const deadline = Date.now() + timeoutMs; Date.now() < deadline; ) {

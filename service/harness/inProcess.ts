@@ -1,10 +1,10 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
-import { symbols } from 'pino';
 
-import { buildApp } from '../../src/app';
-import { readConfig } from '../../src/config';
-import { CHECK_PATH } from '../../src/wire';
+import { buildApp } from '../src/app';
+import { readConfig } from '../src/config';
+import { CHECK_PATH } from '../src/wire';
 import { withOverrides, type ConfigOverrides } from './configOverrides.cjs';
+import { HARNESS_OVERRIDES } from './harnessOverrides';
 import { startFakeOpenAI, type FakeOpenAI } from './fakeOpenAI';
 
 export interface ServiceInProcess {
@@ -29,6 +29,8 @@ export interface ServiceInProcess {
  */
 export async function serviceInProcess(env: Record<string, string> = {}, overrides: ConfigOverrides = {}): Promise<ServiceInProcess> {
   const openai = await startFakeOpenAI();
+  // The service's log lines are kept here, one a write, instead of going to the test's standard output.
+  const logs: string[] = [];
   const app = await buildApp(
     withOverrides(
       readConfig({
@@ -36,20 +38,13 @@ export async function serviceInProcess(env: Record<string, string> = {}, overrid
         LOG_LEVEL: 'silent',
         DROVEL_OCR: 'off',
         DROVEL_RATE_LIMIT_PER_MINUTE: '1000',
-        // The event loop's delay measures the machine as much as the service: on a loaded machine it
-        // sheds a test's requests. Only the tests of shedding set a bound.
-        DROVEL_MAX_EVENT_LOOP_DELAY_MS: '0',
         ...env,
       }),
-      overrides,
+      { ...HARNESS_OVERRIDES, ...overrides },
     ),
+    { write: (line) => void logs.push(line.trimEnd()) },
   );
   await app.ready();
-  // The log's own stream, shared by every request's logger: its lines are kept here instead of
-  // being written to the test's standard output. The logger writes each line as it is logged.
-  const logs: string[] = [];
-  const stream = (app.log as unknown as Record<symbol, { write(line: string): void }>)[symbols.streamSym]!;
-  stream.write = (line) => void logs.push(line.trimEnd());
   const send: ServiceInProcess['send'] = async (init) => {
     // A Request encodes FormData, strings and bytes exactly as fetch would put them on the wire.
     const request = new Request(`http://127.0.0.1${CHECK_PATH}`, { method: 'POST', ...init });

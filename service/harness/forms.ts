@@ -1,5 +1,5 @@
-import { makeBoundary } from '../../../src/check/boundary';
-import { encodeCheckForm } from '../../../src/check/checkForm';
+import { makeBoundary } from '../../src/check/boundary';
+import { encodeCheckForm } from '../../src/check/checkForm';
 
 /** The app's own request, made by the app's own encoder. */
 export function appRequest(apiKey: string, image: Uint8Array, fileName = 'photo.jpg') {

@@ -1,4 +1,4 @@
-import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
 
 /** Little enough to read past before answering: a form's last part or two. */
 const DRAIN_BYTES = 256 * 1024;
@@ -32,14 +32,4 @@ export async function drainSmallRest(body: FastifyRequest['raw']): Promise<boole
     body.once('close', onClose);
     body.resume();
   });
-}
-
-/**
- * Before a form is refused with part of its body still unsent: when the rest is small and arrives
- * at once, it is read and dropped, so that the client, still writing, gets the answer and not a
- * broken pipe; when much is left, or it comes slowly, the answer ends the connection instead of
- * waiting for it.
- */
-export async function drainOrClose(reply: FastifyReply): Promise<void> {
-  if (!(await drainSmallRest(reply.request.raw))) reply.header('connection', 'close');
 }

@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { TRANSCRIPT_FIELD } from '../../src/judge/instructions';
+import { TRANSCRIPT_FIELD } from '../src/judge/instructions';
 import { whenHolds } from './whenHolds';
 
 /**

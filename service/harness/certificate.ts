@@ -3,7 +3,7 @@ import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-const MAKER = join(__dirname, '../../../scripts/lib/lanCertificate.mjs');
+const MAKER = join(__dirname, '../../scripts/lib/lanCertificate.mjs');
 
 /** Runs npm run start:lan's certificate step for these hosts, keeping the files in folder. */
 export function ensureCertificate(folder: string, hosts: string[]): { certFile: string; keyFile: string; made: boolean } {

@@ -1,7 +1,7 @@
 import { request as httpRequest } from 'node:http';
 import { connect, type Socket } from 'node:net';
 
-import { CHECK_PATH } from '../../src/wire';
+import { CHECK_PATH } from '../src/wire';
 
 /** What came back on a raw connection: the status and body when answered, and when it closed. */
 export interface RawOutcome {

@@ -1,4 +1,4 @@
-import { messages } from '../../src/messages';
+import { messages } from '../src/messages';
 import type { Behaviour } from './fakeOpenAI';
 
 /**
