@@ -318,6 +318,22 @@ function productLookup(env: Env): Config['productLookup'] {
   };
 }
 
+/**
+ * Settings of earlier versions whose values are now fixed (FIXED): a deployment that still sets
+ * one is told at start that it is not read, rather than left to believe it is.
+ */
+const RETIRED_SETTINGS = [
+  'DROVEL_MAX_CONNECTIONS_PER_ADDRESS', 'DROVEL_MAX_EVENT_LOOP_DELAY_MS', 'DROVEL_MAX_HEAP_USED_BYTES',
+  'DROVEL_MAX_IN_FLIGHT_PER_ADDRESS', 'DROVEL_MAX_UPLOADS_PER_ADDRESS', 'DROVEL_OCR_GRACE_MS',
+  'DROVEL_PRODUCT_CACHE_SECONDS', 'DROVEL_PRODUCT_LOOKUPS_PER_MINUTE', 'DROVEL_PRODUCT_NOT_FOUND_CACHE_SECONDS',
+  'DROVEL_PRODUCT_TIMEOUT_MS',
+] as const;
+
+/** The retired settings that env still sets. */
+export function retiredSettingsIn(env: Env = process.env): string[] {
+  return RETIRED_SETTINGS.filter((name) => env[name] !== undefined);
+}
+
 export function readConfig(env: Env = process.env): Config {
   const maxInFlight = wholeNumber(env, 'DROVEL_MAX_IN_FLIGHT', DEFAULTS.maxInFlight);
   const openaiApi = oneOf(env, 'DROVEL_OPENAI_API', OPENAI_APIS, DEFAULTS.openaiApi);

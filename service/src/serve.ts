@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { buildApp } from './app';
-import type { Config } from './config';
+import { retiredSettingsIn, type Config } from './config';
 import { stopOnSignals } from './shutdown';
 import { describeListenFailure } from './startFailure';
 
@@ -11,6 +11,10 @@ export async function serve(config: Config): Promise<FastifyInstance> {
   await app.listen({ host: config.host, port: config.port }).catch((error: unknown) => {
     throw new Error(describeListenFailure(error, config));
   });
+  const retired = retiredSettingsIn();
+  if (retired.length > 0) {
+    app.log.warn({ settings: retired }, `not read, as their values are now fixed (docs/service.md, "What is a setting, and what is fixed"): ${retired.join(', ')}`);
+  }
   stopOnSignals(app, config.shutdownTimeoutMs);
   return app;
 }

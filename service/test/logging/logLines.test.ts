@@ -82,6 +82,14 @@ function healthOverHttp2(url: string): Promise<number> {
   });
 }
 
+describe('at start', () => {
+  it('names, in one warning, the settings of earlier versions that it no longer reads', () =>
+    withService({ DROVEL_OCR_GRACE_MS: '900', DROVEL_PRODUCT_TIMEOUT_MS: '100' }, async (service) => {
+      const line = JSON.parse(await service.waitForLog('not read, as their values are now fixed')) as { level: number; settings: string[] };
+      expect(line).toMatchObject({ level: 40, settings: ['DROVEL_OCR_GRACE_MS', 'DROVEL_PRODUCT_TIMEOUT_MS'] });
+    }));
+});
+
 describe('every line the service writes is one JSON object', () => {
   it('when a HEIC photo fails to decode', () =>
     withService({}, async (service) => {
