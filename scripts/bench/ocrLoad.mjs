@@ -13,7 +13,7 @@ import { CHECK_PATH, checkFrom, peakRssBytes, requestFor, startService } from '.
 const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 
 /** The label: its one beef word sits in the small print, where a careless model misses it. */
-const LABEL = {
+export const LABEL = {
   id: 'bench-bovine-gelatine',
   group: 'bench',
   kind: 'label',
