@@ -50,7 +50,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 /** Reads every case with one worker set up as given, and scores what it read. */
 export async function scoreReadings(cases, { languages, langPath, mode }) {
   const { ocrImage } = serviceRequire('./ocr/ocrImage.js');
-  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: true, cacheMethod: 'none' });
+  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: false, cacheMethod: 'none' });
   const passes = Array.isArray(mode) ? mode : [mode];
   const totals = { printed: 0, found: 0, smallPrinted: 0, smallFound: 0, accentedPrinted: 0, accentedFound: 0 };
   const times = [];
@@ -93,7 +93,7 @@ export const MODES = [
 export async function benchModes() {
   buildService();
   const cases = await renderedCases();
-  const { gatherTrainedData, DEFAULT_OCR_LANGUAGES } = serviceRequire('./ocr/trainedData.js');
+  const { gatherTrainedData, DEFAULT_OCR_LANGUAGES } = serviceRequire('./ocr/tesseract/trainedData.js');
   const data = await gatherTrainedData(DEFAULT_OCR_LANGUAGES);
   try {
     const rows = await Promise.all(
@@ -116,7 +116,7 @@ async function workerCost(languages, langPath, jpeg) {
   const image = await ocrImage(jpeg);
   const before = rssBytes();
   const started = performance.now();
-  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: true, cacheMethod: 'none' });
+  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: false, cacheMethod: 'none' });
   const startMs = performance.now() - started;
   const startedBytes = rssBytes() - before;
   await worker.recognize(image);
@@ -158,7 +158,7 @@ export async function benchLanguages() {
   buildService();
   await renderedCases();
   const cases = await languageCases();
-  const { gatherTrainedData, OCR_LANGUAGES } = serviceRequire('./ocr/trainedData.js');
+  const { gatherTrainedData, OCR_LANGUAGES } = serviceRequire('./ocr/tesseract/trainedData.js');
   const data = await gatherTrainedData(OCR_LANGUAGES);
   const sets = [['eng', 'fra'], ...ADDED.map((language) => ['eng', 'fra', language]), [...OCR_LANGUAGES]];
   try {

@@ -42,7 +42,7 @@ function withoutReading(service, from = 0) {
 }
 
 /** Workers ended and started again, by the log lines that say so. */
-const replacedWorkers = (service) => service.logs.filter((line) => /worker was replaced/.test(line)).length;
+const replacedWorkers = (service) => service.logs.filter((line) => /was replaced/.test(line)).length;
 
 async function untilReady(service) {
   while ((await fetch(`${service.url}/healthz`)).status !== 200) await new Promise((resolve) => setTimeout(resolve, 50));

@@ -119,8 +119,10 @@ export const checkRoute: FastifyPluginAsync<CheckRouteOptions> = async (app, { c
       const transcript = config.safetyNet ? judgement.transcript : [];
       const items = product.applyIfReady(applySecondReading(netted, lines ?? [], transcript), request.log);
       if (judgement.shortened.length > 0) request.log.warn({ shortened: judgement.shortened }, "model's answer shortened to its bounds");
+      // A reading cut short by the grace still gave the lines it had read: the log says it was cut.
+      const readingCut = read.kind === 'lines' && !read.complete ? true : undefined;
       request.log.info(
-        { items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length },
+        { items: items.length, madeUnsure, linesRead: lines?.length, readingCut, linesTranscribed: transcript.length },
         'check answered',
       );
       const answer: CheckAnswer = { error: false, result: toAnswerItems(items) };
