@@ -59,7 +59,8 @@ export function readersApart(lines: readonly LineReading[]): { recogniser: strin
 }
 
 function engineLine(line: LineReading): string | undefined {
-  return line.words ? sureWords(line.words.map((word) => ({ ...word, text: plainText(word.text) }))) : undefined;
+  const latin = line.script === undefined || line.script === 'Latin';
+  return line.words ? sureWords(line.words.map((word) => ({ ...word, text: plainText(word.text) })), latin) : undefined;
 }
 
 /**

@@ -62,9 +62,9 @@ interface Line extends LineReading {
 
 /**
  * The scripts a line may be in, by the engine's script detection. It tells Latin, Hebrew and
- * Thai lines apart well, but takes Greek and Cyrillic for each other and Korean for Japanese at
- * times, and finds too few characters in joined-up Arabic and Devanagari to say: the candidates
- * left are then tried in turn on the longest line.
+ * Thai lines apart well, but takes Greek and Cyrillic, Arabic and Devanagari for each other and
+ * Korean for Japanese at times, and finds too few characters in a short joined-up text to say:
+ * the candidates left are then tried in turn on the longest line.
  */
 const DETECTED: Record<string, readonly Script[]> = {
   Latin: ['Latin'],
@@ -73,8 +73,9 @@ const DETECTED: Record<string, readonly Script[]> = {
   Greek: ['Greek', 'Cyrillic'],
   Hebrew: ['Hebrew'],
   Thai: ['Thai'],
-  Arabic: ['Arabic'],
-  Devanagari: ['Devanagari'],
+  // And Devanagari and Arabic, both joined up, for each other.
+  Arabic: ['Arabic', 'Devanagari'],
+  Devanagari: ['Devanagari', 'Arabic'],
   Hangul: ['Korean'],
   Korean: ['Korean'],
   Katakana: ['Japanese'],
@@ -82,7 +83,7 @@ const DETECTED: Record<string, readonly Script[]> = {
   Japanese: ['Japanese', 'Korean'],
   Han: ['Japanese', 'Korean'],
 };
-const UNDETECTED: readonly Script[] = ['Arabic', 'Devanagari', 'Korean'];
+const UNDETECTED: readonly Script[] = ['Arabic', 'Devanagari', 'Hebrew', 'Korean'];
 
 /**
  * The recogniser reads Japanese kanji as Chinese, sure of itself, and its kana as wrong
@@ -93,11 +94,15 @@ const JAPANESE_KANA = 0.15;
 const KANA = /[\p{Script=Hiragana}\p{Script=Katakana}]/gu;
 const LETTERS = /\p{L}/gu;
 
-/** Up to this many lines, one above another, are shown to the script detection. */
-const DETECTION_LINES = 8;
+/**
+ * The script detection is shown this many lines, one above another, the lines repeated when
+ * there are fewer: it counts characters, and finds too few in two lines of joined-up script
+ * (two Hebrew lines were told apart shown three times, two Arabic ones six times).
+ */
+const DETECTION_LINES = 12;
 
 function stacked(lines: readonly Line[]): ThreadLine['crop'] {
-  const crops = lines.slice(0, DETECTION_LINES).map((line) => line.crop);
+  const crops = Array.from({ length: DETECTION_LINES }, (_, i) => lines[i % lines.length]!.crop);
   const width = Math.max(...crops.map((crop) => crop.width));
   const height = crops.reduce((sum, crop) => sum + crop.height, 0);
   const grey = new Uint8Array(width * height).fill(255);

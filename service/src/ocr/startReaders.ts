@@ -37,11 +37,20 @@ export interface StartedReaders {
  * photos with a glare across them, 0.5 kept the faded lines (key words of hard Latin photos 70
  * to 85 of 110, Cyrillic 9 to 26 of 40).
  */
-const THREAD_SETTINGS: ThreadSettings = { detectorSide: 960, boxThreshold: 0.5, cropMargin: 12, maxLines: 200 };
+const THREAD_SETTINGS: ThreadSettings = { detectorSide: 960, boxThreshold: 0.5, cropHeight: 48, cropMargin: 12, maxLines: 200 };
+
+/**
+ * The engine reads a line in its first language and tries the others only on the words it is
+ * unsure of, so the languages whose letters the others lack come first: Polish "łój" is read
+ * "tój" with English first. On the evaluation's Latin labels this order found 99 and 106 of 110
+ * key words (mild and hard photos) where English first found 92 and 101.
+ */
+const LATIN_ORDER = ['pol', 'tur', 'vie', 'fra', 'spa', 'por', 'ita', 'eng'];
 
 /** Languages the engine reads with in each script, as a worker's key ("rus+ukr"), of those installed. */
 function scriptLanguages(latin: readonly string[], installed: (language: string) => boolean): Partial<Record<Script, string>> {
-  const languages: Partial<Record<Script, string>> = { Latin: latin.join('+') };
+  const order = (language: string) => (LATIN_ORDER.includes(language) ? LATIN_ORDER.indexOf(language) : LATIN_ORDER.length);
+  const languages: Partial<Record<Script, string>> = { Latin: [...latin].sort((a, b) => order(a) - order(b)).join('+') };
   for (const [script, wanted] of Object.entries(SCRIPT_LANGUAGES) as [Script, readonly string[]][]) {
     const present = wanted.filter(installed);
     if (present.length > 0) languages[script] = present.join('+');

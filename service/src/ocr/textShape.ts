@@ -6,12 +6,19 @@ import { lineOf, type ReadWord } from './tesseract/lineWords';
  * EEE"), sure of none of them; a label's words are read with confidence, and look like words.
  */
 
-/** A word of the engine below this confidence (0 to 100) is dropped. */
-export const MIN_WORD_CONFIDENCE = 60;
+/**
+ * A word of the engine below this confidence (0 to 100) is dropped. Its data for other scripts
+ * is less sure of the words it reads right (Arabic "البقر," read right at 27 to 55), and texture
+ * seldom reaches the engine in those scripts: it reads only the lines the detector found, in the
+ * script the detection placed there. On the evaluation's labels of other scripts, 45 kept 2 more
+ * key words of 126 than 60 did.
+ */
+export const MIN_WORD_CONFIDENCE = { Latin: 60, other: 45 } as const;
 /** A line of the detector's recogniser below this mean probability (0 to 1) is dropped. */
 export const MIN_LINE_CONFIDENCE = 0.8;
 
-const LETTER = /\p{L}/u;
+/** Letters, with the vowel signs and marks that Devanagari, Thai, Arabic and Hebrew write on them. */
+const LETTER = /[\p{L}\p{M}]/u;
 const LETTERS = /\p{L}/gu;
 /** Letters that need no vowel letter to make a word: syllabaries, abjads, ideographs. */
 const WORDS_WITHOUT_VOWELS = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}\p{Script=Arabic}\p{Script=Hebrew}\p{Script=Thai}\p{Script=Devanagari}]/u;
@@ -30,16 +37,22 @@ function wordLike(word: string): boolean {
   return letters.length < 4 || VOWELS.test(letters.normalize('NFD'));
 }
 
+/** Ideographs and syllables, each worth several letters. */
+const SYLLABLES = /[\p{Script=Han}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Hangul}]/gu;
+
 /**
- * Whether a line reads as text: most of what is not a space is letters or digits, and at least
- * one word of two letters or more (or one ideograph, or a code) looks like a word.
+ * Whether a line reads as text: three letters at least (an ideograph or a Korean syllable counts
+ * as two) or an additive's code, most of what is not a space letters or digits, and at least one
+ * word of two letters or more (or one ideograph, or a code) that looks like a word. Texture read
+ * in a script of joined-up letters gives one or two of them ("ل", "قا"), or a number ("68").
  */
 export function looksLikeText(line: string): boolean {
   const visible = line.replace(/\s+/g, '');
-  if (visible.length === 0) return false;
+  const letters = (visible.match(LETTERS)?.length ?? 0) + (visible.match(SYLLABLES)?.length ?? 0);
+  const words = line.split(/\s+/).filter(Boolean);
+  if (letters < 3 && !words.some((word) => ADDITIVE_CODE_WORD.test(word))) return false;
   const alphanumeric = [...visible].filter((char) => LETTER.test(char) || /\d/.test(char)).length;
   if (alphanumeric * 2 < visible.length) return false;
-  const words = line.split(/\s+/).filter(Boolean);
   const strong = words.filter((word) => {
     const letters = word.match(LETTERS)?.length ?? 0;
     return wordLike(word) && (letters >= 2 || WORDS_WITHOUT_VOWELS.test(word) || /\d{2,}/.test(word));
@@ -50,8 +63,9 @@ export function looksLikeText(line: string): boolean {
 }
 
 /** The engine's words of a line that it was sure enough of, as one line, or undefined when none of it reads as text. */
-export function sureWords(words: readonly ReadWord[]): string | undefined {
-  const kept = words.filter((word) => word.confidence >= MIN_WORD_CONFIDENCE);
+export function sureWords(words: readonly ReadWord[], latin = true): string | undefined {
+  const least = latin ? MIN_WORD_CONFIDENCE.Latin : MIN_WORD_CONFIDENCE.other;
+  const kept = words.filter((word) => word.confidence >= least);
   const line = lineOf(kept);
   return kept.length > 0 && looksLikeText(line) ? line : undefined;
 }

@@ -119,6 +119,9 @@ describe('what reads as text', () => {
     ['“ — .', false],
     ['xkcdvbnm', false],
     ['a', false],
+    ['قا', false],
+    ['68', false],
+    ['우지', true],
   ])('%s: %s', (line, expected) => {
     expect(looksLikeText(line)).toBe(expected);
   });

@@ -26,12 +26,12 @@ export async function denseLabel(lines = 80): Promise<Buffer> {
   return sharp(Buffer.from(svg)).jpeg({ quality: 85 }).toBuffer();
 }
 
-/** A short label in the font the machine draws the script with, its lines as given. */
-export async function labelIn(font: string, lines: readonly string[], rightToLeft = false): Promise<Buffer> {
+/** A short label in the font the machine draws the script with: a title and the lines given. */
+export async function labelIn(font: string, title: string, lines: readonly string[], rightToLeft = false): Promise<Buffer> {
   const escape = (text: string) => text.replace(/[<>&"']/g, (char) => `&#${char.charCodeAt(0)};`);
-  const anchor = rightToLeft ? 'x="920" direction="rtl" unicode-bidi="embed"' : 'x="60"';
-  const rows = lines.map((text, i) => `<text ${anchor} y="${80 + i * 60}" font-size="34">${escape(text)}</text>`);
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1000" height="${80 + lines.length * 60}">
+  const anchor = rightToLeft ? 'x="1120" direction="rtl" unicode-bidi="embed"' : 'x="80"';
+  const rows = [title, ...lines].map((text, i) => `<text ${anchor} y="${100 + i * 52}" font-size="${i === 0 ? 44 : 32}"${i === 0 ? ' font-weight="bold"' : ''}>${escape(text)}</text>`);
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="${160 + lines.length * 52}">
     <rect width="100%" height="100%" fill="#f7f3e8"/>
     <g font-family="${font}" fill="#1a1a1a">${rows.join('')}</g></svg>`;
   return sharp(Buffer.from(svg)).jpeg({ quality: 85 }).toBuffer();

@@ -44,14 +44,23 @@ async function start() {
     InferenceSession.create(models.recogniser, SESSION_OPTIONS),
   ]);
 
-  async function recognise(photo: RgbPixels, corners: Quad) {
+  const widthAt = (corners: Quad, height: number) => {
     const { long, short } = boxSize(corners);
-    const width = Math.max(8, Math.min(MAX_LINE_WIDTH, Math.round((LINE_HEIGHT * long) / Math.max(1, short))));
+    return Math.max(8, Math.min(MAX_LINE_WIDTH * (height / LINE_HEIGHT), Math.round((height * long) / Math.max(1, short))));
+  };
+
+  async function recognise(photo: RgbPixels, corners: Quad) {
+    const width = widthAt(corners, LINE_HEIGHT);
     const line = lineImage(photo, corners, width, LINE_HEIGHT);
     const output = await recogniser.run({ x: new Tensor('float32', recogniserInput(line), [1, 3, LINE_HEIGHT, width]) });
     const probabilities = output[recogniser.outputNames[0]!]!;
     const [, steps, classes] = probabilities.dims as [number, number, number];
-    return { decoded: decodeGreedy(probabilities.data as Float32Array, steps, classes, models.alphabet), line };
+    return decodeGreedy(probabilities.data as Float32Array, steps, classes, models.alphabet);
+  }
+
+  function engineCopy(photo: RgbPixels, corners: Quad, settings: ThreadSettings) {
+    const line = lineImage(photo, corners, widthAt(corners, settings.cropHeight), settings.cropHeight);
+    return withMargin({ width: line.width, height: line.height, grey: line.grey }, settings.cropMargin);
   }
 
   async function found(photo: RgbPixels, settings: ThreadSettings): Promise<FoundLine[]> {
@@ -74,8 +83,8 @@ async function start() {
     for (const [done, found] of lines.entries()) {
       if (Atomics.load(request.stop, 0) !== 0) return post({ kind: 'done', job, stopped: true });
       if (done >= LINES_A_TURN && Atomics.load(request.othersWait, 0) !== 0) return post({ kind: 'paused', job, next: found.index });
-      const { decoded, line } = await recognise(photo, found.corners);
-      const crop = withMargin({ width: line.width, height: line.height, grey: line.grey }, settings.cropMargin);
+      const decoded = await recognise(photo, found.corners);
+      const crop = engineCopy(photo, found.corners, settings);
       post({ kind: 'line', job, ...found, ...decoded, crop }, [crop.grey.buffer as ArrayBuffer]);
     }
     return post({ kind: 'done', job, stopped: false });

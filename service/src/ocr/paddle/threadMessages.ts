@@ -7,7 +7,8 @@ export interface ThreadSettings {
   detectorSide: number;
   /** A region whose mean probability of text is below this is no line. */
   boxThreshold: number;
-  /** The margin around each line's grey copy, in pixels. */
+  /** The height of each line's grey copy for the other reader, and its margin, in pixels. */
+  cropHeight: number;
   cropMargin: number;
   /** Lines read at most, the first in reading order. */
   maxLines: number;
