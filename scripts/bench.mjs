@@ -12,6 +12,7 @@ import { benchOcr } from './bench/ocrBench.mjs';
 import { barcodeSection } from './bench/barcodeBench.mjs';
 import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
+import { readingSection } from './bench/readingSection.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
@@ -140,6 +141,7 @@ const SECTIONS = {
   ocr: ocrSection,
   'ocr-load': ocrLoadSection,
   'ocr-modes': ocrModesSection,
+  reading: readingSection,
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,

@@ -4,7 +4,8 @@
 // PART: cost (CPU seconds a check, plate and label), own (one check at a time with a quick model,
 // beside the libvips floor), quick (16 at once with that model), throughput (32 at once with a 2.5 s model, reading on and off), busy
 // (1, 4, 8 and 16 at once while another process keeps all cores but two busy), start (checks sent
-// as the service starts, every language loaded), noise (photos of food with no text, slow model).
+// as the service starts, every language loaded), noise (photos of food with no text, slow model),
+// readers (in this process, CPU a reading takes with each reader).
 // Each prints its figures as JSON, with the machine's load beside them.
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -259,7 +260,54 @@ async function noise(serverScript, extra) {
   }
 }
 
-const PARTS = { cost, own, quick, throughput, busy, start, noise };
+/**
+ * In this process, CPU seconds a reading of the plate and of the label takes with each reader:
+ * the detector and its recogniser alone (the engine's reads answered at once), both as the
+ * service joins them, and, given another build's `service/dist` as the setting BEFORE=DIST, that
+ * build's reader. Every thread of the process counts.
+ */
+async function readers(serverScript, extra) {
+  const dist = join(serverScript, '..');
+  const load = createRequire(join(dist, 'server.js'));
+  const { startReaders } = load('./ocr/startReaders.js');
+  const { readPhoto } = load('./ocr/photoReading.js');
+  const { DEFAULT_OCR_LANGUAGES } = load('./ocr/tesseract/trainedData.js');
+  const { prepareImage } = load('./image/prepareImage.js');
+  const prepared = async (photo) => (await prepareImage(photo, { maxEdgePx: 1536, maxInputPixels: 1e8, maxHeicPixels: 0 }, async () => ({ kind: 'failed' }))).jpeg;
+  const photos = [['plate', await prepared(await photoLikeJpeg())], ['label', await prepared(await renderWithEval(LABEL))]];
+  const quiet = { info() {}, warn() {}, error() {} };
+  const cpu = async (read, photo) => {
+    for (let round = 0; round < 2; round += 1) await read(photo);
+    const before = process.cpuUsage();
+    for (let round = 0; round < 10; round += 1) await read(photo);
+    const used = process.cpuUsage(before);
+    return (used.user + used.system) / 1e6 / 10;
+  };
+  const rows = [];
+  const started = await startReaders({ workers: 1, languages: DEFAULT_OCR_LANGUAGES }, quiet);
+  const recogniserAlone = { ...started.readers, tesseract: { ...started.readers.tesseract, read: async () => ({ kind: 'stopped' }), detectScript: async () => ({ kind: 'stopped' }) } };
+  try {
+    for (const [name, photo] of photos) {
+      rows.push({ photo: name, reader: 'detector and recogniser', cpuSeconds: await cpu((jpeg) => readPhoto(recogniserAlone, jpeg, new AbortController().signal).ended, photo) });
+      rows.push({ photo: name, reader: 'both, joined', cpuSeconds: await cpu((jpeg) => readPhoto(started.readers, jpeg, new AbortController().signal).ended, photo) });
+    }
+  } finally {
+    await started.close();
+  }
+  if (extra.BEFORE) {
+    const earlier = createRequire(join(extra.BEFORE, 'server.js'));
+    const pool = earlier('./ocr/ocrPool.js').startOcrPool({ workers: 1, languages: earlier('./ocr/trainedData.js').DEFAULT_OCR_LANGUAGES, places: 4 }, quiet);
+    await pool.started;
+    try {
+      for (const [name, photo] of photos) rows.push({ photo: name, reader: 'before: the engine on the whole photo', cpuSeconds: await cpu((jpeg) => pool.read(jpeg, { client: 'bench', signal: new AbortController().signal }), photo) });
+    } finally {
+      await pool.close();
+    }
+  }
+  return rows;
+}
+
+export const PARTS = { cost, own, quick, throughput, busy, start, noise, readers };
 
 if (process.argv[1] === import.meta.filename) {
   const [part, serverScriptArg, ...extra] = process.argv.slice(2);

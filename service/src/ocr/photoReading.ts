@@ -30,8 +30,9 @@ export interface PhotoReading {
 const LATIN_LINE = 0.85;
 /**
  * A Latin line the recogniser is this sure of, and of each of its letters, needs no second
- * reader: the engine would read the same words, and a second reading costs a label about as much
- * as the detection.
+ * reader: the engine would read the same words. On the evaluation's Latin labels the engine on
+ * every line found 1 key word more of 110 in each of the mild and hard photos, at 20-30 ms a
+ * line; looser bounds (0.93 and 0.6) lost 2 and 3 key words of 110.
  */
 const SURE_LINE = 0.95;
 const SURE_LETTER = 0.7;

@@ -3,7 +3,7 @@ import { parentPort } from 'node:worker_threads';
 import { InferenceSession, Tensor } from 'onnxruntime-node';
 
 import { paddleModels } from './models';
-import { boxSize, detectorInput, lineImage, withMargin, type RgbPixels } from './pixels';
+import { boxSize, detectorInput, lineImage, withMargin, type LineImage, type RgbPixels } from './pixels';
 import { decodeGreedy, LINE_HEIGHT, MAX_LINE_WIDTH, recogniserInput } from './recognition';
 import { BOX_SETTINGS, textBoxes, type Quad } from './textBoxes';
 import type { FoundLine, ThreadAnswer, ThreadRequest, ThreadSettings } from './threadMessages';
@@ -55,12 +55,13 @@ async function start() {
     const output = await recogniser.run({ x: new Tensor('float32', recogniserInput(line), [1, 3, LINE_HEIGHT, width]) });
     const probabilities = output[recogniser.outputNames[0]!]!;
     const [, steps, classes] = probabilities.dims as [number, number, number];
-    return decodeGreedy(probabilities.data as Float32Array, steps, classes, models.alphabet);
+    return { decoded: decodeGreedy(probabilities.data as Float32Array, steps, classes, models.alphabet), line };
   }
 
-  function engineCopy(photo: RgbPixels, corners: Quad, settings: ThreadSettings) {
-    const line = lineImage(photo, corners, widthAt(corners, settings.cropHeight), settings.cropHeight);
-    return withMargin({ width: line.width, height: line.height, grey: line.grey }, settings.cropMargin);
+  /** The line in grey for the engine, with its margin: the recogniser's own copy when it is of the engine's height. */
+  function engineCopy(photo: RgbPixels, corners: Quad, line: LineImage, settings: ThreadSettings) {
+    const copy = settings.cropHeight === line.height ? line : lineImage(photo, corners, widthAt(corners, settings.cropHeight), settings.cropHeight);
+    return withMargin({ width: copy.width, height: copy.height, grey: copy.grey }, settings.cropMargin);
   }
 
   async function found(photo: RgbPixels, settings: ThreadSettings): Promise<FoundLine[]> {
@@ -83,8 +84,8 @@ async function start() {
     for (const [done, found] of lines.entries()) {
       if (Atomics.load(request.stop, 0) !== 0) return post({ kind: 'done', job, stopped: true });
       if (done >= LINES_A_TURN && Atomics.load(request.othersWait, 0) !== 0) return post({ kind: 'paused', job, next: found.index });
-      const decoded = await recognise(photo, found.corners);
-      const crop = engineCopy(photo, found.corners, settings);
+      const { decoded, line } = await recognise(photo, found.corners);
+      const crop = engineCopy(photo, found.corners, line, settings);
       post({ kind: 'line', job, ...found, ...decoded, crop }, [crop.grey.buffer as ArrayBuffer]);
     }
     return post({ kind: 'done', job, stopped: false });
