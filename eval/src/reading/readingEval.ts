@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 
@@ -7,7 +8,7 @@ import { startReaders } from '../../../service/src/ocr/startReaders';
 import { DEFAULT_OCR_LANGUAGES } from '../../../service/src/ocr/tesseract/trainedData';
 import { EVAL_ROOT } from '../evaluate';
 import { READING_LABELS, type ReadingLabel, type Script } from './labels';
-import { renderReadingLabel, type Condition } from './renderLabel';
+import { fontOf, renderReadingLabel, type Condition } from './renderLabel';
 import { addScores, scoreReading, type LabelScore } from './score';
 
 /** Who read: the service's recogniser alone, its engine alone, both joined as the service joins them, or an earlier build's reader. */
@@ -42,6 +43,25 @@ function earlierPool(dist: string): EarlierPool {
   return startOcrPool({ workers: 1, languages, places: 4 }, quiet);
 }
 
+/** Whether fontconfig knows the font family; none is assumed without its tools. */
+function hasFont(family: string): boolean {
+  try {
+    return execFileSync('fc-list', [family, 'family'], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim() !== '';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The labels the machine's fonts can draw, with one line naming the scripts left out: a label
+ * drawn as empty boxes would measure nothing of the readers.
+ */
+function drawable(labels: readonly ReadingLabel[]): ReadingLabel[] {
+  const missing = [...new Set(labels.map((label) => label.script))].filter((script) => !hasFont(fontOf(script)));
+  if (missing.length > 0) console.error(`Not drawn for want of a font: ${missing.map((script) => `${script} (${fontOf(script)})`).join(', ')}.`);
+  return labels.filter((label) => !missing.includes(label.script));
+}
+
 export interface ReadingEvalOptions {
   /** The built service whose detector thread runs (`service/dist`). */
   serviceDist?: string;
@@ -57,7 +77,7 @@ export interface ReadingEvalOptions {
  */
 export async function runReadingEval(options: ReadingEvalOptions = {}): Promise<ReadingRow[]> {
   const serviceDist = options.serviceDist ?? join(EVAL_ROOT, '../service/dist');
-  const labels = READING_LABELS.filter(options.only ?? (() => true));
+  const labels = drawable(READING_LABELS.filter(options.only ?? (() => true)));
   const { readers, close } = await startReaders(
     { workers: 1, languages: DEFAULT_OCR_LANGUAGES, threadScript: join(serviceDist, 'ocr/paddle/paddleThread.js') },
     { ...quiet, warn: (_details, message) => console.error(message) },
