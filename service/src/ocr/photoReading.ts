@@ -117,9 +117,10 @@ function stacked(lines: readonly Line[]): ThreadLine['crop'] {
 
 /**
  * Reads a photo: the detector finds its lines and its recogniser reads each; lines in Latin
- * letters go to the engine at once, lines in Chinese need nothing more, and the script of the
- * others is told by the engine's script detection, then they are read in that script. Nothing is read where the detector finds no text. `signal` stops it between
- * two steps; what was read by then is kept.
+ * letters it is unsure of go to the engine at once, lines in Chinese need nothing more, and the
+ * script of the others is told by the engine's script detection, then they are read in that
+ * script. Nothing is read where the detector finds no text. `signal` stops it between two steps;
+ * what was read by then is kept.
  */
 export function readPhoto(readers: Readers, jpeg: Buffer, signal: AbortSignal): PhotoReading {
   const lines: Line[] = [];
@@ -206,9 +207,9 @@ export function readPhoto(readers: Readers, jpeg: Buffer, signal: AbortSignal): 
       if (languages) await engine(line, languages);
     }
     if (script === 'Latin' || !languages) return signal.aborted ? { kind: 'stopped' } : { kind: 'done' };
-    for (const line of lines.filter((candidate) => candidate.script === 'Latin' && meanConfidence(candidate.words ?? []) < SURE_LATIN_LINE)) {
+    for (const line of lines.filter((candidate) => candidate.script === 'Latin' && candidate.words && meanConfidence(candidate.words) < SURE_LATIN_LINE)) {
       if (signal.aborted) return { kind: 'stopped' };
-      const latin = line.words ?? [];
+      const latin = line.words!;
       await engine(line, languages);
       const inScript = mainScript((line.words ?? []).map((word) => word.text).join(' ')) === script;
       if (inScript && meanConfidence(line.words ?? []) > meanConfidence(latin)) line.script = script;
