@@ -51,6 +51,15 @@ export interface OcrPoolOptions extends ReaderOptions {
   places: number;
 }
 
+/**
+ * Readings that run at once for each of `workers`: a reading waits in turn for a detector thread
+ * and for the engine, and gives its thread up to others between lines, so twice as many keep the
+ * readers busy. A reading still waiting for its turn when the model answers is dropped; with one
+ * for each, 16 checks at once with a 300 ms model caught the label's small print in 21 of 32,
+ * with two, in 32 of 32 (with the grace at 1 s or more; the plate's own time at p90 558 ms).
+ */
+const READINGS_PER_WORKER = 2;
+
 interface Job {
   jpeg: Buffer;
   request: ReadingRequest;
@@ -66,6 +75,7 @@ interface Job {
  * its steps (a line, the detection), so that stopping one costs no worker.
  */
 export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
+  const running = Math.min(options.places, options.workers * READINGS_PER_WORKER);
   const queue = readingQueue<Job>(options.places);
   const pending = new Set<Job>();
   let readers: Readers | undefined;
@@ -92,14 +102,14 @@ export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
 
   function pump() {
     if (closed || !readers) return;
-    while (queue.running < options.workers) {
+    while (queue.running < running) {
       const job = queue.next();
       if (!job) return;
       run(job);
     }
     if (queue.waiting === 0) return;
     // A client running more than its share while another waits gives up its newest reading, which keeps what it read.
-    queue.overShare(options.workers)?.stop.abort();
+    queue.overShare(running)?.stop.abort();
   }
 
   const started = (async () => {

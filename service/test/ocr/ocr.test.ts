@@ -51,9 +51,9 @@ describe('the OCR pool', () => {
     expect(reading.kind === 'lines' && reading.lines[0]).toMatch(/fruit gums/i);
   });
 
-  it('queues readings while its one place is taken, and reads each in turn', async () => {
+  it('runs two readings for its one worker, queues the rest, and reads each in turn', async () => {
     const readings = [1, 2, 3].map(() => pool.read(label, { client: 'a', signal: never() }));
-    expect(pool.load.running + pool.load.waiting).toBe(3);
+    expect([pool.load.running, pool.load.waiting]).toEqual([2, 1]);
     for (const reading of await Promise.all(readings)) expect(linesOf(reading)).toMatch(/beef gelatine/i);
     expect([pool.load.running, pool.load.waiting]).toEqual([0, 0]);
   });
@@ -62,16 +62,17 @@ describe('the OCR pool', () => {
     const workers = pool.load.workers;
     const first = new AbortController();
     const second = new AbortController();
-    const running = pool.read(dense, { client: 'a', signal: first.signal });
+    const running = [1, 2].map(() => pool.read(dense, { client: 'a', signal: first.signal }));
     const waiting = pool.read(label, { client: 'a', signal: second.signal });
-    await until(() => pool.load.running === 1);
+    await until(() => pool.load.running === 2 && pool.load.waiting === 1);
     second.abort();
     expect(await waiting).toEqual({ kind: 'stopped' });
     expect(pool.load.waiting).toBe(0);
     first.abort();
-    const stopped = await running;
-    expect(stopped).toMatchObject({ kind: 'lines', complete: false });
-    expect(stopped.kind === 'lines' && stopped.lines.length).toBeLessThan(DENSE_LINES);
+    for (const stopped of await Promise.all(running)) {
+      expect(stopped).toMatchObject({ kind: 'lines', complete: false });
+      expect(stopped.kind === 'lines' && stopped.lines.length).toBeLessThan(DENSE_LINES);
+    }
     expect(pool.load.workers).toBe(workers);
     expect(linesOf(await pool.read(label, { client: 'a', signal: never() }))).toMatch(/beef gelatine/i);
     expect(log.lines.filter((line) => /replaced|deadline/.test(line))).toEqual([]);
@@ -100,13 +101,13 @@ describe('the OCR pool', () => {
     ['done', 'the reading finished before the model', true, 'first', /beef gelatine/i],
     ['not needed', 'every item is red or amber already', false, 'now', 'not_needed'],
     ['read within the grace', 'the model answered first, and the check waits', true, 'now', /beef gelatine/i],
-    ['busy', 'the reading still waited behind another when the model answered', true, 'behindDense', 'busy'],
+    ['busy', 'the reading still waited behind others when the model answered', true, 'behindDense', 'busy'],
     ['cut short', 'the reading still ran when the grace ran out: the lines read by then', true, 'dense', /Line 1: sugar, water/],
     ['failed', 'the photo cannot be read', true, 'broken', 'failed'],
   ] as const)('second reading %s: when %s', async (_name, _when, needed, start, expected) => {
     const ended = new AbortController();
     const holding = new AbortController();
-    if (start === 'behindDense') void pool.read(dense, { client: 'a', signal: holding.signal });
+    if (start === 'behindDense') [1, 2].forEach(() => void pool.read(dense, { client: 'a', signal: holding.signal }));
     const photo = start === 'dense' ? dense : start === 'broken' ? Buffer.from('not a jpeg') : label;
     const reading = startSecondReading(pool, photo, 'b', ended.signal);
     if (start === 'first') await until(() => pool.load.running === 0 && pool.load.waiting === 0);

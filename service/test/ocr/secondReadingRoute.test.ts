@@ -163,11 +163,12 @@ describe('readings that one client cannot keep from another', () => {
   it('gives a worker to a client whose reading waits behind another client holding them all', async () => {
     const greedyKey = 'sk-greedy-client-0123456789';
     service.openai.behave({ kind: 'byKey', choose: (key) => (key === greedyKey ? model(8000) : model(1000)) });
-    const greedy = [1, 2, 3].map(() => check(service, dense, greedyKey, '127.0.0.2'));
-    await untilFigure(service, 'drovel_ocr_readings_running', 2);
+    // Two workers run four readings at once: the greedy client takes them all, and one more waits.
+    const greedy = [1, 2, 3, 4, 5].map(() => check(service, dense, greedyKey, '127.0.0.2'));
+    await untilFigure(service, 'drovel_ocr_readings_running', 4);
     expect(caught(await check(service, label))).toBe(true);
     // The greedy client's checks are still answered, with what the model said.
-    expect((await Promise.all(greedy)).map((answer) => answer.error)).toEqual([false, false, false]);
+    expect((await Promise.all(greedy)).map((answer) => answer.error)).toEqual([false, false, false, false, false]);
   });
 });
 
