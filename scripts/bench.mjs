@@ -14,6 +14,7 @@ import { barcodeSection } from './bench/barcodeBench.mjs';
 import { productFloodsSection } from './bench/productFloods.mjs';
 import { ocrLoadSection, ocrModesSection } from './bench/ocrSections.mjs';
 import { phoneLoadSection } from './bench/phoneLoad.mjs';
+import { readingSection } from './bench/readingSection.mjs';
 import { writeSection } from './bench/report.mjs';
 import { offlineSection } from './bench/offlineStart.mjs';
 import { historySection } from './bench/historySection.mjs';
@@ -113,31 +114,29 @@ async function ocrSection() {
   const ocr = await benchOcr();
   return `## The OCR's second reading
 
-One worker of the service's OCR pool (tesseract.js, English and French LSTM models from npm) reads
-a photo as the service prepares it for the model (at most 1536 px on its long edge). Times are
-medians of 10 readings after one warm-up, and include turning the photo grey. The 12-megapixel
-photo is the service benchmark's phone-like photo (a plate on a table: little text to find); the
-label is the evaluation's "sp-snack-box" case. Start time and memory are measured in a fresh
-process: resident memory added by the pool once started, and after each worker has read the label.
+The service's OCR with one reading at a time (the detector, its recogniser and the engine with the
+default languages, \`startOcrPool\` with \`workers: 1\`) reads a photo as the service prepares it
+for the model (at most 1536 px on its long edge). Times are medians of 10 readings after one
+warm-up, and include decoding the photo. The 12-megapixel photo is the service benchmark's
+phone-like photo (a plate on a table: no text to find); the label is the evaluation's
+"sp-snack-box" case. Start time and memory are measured in a fresh process: resident memory added
+by the readers once started, and after each reading place has read the label.
 
-| measure | 1 worker | 4 workers |
+| measure | 1 reading at once | 4 at once |
 |---|---|---|
-| start (all workers, in parallel) | ${fmt(ocr.one.startMs, 0)} ms | ${fmt(ocr.four.startMs, 0)} ms |
-| memory once started | ${mib(ocr.one.startedBytes)} MiB | ${mib(ocr.four.startedBytes)} MiB (${mib(ocr.four.startedBytes / 4)} per worker) |
-| memory after a reading | ${mib(ocr.one.readBytes)} MiB | ${mib(ocr.four.readBytes)} MiB (${mib(ocr.four.readBytes / 4)} per worker) |
+| start (all readers, in parallel) | ${fmt(ocr.one.startMs, 0)} ms | ${fmt(ocr.four.startMs, 0)} ms |
+| memory once started | ${mib(ocr.one.startedBytes)} MiB | ${mib(ocr.four.startedBytes)} MiB |
+| memory after a reading | ${mib(ocr.one.readBytes)} MiB | ${mib(ocr.four.readBytes)} MiB |
 
 | photo | reading time |
 |---|---|
 | 12-megapixel phone-like photo, prepared to 1536 px | ${fmt(ocr.photoMs, 0)} ms |
-| rendered label (1200 px wide, scaled to 1536 px) | ${fmt(ocr.labelMs, 0)} ms |
-
-Each reading keeps one core busy for its whole time (the engine is single-threaded WebAssembly).
+| rendered label (1200 px wide) | ${fmt(ocr.labelMs, 0)} ms |
 
 A check's own time (its round trip minus a stand-in model's ${ocr.modelDelayMs} ms, median of 8 sequential
 checks of the 12-megapixel photo through the built service): **${fmt(ocr.checkWithOcrMs, 0)} ms** with the OCR on,
-**${fmt(ocr.checkWithoutOcrMs, 0)} ms** with \`DROVEL_OCR=off\`. The reading itself runs while the model is
-asked; what a user waits for more is the difference between the two (the reader's grey copy of the
-photo is made on the same thread pool as the model's copy, and the machine's noise).`;
+**${fmt(ocr.checkWithoutOcrMs, 0)} ms** with \`DROVEL_OCR=off\`. The reading runs while the model is asked;
+what a user waits for more is the difference between the two.`;
 }
 
 /** Each section measures in its own way and returns its Markdown, headed by its own title. */
@@ -151,6 +150,7 @@ const SECTIONS = {
   ocr: ocrSection,
   'ocr-load': ocrLoadSection,
   'ocr-modes': ocrModesSection,
+  reading: readingSection,
   'phone-load': phoneLoadSection,
   offline: offlineSection,
   history: historySection,

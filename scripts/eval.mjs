@@ -5,6 +5,8 @@
 // in process with the service's verdict code (npm run eval -- generated --help).
 // npm run eval -- coverage: builds the evaluation only and writes the lexicon's entries per
 // class and language into docs/eval.md.
+// npm run eval -- reading [options]: builds both and reads the rendered labels of every script
+// with the service's OCR (npm run eval -- reading --help).
 import { execFileSync, spawnSync } from 'node:child_process';
 import { join } from 'node:path';
 
@@ -12,8 +14,10 @@ import { buildService, root } from './lib/builds.mjs';
 
 // The modes that need no built service: they run the service's own code in process.
 const IN_PROCESS = new Set(['generated', 'coverage']);
-const mode = IN_PROCESS.has(process.argv[2]) ? process.argv[2] : undefined;
-if (!mode) buildService();
+// The modes with a command line of their own, in a folder of the evaluation named for them.
+const MODES = new Set([...IN_PROCESS, 'reading']);
+const mode = MODES.has(process.argv[2]) ? process.argv[2] : undefined;
+if (!IN_PROCESS.has(mode)) buildService();
 execFileSync(process.execPath, [join(root, 'node_modules/typescript/bin/tsc'), '-p', 'eval/tsconfig.json'], {
   cwd: root,
   stdio: 'inherit',

@@ -67,7 +67,7 @@ export async function benchOcr() {
   buildService();
   const require = createRequire(join(serviceDist, 'server.js'));
   const { startOcrPool } = require('./ocr/ocrPool.js');
-  const { DEFAULT_OCR_LANGUAGES } = require('./ocr/trainedData.js');
+  const { DEFAULT_OCR_LANGUAGES } = require('./ocr/tesseract/trainedData.js');
   const { prepareImage } = require('./image/prepareImage.js');
   const limits = { maxEdgePx: 1536, maxInputPixels: 100_000_000 };
 
@@ -79,7 +79,7 @@ export async function benchOcr() {
   const photo = await jpegOf(await photoLikeJpeg());
   const label = await jpegOf(await renderedLabel());
 
-  const pool = startOcrPool({ workers: 1, languages: DEFAULT_OCR_LANGUAGES, places: 32 }, { info() {}, error() {} });
+  const pool = startOcrPool({ workers: 1, languages: DEFAULT_OCR_LANGUAGES, places: 32 }, { info() {}, warn() {}, error() {} });
   await pool.started;
   let photoMs, labelMs;
   try {

@@ -7,10 +7,10 @@ import { join } from 'node:path';
 const [serviceDist, workers, photoFile] = process.argv.slice(2);
 const require = createRequire(join(serviceDist, 'server.js'));
 const { startOcrPool } = require('./ocr/ocrPool.js');
-const { DEFAULT_OCR_LANGUAGES } = require('./ocr/trainedData.js');
+const { DEFAULT_OCR_LANGUAGES } = require('./ocr/tesseract/trainedData.js');
 
 const rss = () => Number(readFileSync('/proc/self/status', 'utf8').match(/VmRSS:\s+(\d+) kB/)[1]) * 1024;
-const quiet = { info() {}, error() {} };
+const quiet = { info() {}, warn() {}, error() {} };
 
 const photo = readFileSync(photoFile);
 const baseline = rss();

@@ -13,7 +13,7 @@ import { CHECK_PATH, checkFrom, ONE_ADDRESS_FOR_MANY, peakRssBytes, requestFor, 
 const sharp = createRequire(join(root, 'service/package.json'))('sharp');
 
 /** The label: its one beef word sits in the small print, where a careless model misses it. */
-const LABEL = {
+export const LABEL = {
   id: 'bench-bovine-gelatine',
   group: 'bench',
   kind: 'label',

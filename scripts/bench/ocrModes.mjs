@@ -1,6 +1,7 @@
-// Page segmentation modes and languages for the OCR, on the evaluation's rendered labels and menus:
-// the share of the printed words read back, of the small print's words alone, and the time a
-// reading takes, each photo prepared as the service prepares it.
+// Page segmentation modes and languages of the engine (tesseract) on whole photos, the way the
+// service read them before its detector found the lines: on the evaluation's rendered labels and
+// menus, the share of the printed words read back, of the small print's words alone, and the time
+// a reading takes, each photo prepared as the service prepares it for the model.
 import { execFileSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,16 @@ import { buildService, root } from '../lib/builds.mjs';
 const serviceDist = join(root, 'service/dist');
 const serviceRequire = createRequire(join(serviceDist, 'server.js'));
 const { createWorker, OEM } = serviceRequire('tesseract.js');
+const sharp = serviceRequire('sharp');
+
+/** The photo as the engine read a whole photo: grey, and scaled up to 1536 px on its long edge when smaller. */
+async function ocrImage(jpeg) {
+  const image = sharp(jpeg);
+  const { width = 0, height = 0 } = await image.metadata();
+  const longEdge = Math.max(width, height, 1);
+  if (longEdge < 1536) image.resize({ width: Math.round((width * 1536) / longEdge), height: Math.round((height * 1536) / longEdge), kernel: 'lanczos3' });
+  return image.grayscale().png({ compressionLevel: 1 }).toBuffer();
+}
 
 /** The evaluation's rendered cases with their pictures, drawn as the evaluation draws them. */
 export async function renderedCases() {
@@ -49,8 +60,7 @@ const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.l
 
 /** Reads every case with one worker set up as given, and scores what it read. */
 export async function scoreReadings(cases, { languages, langPath, mode }) {
-  const { ocrImage } = serviceRequire('./ocr/ocrImage.js');
-  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: true, cacheMethod: 'none' });
+  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: false, cacheMethod: 'none' });
   const passes = Array.isArray(mode) ? mode : [mode];
   const totals = { printed: 0, found: 0, smallPrinted: 0, smallFound: 0, accentedPrinted: 0, accentedFound: 0 };
   const times = [];
@@ -93,7 +103,7 @@ export const MODES = [
 export async function benchModes() {
   buildService();
   const cases = await renderedCases();
-  const { gatherTrainedData, DEFAULT_OCR_LANGUAGES } = serviceRequire('./ocr/trainedData.js');
+  const { gatherTrainedData, DEFAULT_OCR_LANGUAGES } = serviceRequire('./ocr/tesseract/trainedData.js');
   const data = await gatherTrainedData(DEFAULT_OCR_LANGUAGES);
   try {
     const rows = await Promise.all(
@@ -112,11 +122,10 @@ const rssBytes = () => Number(readFileSync('/proc/self/status', 'utf8').match(/V
 
 /** Start time and resident memory of one worker with these languages, once started and after a reading. */
 async function workerCost(languages, langPath, jpeg) {
-  const { ocrImage } = serviceRequire('./ocr/ocrImage.js');
   const image = await ocrImage(jpeg);
   const before = rssBytes();
   const started = performance.now();
-  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: true, cacheMethod: 'none' });
+  const worker = await createWorker(languages, OEM.LSTM_ONLY, { langPath, gzip: false, cacheMethod: 'none' });
   const startMs = performance.now() - started;
   const startedBytes = rssBytes() - before;
   await worker.recognize(image);
@@ -158,7 +167,7 @@ export async function benchLanguages() {
   buildService();
   await renderedCases();
   const cases = await languageCases();
-  const { gatherTrainedData, OCR_LANGUAGES } = serviceRequire('./ocr/trainedData.js');
+  const { gatherTrainedData, OCR_LANGUAGES } = serviceRequire('./ocr/tesseract/trainedData.js');
   const data = await gatherTrainedData(OCR_LANGUAGES);
   const sets = [['eng', 'fra'], ...ADDED.map((language) => ['eng', 'fra', language]), [...OCR_LANGUAGES]];
   try {

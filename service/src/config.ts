@@ -1,6 +1,6 @@
 import type { HeicSettings } from './image/heic/heicPool';
-import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/trainedData';
-import { defaultOcrWorkers, ocrWorkerBytes } from './ocr/workerCount';
+import { DEFAULT_OCR_LANGUAGES, OCR_LANGUAGES, type OcrLanguage } from './ocr/tesseract/trainedData';
+import { defaultOcrWorkers, ocrReaderBytes } from './ocr/workerCount';
 import { readTrustProxy, type TrustProxy } from './proxies/trustProxy';
 
 /**
@@ -377,7 +377,7 @@ export function readConfig(env: Env = process.env): Config {
     maxEventLoopDelayMs: FIXED.maxEventLoopDelayMs,
     maxHeapUsedBytes: FIXED.maxHeapUsedBytes,
     // The OCR workers are threads of this process: their memory is counted on top of the checks'.
-    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrWorkers * ocrWorkerBytes(ocrLanguages.length) : 0), 0),
+    maxRssBytes: wholeNumber(env, 'DROVEL_MAX_RSS_BYTES', DEFAULTS.maxRssBytes + (ocr ? ocrReaderBytes(ocrWorkers, ocrLanguages.length) : 0), 0),
     redisUrl: redisUrl(env, 'DROVEL_REDIS_URL'),
     metricsPort: text(env, 'DROVEL_METRICS_PORT') === undefined ? undefined : wholeNumber(env, 'DROVEL_METRICS_PORT', 0, 0),
     metricsHost: text(env, 'DROVEL_METRICS_HOST') ?? DEFAULTS.metricsHost,

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { FIXED, readConfig } from '../src/config';
-import { ocrWorkerBytes } from '../src/ocr/workerCount';
+import { ocrReaderBytes } from '../src/ocr/workerCount';
 import { withOverrides, type ConfigOverrides } from '../harness/configOverrides.cjs';
 
 const SERVICE_DOC = readFileSync(join(__dirname, '../../docs/service.md'), 'utf8');
@@ -78,11 +78,11 @@ describe('the settings table in docs/service.md', () => {
 });
 
 describe('reading the service settings', () => {
-  it('counts the OCR workers in the memory bound, unless the bound is set', () => {
-    expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + 3 * ocrWorkerBytes(2));
+  it('counts the OCR readers in the memory bound, unless the bound is set', () => {
+    expect(readConfig({ DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024 + ocrReaderBytes(3, 8));
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_OCR_LANGUAGES: 'eng,pol,tur' })).toMatchObject({
       ocrLanguages: ['eng', 'pol', 'tur'],
-      maxRssBytes: 1536 * 1024 * 1024 + 3 * ocrWorkerBytes(3),
+      maxRssBytes: 1536 * 1024 * 1024 + ocrReaderBytes(3, 3),
     });
     expect(readConfig({ DROVEL_OCR: 'off', DROVEL_OCR_WORKERS: '3' }).maxRssBytes).toBe(1536 * 1024 * 1024);
     expect(readConfig({ DROVEL_OCR_WORKERS: '3', DROVEL_MAX_RSS_BYTES: '2000000000' }).maxRssBytes).toBe(2_000_000_000);

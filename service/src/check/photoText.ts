@@ -11,13 +11,19 @@ export interface PhotoTextParts {
   ocr?: OcrPool;
 }
 
+/** What the OCR read: its lines, or none; `cut` when the grace ran out first and the lines are those read by then. */
+export interface PhotoLines {
+  lines: string[] | undefined;
+  cut: boolean;
+}
+
 /** The OCR's reading of the photo's text, started beside the model call. */
 export interface PhotoText {
   /**
    * The lines read, or undefined when there are none (counted and logged with why). When
    * `needed`, waits for a reading not done yet for the grace the configuration gives it.
    */
-  lines(needed: boolean): Promise<string[] | undefined>;
+  lines(needed: boolean): Promise<PhotoLines>;
 }
 
 /** Queues the photo for the OCR; `ended` stops the reading with the check. */
@@ -30,7 +36,7 @@ export function readPhotoText({ config, metrics, ocr }: PhotoTextParts, jpeg: Bu
         metrics.checksWithoutReading.inc({ reason: read.reason });
         log.info({ reason: read.reason, problem: read.problem }, 'check answered without a second reading');
       }
-      return read.kind === 'lines' ? read.lines : undefined;
+      return read.kind === 'lines' ? { lines: read.lines, cut: !read.complete } : { lines: undefined, cut: false };
     },
   };
 }

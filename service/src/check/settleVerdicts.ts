@@ -20,12 +20,14 @@ export async function settleVerdicts(config: Config, judged: ModelItems, { text,
   // Only a green item can be warned by what the label reads; a reading of red and amber ones is not waited for.
   const needed = netted.length === 0 || netted.some((item) => item.verdict === 'no_beef');
   const productSettled = product.settled(needed);
-  const lines = await text.lines(needed);
+  const { lines, cut } = await text.lines(needed);
   // The model's copy of the text is judged by the net's lexicon, so it goes when the net does.
   const transcript = config.safetyNet ? judged.transcript : [];
   await productSettled;
   const items = product.apply(await applySecondReadingInSlices(netted, lines ?? [], transcript), log);
   if (judged.shortened.length > 0) log.warn({ shortened: judged.shortened }, "model's answer shortened to its bounds");
-  log.info({ items: items.length, madeUnsure, linesRead: lines?.length, linesTranscribed: transcript.length }, 'check answered');
+  // A reading cut short by the grace still gave the lines it had read: the log says it was cut.
+  const readingCut = cut ? true : undefined;
+  log.info({ items: items.length, madeUnsure, linesRead: lines?.length, readingCut, linesTranscribed: transcript.length }, 'check answered');
   return items;
 }

@@ -1,224 +1,131 @@
-import { createWorker, OEM, PSM, type Worker } from 'tesseract.js';
-
-import { ocrImage } from './ocrImage';
+import { readPhoto, type Readers } from './photoReading';
 import { readingQueue } from './readingQueue';
 import { readingLines } from './readingText';
-import { gatherTrainedData, type TrainedData } from './trainedData';
+import { startReaders, type ReaderLog, type ReaderOptions } from './startReaders';
 
-export interface OcrLog {
-  info(details: object, message: string): void;
-  error(details: object, message: string): void;
-}
+export type OcrLog = ReaderLog;
 
 /**
- * A reading's outcome: the text lines, or why there are none. `busy`: its client already held
- * its share of the places; `timedOut`: it ran past its deadline;
- * `stopped`: its check ended it first. `failed` also when the pool has no worker at all.
+ * A reading's outcome: the text lines (all of them, or those read before it was stopped), or why
+ * there are none. `busy`: its client already held its share of the places; `stopped`: its check
+ * ended it before it started. `failed` also when the pool has no reader at all.
  */
 export type OcrReading =
-  | { kind: 'lines'; lines: string[] }
+  | { kind: 'lines'; lines: string[]; complete: boolean }
   | { kind: 'failed'; problem: string }
   | { kind: 'busy' }
-  | { kind: 'timedOut' }
   | { kind: 'stopped' };
 
 export interface ReadingRequest {
   /** Who asked (the client's address), for its share of the places. */
   client: string;
-  /** Ends the reading: taken out of the queue while it waits, its worker replaced while it runs. */
+  /** Ends the reading: taken out of the queue while it waits, stopped after its current step while it runs. */
   signal: AbortSignal;
-  /** Called when a worker takes the reading. */
+  /** Called when the reading leaves the queue and starts. */
   onStart?: () => void;
 }
 
 /** What the pool holds right now, for readiness and metrics. */
 export interface OcrLoad {
-  /** True once the workers have started (or failed to): until then readings wait for them. */
+  /** True once the readers have started (or failed to): until then readings wait for them. */
   readonly ready: boolean;
+  /** Reader threads started and not ended: the detector's and the engine's. */
   readonly workers: number;
   readonly waiting: number;
   readonly running: number;
 }
 
 export interface OcrPool {
-  /** Reads the photo's text lines when a worker is free for it; readings wait their turn. */
+  /** Reads the photo's text lines when a place to run is free; readings wait their turn. */
   read(jpeg: Buffer, request: ReadingRequest): Promise<OcrReading>;
   readonly load: OcrLoad;
-  /** Resolves once every worker has started or failed to; workers that start after close() end at once. */
+  /** Resolves once every reader has started or failed to. */
   readonly started: Promise<void>;
   close(): Promise<void>;
 }
 
-export interface OcrPoolOptions {
+export interface OcrPoolOptions extends ReaderOptions {
+  /** Readings running at once: also the engine's workers for the Latin languages. */
   workers: number;
-  /** The languages every worker reads, each with its data installed. */
-  languages: readonly string[];
   /** Readings held at once, waiting and running (each check holds at most one). */
   places: number;
-  /** The longest one reading may run on a worker. */
-  deadlineMs?: number;
 }
 
 /**
- * A reading that runs this long is given up: a rendered label takes 0.3 s and a 12-megapixel
- * photo of a plate about 0.8 s on a free core; a 12-megapixel photo of noise takes about 10 s.
+ * Readings that run at once for each of `workers`: a reading waits in turn for a detector thread
+ * and for the engine, and gives its thread up to others between lines, so twice as many keep the
+ * readers busy. A reading still waiting for its turn when the model answers is dropped; with one
+ * for each, 16 checks at once with a 300 ms model caught the label's small print in 21 of 32,
+ * with two, in 32 of 32 (with the grace at 1 s or more; the plate's own time at p90 558 ms).
  */
-const READING_DEADLINE_MS = 5_000;
-
-/** How long close() waits for workers still starting, so that stopping leaves no thread behind. */
-const CLOSE_WAIT_MS = 10_000;
-
-/**
- * The text read as one block, the engine's own default, named so that it stays: on the evaluation's
- * labels and menus it read 93% of the printed words, sparse text (11 and 12) 86% and automatic
- * page segmentation (3) 75%, in the same time.
- */
-const PAGE_MODE = PSM.SINGLE_BLOCK;
-
-async function startWorker(langPath: string, languages: readonly string[], log: OcrLog): Promise<Worker> {
-  const worker = await createWorker([...languages], OEM.LSTM_ONLY, {
-    langPath,
-    gzip: true,
-    // The data is read from disk on every start; no cache is read or written anywhere.
-    cacheMethod: 'none',
-    // Without a handler the library throws a failed job's error where nothing can catch it.
-    errorHandler: (error: unknown) => log.error({ problem: String(error).slice(0, 200) }, 'OCR job failed'),
-  });
-  await worker.setParameters({ tessedit_pageseg_mode: PAGE_MODE });
-  return worker;
-}
+const READINGS_PER_WORKER = 2;
 
 interface Job {
-  image: Promise<Buffer>;
+  jpeg: Buffer;
   request: ReadingRequest;
+  /** Ends a running reading: its check ended, or the pool stops it to make room for another client. */
+  stop: AbortController;
   settle(outcome: OcrReading): void;
-  /** Resolves when the check ends the reading, or the pool stops it to make room for another client. */
-  stopped: Promise<void>;
-  stop(): void;
-  /** Set when the pool stopped it for another client: its check reads that as busy. */
-  preempted: boolean;
-}
-
-function whenAborted(signal: AbortSignal): Promise<void> {
-  return new Promise((resolve) => {
-    if (signal.aborted) resolve();
-    else signal.addEventListener('abort', () => resolve(), { once: true });
-  });
-}
-
-function after(ms: number): { done: Promise<void>; cancel(): void } {
-  let timer: NodeJS.Timeout | undefined;
-  const done = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return { done, cancel: () => clearTimeout(timer) };
 }
 
 /**
- * A fixed number of long-lived OCR workers, each a thread with its own copy of the models. They
- * start in the background so that the service listens at once; readings that come before they
- * are ready wait for them. A worker whose reading is stopped or runs past its deadline cannot be
- * interrupted, so it is ended and replaced, and the pool keeps its size.
+ * The readers of photos' text: a few threads of the detector and its recogniser, and the engine's
+ * workers for the lines. They start in the background so that the service listens at once;
+ * readings that come before they are ready wait for them. A reading is stopped between two of
+ * its steps (a line, the detection), so that stopping one costs no worker.
  */
 export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
-  const deadlineMs = options.deadlineMs ?? READING_DEADLINE_MS;
+  const running = Math.min(options.places, options.workers * READINGS_PER_WORKER);
   const queue = readingQueue<Job>(options.places);
-  const idle: Worker[] = [];
-  const all = new Set<Worker>();
-  const replacing = new Set<Promise<void>>();
+  const pending = new Set<Job>();
+  let readers: Readers | undefined;
+  let stopReaders: () => Promise<void> = async () => undefined;
   let ready = false;
   let closed = false;
-  let data: TrainedData | undefined;
-  /** Every reading not yet settled, waiting or running. */
-  const pending = new Set<Job>();
 
-  function keep(worker: Worker) {
-    if (closed) {
-      void worker.terminate().catch(() => undefined);
-      return;
-    }
-    all.add(worker);
-    idle.push(worker);
-    pump();
-  }
-
-  function replace(worker: Worker) {
-    all.delete(worker);
-    void worker.terminate().catch(() => undefined);
-    if (closed || !data) return;
-    const replacement = startWorker(data.langPath, options.languages, log).then(keep, (error: unknown) => {
-      log.error({ problem: String(error).slice(0, 200) }, 'an OCR worker failed to start');
-    });
-    replacing.add(replacement);
-    void replacement.finally(() => replacing.delete(replacement));
-  }
-
-  async function run(worker: Worker, job: Job) {
-    job.request.onStart?.();
-    const deadline = after(deadlineMs);
-    let outcome: OcrReading;
-    // A reading stopped while its photo was prepared never reaches the worker, which is ended by then.
-    let over = false;
-    try {
-      const recognised = job.image.then(async (image): Promise<OcrReading> => {
-        if (over) return { kind: 'stopped' };
-        return { kind: 'lines', lines: readingLines((await worker.recognize(image)).data.text) };
-      });
-      outcome = await Promise.race([
-        // A photo the engine cannot decode, or a worker that failed: the check goes on without it.
-        recognised.catch((error: unknown): OcrReading => ({ kind: 'failed', problem: String(error).slice(0, 200) })),
-        deadline.done.then((): OcrReading => ({ kind: 'timedOut' })),
-        job.stopped.then((): OcrReading => (job.preempted ? { kind: 'busy' } : { kind: 'stopped' })),
-      ]);
-    } finally {
-      over = true;
-      deadline.cancel();
-      queue.ended(job);
-    }
-    if (outcome.kind === 'timedOut') log.error({ ms: deadlineMs }, 'an OCR reading ran past its deadline: its worker is replaced');
-    if (outcome.kind === 'timedOut' || outcome.kind === 'stopped' || job.preempted) replace(worker);
-    else if (!closed) idle.push(worker);
+  function finish(job: Job, outcome: OcrReading) {
+    pending.delete(job);
     job.settle(outcome);
-    pump();
+  }
+
+  function run(job: Job) {
+    job.request.onStart?.();
+    const reading = readPhoto(readers!, job.jpeg, job.stop.signal);
+    void reading.ended.then((end) => {
+      queue.ended(job);
+      const lines = readingLines(reading.lines().join('\n'));
+      if (end.kind === 'failed' && lines.length === 0) finish(job, { kind: 'failed', problem: end.problem });
+      else finish(job, { kind: 'lines', lines, complete: end.kind === 'done' });
+      pump();
+    });
   }
 
   function pump() {
-    while (!closed && idle.length > 0) {
+    if (closed || !readers) return;
+    while (queue.running < running) {
       const job = queue.next();
       if (!job) return;
-      void run(idle.pop()!, job);
+      run(job);
     }
-    if (closed || idle.length > 0 || queue.waiting === 0) return;
-    const greedy = queue.overShare(all.size + replacing.size);
-    if (greedy && !greedy.preempted) {
-      greedy.preempted = true;
-      greedy.stop();
-    }
+    if (queue.waiting === 0) return;
+    // A client running more than its share while another waits gives up its newest reading, which keeps what it read.
+    queue.overShare(running)?.stop.abort();
   }
 
   const started = (async () => {
     const startedAt = performance.now();
-    try {
-      data = await gatherTrainedData(options.languages);
-    } catch (error) {
-      log.error({ problem: (error as Error).message }, 'OCR trained data not found: checks go on without a second reading');
-      return;
-    }
-    const outcomes = await Promise.allSettled(Array.from({ length: options.workers }, () => startWorker(data!.langPath, options.languages, log)));
-    for (const outcome of outcomes) {
-      if (outcome.status === 'fulfilled') keep(outcome.value);
-      else log.error({ problem: String(outcome.reason).slice(0, 200) }, 'an OCR worker failed to start');
-    }
-    if (!closed && all.size > 0) log.info({ workers: all.size, ms: Math.round(performance.now() - startedAt) }, 'OCR workers ready');
+    const begun = await startReaders(options, log);
+    stopReaders = begun.close;
+    if (closed || !begun.readers) return;
+    readers = begun.readers;
+    const { paddle, tesseract } = readers;
+    log.info({ threads: paddle.size, workers: tesseract.size, ms: Math.round(performance.now() - startedAt) }, 'OCR workers ready');
   })().finally(() => {
     ready = true;
-    // With no worker at all, nothing would ever take what waits.
-    if (all.size === 0) drain({ kind: 'failed', problem: 'no OCR worker is running' });
+    if (readers) return pump();
+    // With no reader at all, nothing would ever take what waits.
+    for (const job of pending) if (queue.drop(job)) finish(job, { kind: 'failed', problem: 'no OCR reader is running' });
   });
-
-  function drain(outcome: OcrReading) {
-    for (const job of pending) if (queue.drop(job)) job.settle(outcome);
-  }
 
   return {
     started,
@@ -227,7 +134,7 @@ export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
         return ready;
       },
       get workers() {
-        return all.size;
+        return readers ? readers.paddle.size + readers.tesseract.size : 0;
       },
       get waiting() {
         return queue.waiting;
@@ -238,54 +145,34 @@ export function startOcrPool(options: OcrPoolOptions, log: OcrLog): OcrPool {
     },
     read(jpeg, request) {
       if (closed || request.signal.aborted) return Promise.resolve({ kind: 'stopped' });
-      if (ready && all.size === 0 && replacing.size === 0) return Promise.resolve({ kind: 'failed', problem: 'no OCR worker is running' });
+      if (ready && !readers) return Promise.resolve({ kind: 'failed', problem: 'no OCR reader is running' });
       return new Promise<OcrReading>((resolve) => {
-        const ending = new AbortController();
-        const stop = () => ending.abort();
-        request.signal.addEventListener('abort', stop, { once: true });
-        const job: Job = {
-          image: Promise.resolve(Buffer.alloc(0)),
-          request,
-          stopped: whenAborted(ending.signal),
-          stop,
-          preempted: false,
-          settle: (outcome) => {
-            request.signal.removeEventListener('abort', stop);
-            pending.delete(job);
-            resolve(outcome);
-          },
-        };
-        if (!queue.add(request.client, job)) {
-          job.settle({ kind: 'busy' });
-          return;
-        }
+        const stop = new AbortController();
+        const job: Job = { jpeg, request, stop, settle: resolve };
+        if (!queue.add(request.client, job)) return resolve({ kind: 'busy' });
         pending.add(job);
-        job.image = ocrImage(jpeg);
-        // Keeps a photo that fails before a worker takes it from being an unhandled rejection.
-        job.image.catch(() => undefined);
-        void job.stopped.then(() => {
-          if (queue.drop(job)) job.settle({ kind: 'stopped' });
-        });
+        request.signal.addEventListener(
+          'abort',
+          () => {
+            if (queue.drop(job)) finish(job, { kind: 'stopped' });
+            else stop.abort();
+          },
+          { once: true },
+        );
         pump();
       });
     },
-    /**
-     * Ends every worker, busy or not: a reading still running when the service stops is of no use.
-     * Workers still starting end as soon as they have started.
-     */
+    /** Stops every reading, and ends every reader: a reading still running when the service stops is of no use. */
     async close() {
       closed = true;
-      idle.length = 0;
       for (const job of pending) {
         queue.drop(job);
+        job.stop.abort();
         job.settle({ kind: 'failed', problem: 'the OCR pool closed' });
       }
-      await Promise.all([...all].map((worker) => worker.terminate().catch(() => undefined)));
-      all.clear();
-      const giveUp = after(CLOSE_WAIT_MS);
-      await Promise.race([Promise.all([started, ...replacing]), giveUp.done]);
-      giveUp.cancel();
-      await data?.remove();
+      pending.clear();
+      await started;
+      await stopReaders();
     },
   };
 }

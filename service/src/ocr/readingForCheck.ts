@@ -3,29 +3,31 @@ import type { OcrPool, OcrReading } from './ocrPool';
 /** Why a check was answered without a reading of its photo. */
 export type WithoutReading = 'off' | 'busy' | 'timed_out' | 'failed' | 'not_needed';
 
-export type ReadingOutcome = { kind: 'lines'; lines: string[] } | { kind: 'none'; reason: WithoutReading; problem?: string };
+export type ReadingOutcome =
+  /** `complete` is false when the grace ran out first: the lines are those read by then. */
+  | { kind: 'lines'; lines: string[]; complete: boolean }
+  | { kind: 'none'; reason: WithoutReading; problem?: string };
 
 export interface SecondReading {
   /**
-   * The lines read, or why there are none. When `needed`, waits for a reading still waiting or
-   * running at most `graceMs`; otherwise uses only a reading already done. Either way the reading
-   * has ended when this answers.
+   * The lines read, or why there are none; called once the model has answered. When `needed`, a
+   * reading that runs, or that waits while the readers are still starting, is given at most
+   * `graceMs` more and then stopped, keeping what it has read; one still waiting behind others is
+   * dropped. When not needed, only a reading already done is used. Either way the reading has
+   * ended when this answers.
    */
   outcome(needed: boolean, graceMs: number): Promise<ReadingOutcome>;
 }
 
-function outcomeOf(reading: OcrReading, startedRunning: boolean): ReadingOutcome {
+function outcomeOf(reading: OcrReading): ReadingOutcome {
   switch (reading.kind) {
     case 'lines':
-      return reading;
+      return reading.lines.length > 0 || reading.complete ? reading : { kind: 'none', reason: 'timed_out' };
     case 'busy':
+    case 'stopped':
       return { kind: 'none', reason: 'busy' };
-    case 'timedOut':
-      return { kind: 'none', reason: 'timed_out' };
     case 'failed':
       return { kind: 'none', reason: 'failed', problem: reading.problem };
-    case 'stopped':
-      return { kind: 'none', reason: startedRunning ? 'timed_out' : 'busy' };
   }
 }
 
@@ -48,10 +50,15 @@ export function startSecondReading(pool: OcrPool | undefined, jpeg: Buffer, clie
 
   return {
     async outcome(needed, graceMs) {
-      if (done) return outcomeOf(done, startedRunning);
+      if (done) return outcomeOf(done);
       if (!needed) {
         stop();
         return { kind: 'none', reason: 'not_needed' };
+      }
+      // Behind other readings on a ready pool, it would not start in time: it gives its place up.
+      if (!startedRunning && pool.load.ready) {
+        stop();
+        return outcomeOf(await reading);
       }
       let timer: NodeJS.Timeout | undefined;
       const graceOver = new Promise<void>((resolve) => {
@@ -59,10 +66,9 @@ export function startSecondReading(pool: OcrPool | undefined, jpeg: Buffer, clie
       });
       await Promise.race([reading, graceOver]);
       clearTimeout(timer);
-      // Stopping first fixes whether it ran: a reading that settles now still counts as done.
-      const running = startedRunning;
+      // A running reading stops after the step it is on, and answers with what it has read.
       stop();
-      return done ? outcomeOf(done, startedRunning) : { kind: 'none', reason: running ? 'timed_out' : 'busy' };
+      return outcomeOf(await reading);
     },
   };
 }

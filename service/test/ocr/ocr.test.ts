@@ -1,15 +1,17 @@
-import sharp from 'sharp';
-
 import { startOcrPool, type OcrLog, type OcrPool, type OcrReading } from '../../src/ocr/ocrPool';
+import { readPhoto } from '../../src/ocr/photoReading';
 import { startSecondReading } from '../../src/ocr/readingForCheck';
-import { smallPrintLabel } from '../../harness/labels';
+import { startReaders, type StartedReaders } from '../../src/ocr/startReaders';
+import { denseLabel, smallPrintLabel } from '../../harness/labels';
+import { BUILT_THREAD } from '../../harness/ocrReaders';
 
 // Readings share the machine's cores with the other test files.
 jest.setTimeout(60_000);
 
 function recordingLog(): OcrLog & { lines: string[] } {
   const lines: string[] = [];
-  return { lines, info: (_details, message) => lines.push(message), error: (_details, message) => lines.push(message) };
+  const record = (_details: object, message: string) => void lines.push(message);
+  return { lines, info: record, warn: record, error: record };
 }
 
 /** Resolves once `holds` is true, checked at each turn of the event loop's timers. */
@@ -18,106 +20,105 @@ async function until(holds: () => boolean): Promise<void> {
 }
 
 const never = () => new AbortController().signal;
-
-/** A 12-megapixel photo of noise, prepared as the service prepares it: the slowest kind to read. */
-async function noise(): Promise<Buffer> {
-  return sharp({ create: { width: 1536, height: 1152, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
-    .jpeg({ quality: 90 })
-    .toBuffer();
-}
-
-const linesOf = (reading: { kind: string; lines?: string[] }) => (reading.kind === 'lines' ? reading.lines!.join('\n') : reading.kind);
+const linesOf = (reading: OcrReading) => (reading.kind === 'lines' ? reading.lines.join('\n') : reading.kind);
+const DENSE_LINES = 80;
 
 describe('the OCR pool', () => {
   let pool: OcrPool;
   let log: ReturnType<typeof recordingLog>;
   let label: Buffer;
-  let noisy: Buffer;
+  let dense: Buffer;
   let readyAtStart: boolean;
   let early: Promise<OcrReading>;
 
   beforeAll(async () => {
-    [label, noisy] = await Promise.all([smallPrintLabel(), noise()]);
+    [label, dense] = await Promise.all([smallPrintLabel(), denseLabel(DENSE_LINES)]);
     log = recordingLog();
-    pool = startOcrPool({ workers: 1, languages: ['eng', 'fra'], places: 4 }, log);
+    pool = startOcrPool({ workers: 1, languages: ['eng', 'fra'], places: 4, threadScript: BUILT_THREAD }, log);
     readyAtStart = pool.load.ready;
     early = pool.read(label, { client: 'a', signal: never() });
   });
   afterAll(() => pool.close());
 
-  it('is not ready until its workers have started, and a reading made before then waits for them', async () => {
+  it('is not ready until its readers have started, and a reading made before then waits for them', async () => {
     expect(readyAtStart).toBe(false);
     await pool.started;
-    expect(pool.load).toMatchObject({ ready: true, workers: 1 });
+    expect(pool.load.ready).toBe(true);
     expect(log.lines).toContain('OCR workers ready');
     const reading = await early;
+    expect(reading).toMatchObject({ kind: 'lines', complete: true });
     expect(linesOf(reading)).toMatch(/beef gelatine/i);
     expect(reading.kind === 'lines' && reading.lines[0]).toMatch(/fruit gums/i);
   });
 
-  it('queues readings while its one worker is busy, and reads each in turn', async () => {
+  it('runs two readings for its one worker, queues the rest, and reads each in turn', async () => {
     const readings = [1, 2, 3].map(() => pool.read(label, { client: 'a', signal: never() }));
-    expect(pool.load.running + pool.load.waiting).toBe(3);
+    expect([pool.load.running, pool.load.waiting]).toEqual([2, 1]);
     for (const reading of await Promise.all(readings)) expect(linesOf(reading)).toMatch(/beef gelatine/i);
     expect([pool.load.running, pool.load.waiting]).toEqual([0, 0]);
   });
 
-  it('drops a waiting reading whose check has ended, and replaces the worker of a running one', async () => {
+  it('drops a waiting reading whose check has ended, and stops a running one, keeping what it read, with no reader ended', async () => {
+    const workers = pool.load.workers;
     const first = new AbortController();
     const second = new AbortController();
-    const running = pool.read(noisy, { client: 'a', signal: first.signal });
+    const running = [1, 2].map(() => pool.read(dense, { client: 'a', signal: first.signal }));
     const waiting = pool.read(label, { client: 'a', signal: second.signal });
-    await until(() => pool.load.running === 1);
+    await until(() => pool.load.running === 2 && pool.load.waiting === 1);
     second.abort();
     expect(await waiting).toEqual({ kind: 'stopped' });
     expect(pool.load.waiting).toBe(0);
     first.abort();
-    expect(await running).toEqual({ kind: 'stopped' });
-    expect(pool.load.workers).toBe(0);
-    // The replacement reads as the first worker did.
+    for (const stopped of await Promise.all(running)) {
+      expect(stopped).toMatchObject({ kind: 'lines', complete: false });
+      expect(stopped.kind === 'lines' && stopped.lines.length).toBeLessThan(DENSE_LINES);
+    }
+    expect(pool.load.workers).toBe(workers);
     expect(linesOf(await pool.read(label, { client: 'a', signal: never() }))).toMatch(/beef gelatine/i);
-    expect(pool.load.workers).toBe(1);
+    expect(log.lines.filter((line) => /replaced|deadline/.test(line))).toEqual([]);
   });
 
-  it('refuses a reading beyond its client\'s share of the places, and leaves room for another client', async () => {
+  it("refuses a reading beyond its client's share of the places, and leaves room for another client", async () => {
     const hold = new AbortController();
-    const greedy = Array.from({ length: 4 }, () => pool.read(noisy, { client: 'greedy', signal: hold.signal }));
+    const greedy = Array.from({ length: 4 }, () => pool.read(dense, { client: 'greedy', signal: hold.signal }));
     // Alone, a client may take every place; with another client holding one, half of them.
     expect(await pool.read(label, { client: 'greedy', signal: hold.signal })).toEqual({ kind: 'busy' });
     hold.abort();
     await Promise.all(greedy);
     const holdAgain = new AbortController();
-    const many = Array.from({ length: 2 }, () => pool.read(noisy, { client: 'greedy', signal: holdAgain.signal }));
+    const many = Array.from({ length: 2 }, () => pool.read(dense, { client: 'greedy', signal: holdAgain.signal }));
     const other = new AbortController();
     const fair = pool.read(label, { client: 'fair', signal: other.signal });
     expect(await pool.read(label, { client: 'greedy', signal: never() })).toEqual({ kind: 'busy' });
     holdAgain.abort();
-    expect(await Promise.all(many)).toEqual([{ kind: 'stopped' }, { kind: 'stopped' }]);
+    await Promise.all(many);
     other.abort();
-    expect(await fair).toEqual({ kind: 'stopped' });
-    await until(() => pool.load.workers === 1);
+    await fair;
+    await until(() => pool.load.running === 0 && pool.load.waiting === 0);
   });
 
   it.each([
     ['done', 'the reading finished before the model', true, 'first', /beef gelatine/i],
     ['not needed', 'every item is red or amber already', false, 'now', 'not_needed'],
     ['read within the grace', 'the model answered first, and the check waits', true, 'now', /beef gelatine/i],
-    ['busy', 'the reading still waited for a worker when the grace ran out', true, 'behindNoise', 'busy'],
-    ['timed out', 'the reading still ran when the grace ran out', true, 'noise', 'timed_out'],
+    ['busy', 'the reading still waited behind others when the model answered', true, 'behindDense', 'busy'],
+    ['cut short', 'the reading still ran when the grace ran out: the lines read by then', true, 'dense', /Line 1: sugar, water/],
     ['failed', 'the photo cannot be read', true, 'broken', 'failed'],
   ] as const)('second reading %s: when %s', async (_name, _when, needed, start, expected) => {
     const ended = new AbortController();
     const holding = new AbortController();
-    if (start === 'behindNoise') void pool.read(noisy, { client: 'a', signal: holding.signal });
-    const photo = start === 'noise' ? noisy : start === 'broken' ? Buffer.from('not a jpeg') : label;
+    if (start === 'behindDense') [1, 2].forEach(() => void pool.read(dense, { client: 'a', signal: holding.signal }));
+    const photo = start === 'dense' ? dense : start === 'broken' ? Buffer.from('not a jpeg') : label;
     const reading = startSecondReading(pool, photo, 'b', ended.signal);
     if (start === 'first') await until(() => pool.load.running === 0 && pool.load.waiting === 0);
-    const outcome = await reading.outcome(needed, start === 'noise' || start === 'behindNoise' ? 200 : 20_000);
+    if (start === 'behindDense') await until(() => pool.load.waiting === 1);
+    const outcome = await reading.outcome(needed, start === 'dense' ? 1_000 : 20_000);
     holding.abort();
     if (typeof expected === 'string') expect(outcome).toMatchObject({ kind: 'none', reason: expected });
     else expect(outcome.kind === 'lines' && outcome.lines.join('\n')).toMatch(expected);
+    if (start === 'dense') expect(outcome).toMatchObject({ kind: 'lines', complete: false });
     // Whatever it answered, the reading has ended: nothing of it is left in the pool.
-    await until(() => pool.load.running === 0 && pool.load.waiting === 0 && pool.load.workers === 1);
+    await until(() => pool.load.running === 0 && pool.load.waiting === 0);
   });
 
   it('second reading off: when the OCR is off', async () => {
@@ -126,19 +127,24 @@ describe('the OCR pool', () => {
   });
 });
 
-describe('an OCR reading past its deadline', () => {
-  it('ends that reading and replaces its worker, so that the pool keeps its size', async () => {
-    const log = recordingLog();
-    // A deadline no reading can meet stands in for a worker that never answers.
-    const pool = startOcrPool({ workers: 1, languages: ['eng', 'fra'], places: 4, deadlineMs: 1 }, log);
-    try {
-      const photo = await smallPrintLabel();
-      expect(await pool.read(photo, { client: 'a', signal: never() })).toEqual({ kind: 'timedOut' });
-      expect(log.lines).toContain('an OCR reading ran past its deadline: its worker is replaced');
-      expect(await pool.read(photo, { client: 'a', signal: never() })).toEqual({ kind: 'timedOut' });
-      await until(() => pool.load.workers === 1);
-    } finally {
-      await pool.close();
-    }
+describe('a reading stopped while it runs', () => {
+  let started: StartedReaders;
+
+  beforeAll(async () => {
+    started = await startReaders({ workers: 1, languages: ['eng', 'fra'], threadScript: BUILT_THREAD }, recordingLog());
+  });
+  afterAll(() => started.close());
+
+  it('has its lines read so far, one after another, and keeps them when it stops', async () => {
+    const stop = new AbortController();
+    const reading = readPhoto(started.readers!, await denseLabel(DENSE_LINES), stop.signal);
+    await until(() => reading.lines().length >= 3);
+    const seen = reading.lines();
+    stop.abort();
+    expect(await reading.ended).toEqual({ kind: 'stopped' });
+    const kept = reading.lines();
+    expect(kept.slice(0, seen.length)).toEqual(seen);
+    expect(kept.length).toBeLessThan(DENSE_LINES);
+    expect(kept[0]).toMatch(/Line 1: sugar, water/);
   });
 });

@@ -4,21 +4,22 @@ import { defaultOcrWorkers } from '../../src/ocr/workerCount';
 
 const GiB = 1024 ** 3;
 
-describe('the default number of OCR workers', () => {
+describe('the default number of readings at once', () => {
   it.each([
     [1, 16 * GiB, 2, 1],
     [2, 16 * GiB, 2, 1],
     [4, 16 * GiB, 2, 2],
-    [15, 24 * GiB, 2, 7],
-    [64, 256 * GiB, 2, 8],
-    // A container leaves half of what is beyond the service's gigabyte to the workers.
-    [8, 2 * GiB, 2, 4],
-    [8, 2 * GiB, 8, 2],
-    [16, 3 * GiB, 8, 4],
+    [15, 24 * GiB, 8, 7],
+    [64, 256 * GiB, 8, 8],
+    // A container leaves half of what is beyond the service's gigabyte to the readers.
+    [8, 2 * GiB, 8, 1],
+    [16, 3 * GiB, 8, 6],
+    [8, 4 * GiB, 8, 4],
     [8, 1 * GiB, 2, 1],
-  ])('%i cores, %d bytes and %i languages: %i', (cores, memory, languages, expected) => {
+  ])('%i cores, %d bytes and %i Latin languages: %i', (cores, memory, languages, expected) => {
     expect(defaultOcrWorkers(languages, cores, memory)).toBe(expected);
   });
+
 });
 
 describe('the queue of readings', () => {

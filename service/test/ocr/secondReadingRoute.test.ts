@@ -7,7 +7,7 @@ import { CHECK_PATH } from '../../src/wire';
 import type { Behaviour } from '../../harness/fakeOpenAI';
 import { appRequest } from '../../harness/forms';
 import { metricsUrl, SERVER_SCRIPT, startService, untilFigure, type RunningService } from '../../harness/harness';
-import { smallPrintLabel } from '../../harness/labels';
+import { denseLabel, smallPrintLabel } from '../../harness/labels';
 import { requestFrom } from '../../harness/rawClient';
 
 const DENY_NETWORK = join(__dirname, '../fixtures/denyNetwork.cjs');
@@ -54,9 +54,9 @@ async function figures(service: RunningService): Promise<Record<string, number>>
   );
 }
 
-/** A photo of noise: the slowest kind for the OCR, seconds of a worker's time. */
+/** A 12-megapixel photo of noise: before the detector, the slowest photo to read. */
 function noise(): Promise<Buffer> {
-  return sharp({ create: { width: 1536, height: 1152, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
+  return sharp({ create: { width: 4000, height: 3000, channels: 3, background: '#808080', noise: { type: 'gaussian', mean: 128, sigma: 40 } } })
     .jpeg({ quality: 90 })
     .toBuffer();
 }
@@ -158,10 +158,10 @@ describe('the second reading with the production defaults', () => {
 describe('readings that one client cannot keep from another', () => {
   let service: RunningService;
   let label: Buffer;
-  let noisy: Buffer;
+  let dense: Buffer;
 
   beforeAll(async () => {
-    [label, noisy] = await Promise.all([smallPrintLabel(), noise()]);
+    [label, dense] = await Promise.all([smallPrintLabel(), denseLabel()]);
     service = await startService({ DROVEL_OCR: 'on', DROVEL_OCR_WORKERS: '2', DROVEL_METRICS_PORT: '0' });
     await service.waitForLog('OCR workers ready');
   }, 30_000);
@@ -169,7 +169,7 @@ describe('readings that one client cannot keep from another', () => {
 
   it('ends the readings of checks that OpenAI refused, so that the next client finds a worker', async () => {
     service.openai.behave(model(1000));
-    const refused = await Promise.all([1, 2].map(() => check(service, noisy, 'sk-wrong-key-0123456789', '127.0.0.2')));
+    const refused = await Promise.all([1, 2].map(() => check(service, dense, 'sk-wrong-key-0123456789', '127.0.0.2')));
     expect(refused.map((answer) => answer.error)).toEqual([true, true]);
     expect(caught(await check(service, label))).toBe(true);
     const counted = await figures(service);
@@ -179,11 +179,40 @@ describe('readings that one client cannot keep from another', () => {
   it('gives a worker to a client whose reading waits behind another client holding them all', async () => {
     const greedyKey = 'sk-greedy-client-0123456789';
     service.openai.behave({ kind: 'byKey', choose: (key) => (key === greedyKey ? model(8000) : model(1000)) });
-    const greedy = [1, 2, 3].map(() => check(service, noisy, greedyKey, '127.0.0.2'));
-    await untilFigure(service, 'drovel_ocr_readings_running', 2);
+    // Two workers run four readings at once: the greedy client takes them all, and one more waits.
+    const greedy = [1, 2, 3, 4, 5].map(() => check(service, dense, greedyKey, '127.0.0.2'));
+    await untilFigure(service, 'drovel_ocr_readings_running', 4);
     expect(caught(await check(service, label))).toBe(true);
     // The greedy client's checks are still answered, with what the model said.
-    expect((await Promise.all(greedy)).map((answer) => answer.error)).toEqual([false, false, false]);
+    expect((await Promise.all(greedy)).map((answer) => answer.error)).toEqual([false, false, false, false, false]);
+  });
+});
+
+describe("the reading's log", () => {
+  it('says nothing of errors for checks with a slow model, and each of its lines is one JSON object', async () => {
+    const service = await startService({ DROVEL_OCR: 'on', DROVEL_MAX_UPLOADS_PER_ADDRESS: '16' });
+    try {
+      await service.waitForLog('OCR workers ready');
+      // Longer than any reading takes, and than the longest a reading once ran before it was ended.
+      service.openai.behave(model(6000));
+      const tiny = await sharp({ create: { width: 60, height: 40, channels: 3, background: '#7a7a7a' } }).jpeg().toBuffer();
+      const photos = await Promise.all([noise(), smallPrintLabel(), denseLabel(), Promise.resolve(tiny)]);
+      const answers = await Promise.all(photos.map((photo) => check(service, photo)));
+      expect(answers.map((answer) => answer.error)).toEqual([false, false, false, false]);
+      // Each check's last line comes as its answer is sent.
+      await until(() => service.logs.filter((line) => line.includes('"msg":"check answered"')).length === 4);
+      const notJson = service.logs.filter((line) => {
+        try {
+          return typeof JSON.parse(line) !== 'object';
+        } catch {
+          return true;
+        }
+      });
+      expect(notJson).toEqual([]);
+      expect(service.logs.filter((line) => (JSON.parse(line) as { level: number }).level >= 50)).toEqual([]);
+    } finally {
+      await service.stop();
+    }
   });
 });
 
