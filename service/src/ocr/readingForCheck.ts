@@ -11,9 +11,9 @@ export type ReadingOutcome =
 export interface SecondReading {
   /**
    * The lines read, or why there are none; called once the model has answered. When `needed`, a
-   * reading that runs, or that waits while the readers are still starting, is given at most
-   * `graceMs` more and then stopped, keeping what it has read; one still waiting behind others is
-   * dropped. When not needed, only a reading already done is used. Either way the reading has
+   * reading that runs is given at most `graceMs` more and then stopped, keeping what it has read;
+   * one that came while the readers were still starting waits for them and is then given the same
+   * grace; one still waiting behind others is dropped. When not needed, only a reading already done is used. Either way the reading has
    * ended when this answers.
    */
   outcome(needed: boolean, graceMs: number): Promise<ReadingOutcome>;
@@ -30,6 +30,13 @@ function outcomeOf(reading: OcrReading): ReadingOutcome {
       return { kind: 'none', reason: 'failed', problem: reading.problem };
   }
 }
+
+/** Resolves when the signal is aborted. */
+const ended = (signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) resolve();
+    else signal.addEventListener('abort', () => resolve(), { once: true });
+  });
 
 /**
  * Queues the photo for a reading beside the model call. The check's client holds the reading
@@ -55,8 +62,13 @@ export function startSecondReading(pool: OcrPool | undefined, jpeg: Buffer, clie
         stop();
         return { kind: 'none', reason: 'not_needed' };
       }
+      // A check that came while the readers were starting waits for them, and its reading's grace
+      // begins once they are up: on a slow host the first checks after a start would otherwise all
+      // go without their reading. Its client going away ends the wait.
+      const cameEarly = !pool.load.ready;
+      if (cameEarly) await Promise.race([pool.started, ended(signal)]);
       // Behind other readings on a ready pool, it would not start in time: it gives its place up.
-      if (!startedRunning && pool.load.ready) {
+      if (!startedRunning && !cameEarly) {
         stop();
         return outcomeOf(await reading);
       }

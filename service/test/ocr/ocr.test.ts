@@ -148,3 +148,52 @@ describe('a reading stopped while it runs', () => {
     expect(kept[0]).toMatch(/Line 1: sugar, water/);
   });
 });
+
+describe('a check that came while the readers were starting', () => {
+  /** A pool whose start and whose one reading the test finishes when it says. */
+  function startingPool() {
+    let ready = false;
+    let finishStart!: () => void;
+    const started = new Promise<void>((resolve) => (finishStart = resolve));
+    let finishReading!: (reading: OcrReading) => void;
+    const pool: OcrPool = {
+      started,
+      load: { get ready() { return ready; }, workers: 0, waiting: 0, running: 0 },
+      read: (_jpeg, request) =>
+        new Promise<OcrReading>((resolve) => {
+          finishReading = resolve;
+          // A starting pool holds its readings until its readers are up, and starts them then.
+          void started.then(() => request.onStart?.());
+          request.signal.addEventListener('abort', () => resolve({ kind: 'stopped' }), { once: true });
+        }),
+      close: async () => undefined,
+    };
+    return { pool, up: () => ((ready = true), finishStart()), read: (lines: string[]) => finishReading({ kind: 'lines', lines, complete: true }) };
+  }
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('waits for the readers, then gives its reading the grace, instead of going without it', async () => {
+    const starting = startingPool();
+    let outcome: unknown;
+    void startSecondReading(starting.pool, Buffer.alloc(0), 'a', never())
+      .outcome(true, 1_000)
+      .then((answer) => (outcome = answer));
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(outcome).toBeUndefined();
+    starting.up();
+    await jest.advanceTimersByTimeAsync(500);
+    starting.read(['Contains beef gelatine.']);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(outcome).toEqual({ kind: 'lines', lines: ['Contains beef gelatine.'], complete: true });
+  });
+
+  it('stops waiting when its client goes away', async () => {
+    const starting = startingPool();
+    const gone = new AbortController();
+    const outcome = startSecondReading(starting.pool, Buffer.alloc(0), 'a', gone.signal).outcome(true, 1_000);
+    gone.abort();
+    await expect(outcome).resolves.toMatchObject({ kind: 'none' });
+  });
+});
