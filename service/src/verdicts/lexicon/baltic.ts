@@ -38,8 +38,7 @@ export const lithuanian: Language = {
     plants: ['augalin*', 'darzov*', 'grybu', 'grybai'],
     dairy: ['pien*', 'grietin*', 'suris', 'surio', 'sviest*', 'jogurt*', 'kefyr*', 'varske'],
   },
-  // Iš (from) folds to English is, and Latvian no (from) is English no: neither is a connector.
-  sourceConnectors: ['kilmes'],
+  sourceConnectors: ['is', 'kilmes'],
   commonWords: ['ir', 'su', 'arba'],
 };
 
@@ -63,12 +62,12 @@ export const latvian: Language = {
   scopeBreakers: ['vai', 'bet', 'ar'],
   sources: {
     // Vistas (chicken's) is written with its meat: alone it is Spanish for views.
-    animals: ['vistas gala', 'vista gala', 'cukgala', 'cukas gala', 'jera gala', 'titara', 'titars', 'zivs', 'zivis', 'zivju', 'lasis', 'silke', 'menca',
+    animals: ['vistas gala', 'vista gala', 'cukgala', 'cukas gala', 'jera gala', 'titara', 'titars', 'zivs', 'zivis', 'zivju', 'zivim', 'cukam', 'lasis', 'silke', 'menca',
       'garneles'],
     substitutes: ['darzeni*', 'pupin*', 'lecas', 'kartupel*'],
     plants: ['augu', 'augsaknes', 'darzeni*', 'senes'],
     dairy: ['piens', 'piena', 'siers', 'siera', 'krejums', 'sviests', 'biezpiens', 'kefirs'],
   },
-  sourceConnectors: ['izcelsmes'],
+  sourceConnectors: ['no', 'izcelsmes'],
   commonWords: ['un', 'ar', 'vai'],
 };

@@ -51,7 +51,8 @@ export const tajik: Language = {
 
 /**
  * Kurmanji's goşt (meat) folds to "gost", a South Slavic word for a guest, so it counts only
- * with its animal; and its bê (without) is left out, as it folds to the English "be".
+ * with its animal; and its bê (without) is left out, as it folds to the English "be", which a
+ * text too short to tell its language holds before its beef ("could be beef").
  */
 export const kurdish: Language = {
   name: 'Kurdish',

@@ -36,7 +36,10 @@ export const swahili: Language = {
     sausages: ['soseji'],
   },
   presence: ['yenye', 'pamoja na'],
-  // Left out: bila (without), which is Malay for "when", and au (or), which is French for "with the".
+  negations: { before: ['bila'] },
+  // Or: "bila nyama au maziwa" is without both. Not na (and): the items a line names are told
+  // apart by such words, where an "and" joins one dish's words and an "or" parts two dishes.
+  negationLists: ['au'],
   hedges: ['huenda', 'labda', 'inaweza', 'mara nyingi', 'kwa kawaida'],
   scopeBreakers: ['lakini', 'pamoja na'],
   sources: {

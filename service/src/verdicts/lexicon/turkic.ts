@@ -38,7 +38,7 @@ export const azerbaijani: Language = {
   presence: ['tərkibində', 'ilə'],
   negations: { after: ['olmadan', 'yoxdur'] },
   hedges: ['ola bilər'],
-  scopeBreakers: ['və', 'və ya', 'ya da'],
+  scopeBreakers: ['və', 'və ya', 'ya da', 'amma'],
   additiveClasses: ['emulqator*', 'stabilizator*', 'qatılaşdırıcı*'],
   sources: {
     animals: ['toyuq', 'quzu', 'qoyun', 'balıq', 'keçi', 'hinduşka', 'ördək', 'donuz', 'toyuq əti', 'quzu əti', 'qoyun əti'],
@@ -131,8 +131,7 @@ export const kyrgyz: Language = {
   presence: ['курамында'],
   negations: { after: ['жок'] },
   hedges: ['мүмкүн'],
-  // Not же (or): it is a Russian particle.
-  scopeBreakers: ['жана'],
+  scopeBreakers: ['жана', 'же'],
   sources: {
     animals: ['жылкы', 'жылкы эти', 'кой', 'кой эти', 'тоок', 'тоок эти', 'балык', 'эчки', 'чучук'],
     dairy: ['сүт', 'сүтү', 'каймак', 'айран', 'кымыз', 'быштак', 'курут'],

@@ -26,7 +26,7 @@ export const hausa: Language = {
     dishes: ['tsire', 'balangu'],
     fats: ['kitse'],
   },
-  negations: { before: ['ba tare da'] },
+  negations: { before: ['ba tare da', 'babu'] },
   sources: {
     animals: ['kaza', 'kifi', 'akuya', 'rago', 'tunkiya', 'agwagwa', 'alade', 'zabo', 'naman kaza', 'naman rago', 'naman akuya'],
     dairy: ['madara', 'madarar', 'nono', 'kindirmo', 'wara', 'cuku'],
