@@ -26,6 +26,9 @@ describe('English', () => {
     ['Impossible Whopper', 'green'],
     ['Whopper', 'red'],
     ['Gruyère', 'amber'],
+    // The yak is a bovine, its milk dairy
+    ['Yak momo', 'red'],
+    ['Yak butter tea', 'green'],
   ]);
 });
 
@@ -236,6 +239,9 @@ describe('Arabic, Persian and Hebrew', () => {
     ['E471 من مصدر نباتي', 'green'],
     ['جوجه کباب', 'green'],
     ['کباب کوبیده', 'amber'],
+    ['قورمه', 'amber'],
+    ['Kabuli palaw', 'amber'],
+    ['ژلاتین ماهی', 'green'],
     ['פסטרמה הודו', 'green'],
     ['חלב פרה', 'green'],
   ]);
@@ -265,6 +271,11 @@ describe('Chinese', () => {
     ['鱼胶原蛋白', 'green'],
     ['斋菜', 'green'],
     ['Ngau lam mein', 'red'],
+    ['坑腩面', 'red'],
+    // 牛油 is tallow in a hotpot base, butter in a bakery, and either alone
+    ['重庆牛油火锅', 'red'],
+    ['牛油多士', 'green'],
+    ['牛油', 'amber'],
   ]);
 });
 
@@ -358,6 +369,10 @@ describe('Romanian', () => {
     ['Lapte de vacă', 'green'],
     ['La dolce vita', 'green'],
     ['Sarmale de post', 'green'],
+    // "Cu" names the dish's meat, and the side a plant after it is
+    ['Sarmale cu carne de porc', 'green'],
+    ['Cârnați cu fasole', 'amber'],
+    ['Chiftele de fasole', 'green'],
   ]);
 });
 

@@ -59,36 +59,53 @@ export const arabic: Language = {
 /*
  * Persian, spoken in Iran, Afghanistan (Dari) and Tajikistan (Tajik, in Cyrillic, is not here).
  * It covers Iranian kebab houses and home stews (chelow kabab, gheimeh, ghormeh sabzi, kotlet,
- * Iranian macaroni with minced beef) and Iranian pack labels. Drawn from knowledge of Iranian
- * cooking and labelling.
+ * Iranian macaroni with minced beef), the Afghan table in Dari (qorma, shorwa, Kabuli palaw,
+ * mantu and ashak under their meat sauce, Peshawar's chapli kebab), and Iranian pack labels.
+ * Drawn from knowledge of Iranian and Afghan cooking and of Iranian labelling.
  */
 export const persian: Language = {
   name: 'Persian',
   codes: ['fa'],
   scripts: ['Arab', 'Latn'],
   terms: {
-    beef: ['گوشت گاو', 'گوساله'],
-    cattle: ['گاو', 'گاوی'],
-    gelatine: ['ژلاتین'],
+    beef: ['گوشت گاو', 'گوساله', 'gosht e gaw', 'gooshte gav'],
+    // Beef stroganoff, as Iranian cafés write it
+    beefDishes: ['بیف استروگانف', 'بیف استراگانف'],
+    cattle: ['گاو', 'گاوی', 'گاو نر', 'ماده گاو'],
+    gelatine: ['ژلاتین', 'کلاژن'],
+    sweets: ['ژله', 'پاستیل', 'مارشمالو'],
+    fats: ['پیه', 'چربی حیوانی', 'روغن حیوانی'],
     stocks: ['آب گوشت', 'عصاره گوشت'],
-    rennet: ['مایه پنیر'],
-    additives: ['گلیسیرید*'],
+    rennet: ['مایه پنیر', 'رنت'],
+    additives: ['گلیسیرید*', 'طعم دهنده طبیعی'],
     meat: ['گوشت'],
-    mince: ['کتلت', 'کوفته', 'همبرگر'],
-    dishes: ['کباب', 'کوبیده', 'قیمه', 'قرمه سبزی', 'شامی', 'ماکارونی'],
+    mince: ['کتلت', 'کوفته', 'همبرگر', 'گوشت چرخ کرده', 'kufteh', 'kofteh'],
+    // Stews, soups and rice of lamb or beef: Iranian khoresh and abgoosht, Afghan qorma, shorwa and
+    // Kabuli palaw; dumplings under a sauce of minced meat; Peshawar's chapli kebab, usually of beef.
+    dishes: ['کباب', 'کوبیده', 'قیمه', 'قرمه سبزی', 'شامی', 'ماکارونی', 'آبگوشت', 'حلیم', 'دلمه', 'استانبولی پلو', 'لازانیا',
+      'قورمه', 'شوربا', 'شوروا', 'چپلی کباب', 'کابلی پلو', 'قابلی پلو', 'منتو', 'آشک', 'سیرابی',
+      'koobideh', 'kubideh', 'gheymeh', 'gheimeh', 'ghormeh sabzi', 'abgoosht', 'chelow kabab', 'chelo kabab', 'qorma', 'shorwa', 'chapli kabab',
+      'kabuli palaw', 'kabuli pulao', 'qabili palaw', 'qabuli palaw'],
     sausages: ['سوسیس', 'کالباس'],
   },
+  setters: ['آگار', 'پکتین', 'کاراگینان'],
   claims: ['گیاهی', 'گیاهخوار*', 'وگان'],
+  negatedClaims: ['غیر گیاهی'],
   presence: ['حاوی', 'با'],
   negations: { before: ['بدون', 'فاقد'] },
-  hedges: ['ممکن'],
-  additiveClasses: ['امولسیفایر'],
+  negationLists: ['یا'],
+  hedges: ['ممکن', 'احتمالا', 'معمولا'],
+  scopeBreakers: ['یا', 'اما', 'ولی'],
+  additiveClasses: ['امولسیفایر*', 'قوام دهنده', 'تثبیت کننده'],
   sources: {
-    animals: ['مرغ', 'ماهی', 'گوسفند', 'بره', 'میگو', 'جوجه', 'بوقلمون', 'اردک', 'شتر', 'قزل آلا', 'سالمون', 'تن ماهی', 'خوک'],
-    substitutes: ['سویا', 'بادمجان', 'عدس', 'لوبیا', 'نخود'],
-    plants: ['گیاهی', 'سبزیجات', 'قارچ'],
+    animals: ['مرغ', 'ماهی', 'گوسفند', 'بره', 'میگو', 'جوجه', 'بوقلمون', 'اردک', 'شتر', 'قزل آلا', 'سالمون', 'تن ماهی', 'خوک', 'بز', 'بزغاله',
+      'بلدرچین', 'غاز', 'خرچنگ', 'kabab morgh', 'joojeh', 'jujeh', 'morgh', 'mahi'],
+    // Not the vegetables a stew or a dolma is named by after its name (قورمه سبزی, دلمه کدو): they are cooked with its meat.
+    substitutes: ['سویا', 'بادمجان', 'عدس', 'لوبیا', 'نخود', 'توفو'],
+    plants: ['گیاهی', 'سبزیجات', 'سبزی', 'قارچ', 'نباتی', 'آفتابگردان', 'سویا', 'سیب زمینی', 'کدو', 'اسفناج', 'گل کلم'],
     dairy: ['شیر', 'ماست', 'پنیر', 'کره', 'خامه', 'دوغ', 'کشک'],
   },
+  sourceConnectors: ['از'],
   commonWords: ['و', 'با', 'از'],
 };
 

@@ -48,7 +48,8 @@ export const english: Language = {
       'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
     ],
-    cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer'],
+    // The yak and the zebu are bovines, counted with cattle as the buffalo is; their milk stays dairy.
+    cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer', 'yak', 'zebu', 'dzo', 'dzomo', 'water buffalo'],
     // Offal named without the animal is beef's on English menus: tripe, tongue, heel, testicles.
     offal: ['ox heart', 'ox liver', 'ox kidney', 'calf liver', 'calf s liver', 'calves liver', 'calf s kidney', 'calves kidney',
       'calf brain', 'calves brain*', 'calf s foot', 'calves foot', 'calf s foot jelly', 'tripe', 'honeycomb tripe', 'blanket tripe',

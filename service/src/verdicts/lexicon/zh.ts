@@ -17,7 +17,11 @@ export const chinese: Language = {
   terms: {
     sweets: ['果冻', '果凍', '软糖', '軟糖', '棉花糖', '橡皮糖', 'qq糖', '啫喱'],
     // 牛 is cattle; milk, snails, avocados and the like are in notMatching.
-    beef: ['牛', '肥牛', '牛腩', '牛肉', '牛排', '牛柳', '牛腱', '牛筋', '牛脂', 'niu rou', 'niurou', 'niu pai', 'ngau', 'ngau lam', 'ngau nam'],
+    // Brisket by its cuts without 牛: 坑腩, the flank brisket between the ribs, and 崩沙腩, the belly's.
+    beef: ['牛', '肥牛', '牛腩', '牛肉', '牛排', '牛柳', '牛腱', '牛筋', '牛脂', '坑腩', '崩沙腩', 'niu rou', 'niurou', 'niu pai', 'ngau', 'ngau lam',
+      'ngau nam',
+      // The tallow of a Chongqing hotpot base
+      '牛油火锅', '牛油火鍋', '牛油锅底', '牛油鍋底'],
     // Lanzhou noodles are served in beef broth; "husband and wife lung slices" are beef offal.
     beefDishes: ['兰州拉面', '蘭州拉麵', '夫妻肺片'],
     // Beef tripe named without 牛: the omasum of hotpot, the honeycomb tripe of dim sum
@@ -26,7 +30,8 @@ export const chinese: Language = {
     // The base of Sichuan and Chongqing hotpot is beef tallow.
     cookedWithBeef: ['火锅底料', '火鍋底料', '重庆火锅', '重慶火鍋'],
     gelatine: ['明胶', '吉利丁', '胶原', '明膠', '膠原'],
-    // 牛油 is beef tallow on the mainland and butter in Hong Kong: it stays may-be-beef.
+    // 牛油 is beef tallow on the mainland and butter in Hong Kong and Macau, and a text seldom says
+    // which: alone it stays may-be-beef. A hotpot base's is tallow (above), a bakery's butter (notMatching).
     fats: ['牛油', '动物油', '動物油', '动物脂肪', '動物脂肪', '骨髓'],
     stocks: ['高汤', '肉汤', '骨汤', '高湯', '肉湯', '骨湯', '肉汁'],
     rennet: ['凝乳酶'],
@@ -62,5 +67,7 @@ export const chinese: Language = {
     '肉桂', '肉豆蔻', '果肉',
     // Eggs, which Chinese calls chicken eggs: an egg burger may be a beef burger
     '鸡蛋', '雞蛋',
+    // Butter, as Hong Kong's bakeries and tea houses write it: toast, buns, cookies, cakes, salted and unsalted
+    '牛油多士', '牛油餐包', '牛油曲奇', '牛油蛋糕', '牛油面包', '牛油麵包', '牛油饼干', '牛油餅乾', '无盐牛油', '無鹽牛油', '有盐牛油', '有鹽牛油',
   ],
 };
