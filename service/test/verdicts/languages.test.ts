@@ -152,6 +152,14 @@ describe('Russian and Ukrainian', () => {
     ['Постный борщ', 'green'],
     ['Е471 растительного происхождения', 'green'],
     ['Яловичина тушкована', 'red'],
+    // "With" names the dish's meat, and the side a vegetable after it is
+    ['Пельмени с курицей', 'green'],
+    ['Пельмені з куркою', 'green'],
+    ['Котлеты с картофелем', 'amber'],
+    ['Котлеты из фасоли', 'green'],
+    ['Котлета по-киевски', 'green'],
+    ['Пастила на агаре', 'green'],
+    ['Долма', 'amber'],
   ]);
 });
 
@@ -167,6 +175,9 @@ describe('Polish', () => {
     ['Barszcz czerwony', 'amber'],
     ['Barszcz wigilijny wegański', 'green'],
     ['Krówki', 'green'],
+    // Z with the instrumental is the side, with the genitive the main
+    ['Gulasz z ziemniakami', 'amber'],
+    ['Kotlety z ciecierzycy', 'green'],
   ]);
 });
 
@@ -501,6 +512,7 @@ describe('Belarusian', () => {
     ['Ялавічына тушаная', 'red'],
     ['Каровяе малако', 'green'],
     ['Калдуны з курыцай', 'green'],
+    ['Катлеты з бульбай', 'amber'],
   ]);
 });
 
@@ -531,5 +543,32 @@ describe('Quechua, Aymara and Guaraní', () => {
     ['Charki de llama', 'green'],
     ['So’o josopy', 'red'],
     ['Vaka ro’o', 'red'],
+  ]);
+});
+
+describe('Georgian, Armenian and Azerbaijani', () => {
+  judges([
+    ['Dzrokhis khortsi', 'red'],
+    ['ჩაშუშული', 'red'],
+    ['სოკოს ჩაშუშული', 'green'],
+    ['Tavari mis', 'red'],
+    ['Dolma', 'amber'],
+    ['Zeytinyağlı yaprak sarma', 'green'],
+    ['Xaş', 'red'],
+    ['Ətli qutab', 'amber'],
+    ['Balqabaq qutabı', 'green'],
+    ['İnək yağı', 'green'],
+  ]);
+});
+
+describe('Central Asia, Mongolia and Tibet', () => {
+  judges([
+    ['Palov', 'amber'],
+    ["Tovuqli lag'mon", 'green'],
+    ['Qovoqli somsa', 'green'],
+    ['Куурдак', 'amber'],
+    ['Байцаатай бууз', 'green'],
+    ['Langsha thukpa', 'red'],
+    ['Tsel momo', 'green'],
   ]);
 });

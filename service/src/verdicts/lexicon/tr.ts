@@ -31,7 +31,8 @@ export const turkish: Language = {
       'etli patates'],
     sausages: ['salam', 'sosis'],
   },
-  claims: ['vejetaryen*', 'vejeteryan*', 'vegan*', 'etsiz*', 'bitkisel bazli', 'bitki bazli'],
+  // Dishes cooked in olive oil (zeytinyağlı) are by name the meatless kind, as a "false" (yalancı) dolma is.
+  claims: ['vejetaryen*', 'vejeteryan*', 'vegan*', 'etsiz*', 'bitkisel bazli', 'bitki bazli', 'zeytinyagli*', 'yalanci'],
   negatedClaims: ['vejetaryen degil', 'vegan degil', 'vejetaryenlere uygun degil'],
   answersNo: ['hayir', 'yok', 'degil'],
   presence: ['icerir', 'ile', 'iceren'],
