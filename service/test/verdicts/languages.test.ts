@@ -408,6 +408,8 @@ describe('Albanian', () => {
     ['Qofte pule', 'green'],
     ['Qumësht lope', 'green'],
     ['PA beef jerky', 'red'],
+    // A dish "with meat" whose meat is named veal
+    ['Byrek me mish viçi', 'red'],
   ]);
 });
 
@@ -440,6 +442,9 @@ describe('Lithuanian and Latvian', () => {
     ['Liellopu gaļa', 'red'],
     ['Govs piens', 'green'],
     ['Gala apples', 'green'],
+    ['Dārzeņu kotletes', 'green'],
+    ['Kibinai', 'amber'],
+    ['Kiaulienos kepsnys', 'green'],
   ]);
 });
 
@@ -570,5 +575,35 @@ describe('Central Asia, Mongolia and Tibet', () => {
     ['Байцаатай бууз', 'green'],
     ['Langsha thukpa', 'red'],
     ['Tsel momo', 'green'],
+  ]);
+});
+
+describe('Nigeria and Senegal', () => {
+  judges([
+    ['Egusi soup', 'amber'],
+    ['Assorted meat pepper soup', 'amber'],
+    ['Goat meat pepper soup', 'green'],
+    ['Peppered kpomo', 'red'],
+    ['Gizdodo', 'green'],
+    ['Miyan kuka', 'amber'],
+    ['Moi moi', 'green'],
+    ['Soupou kandia', 'amber'],
+    ['Thiéboudienne', 'green'],
+    // Rice with beef: no dish word may take the beef's words
+    ['Thiébou yapp nag', 'red'],
+  ]);
+});
+
+describe('Lao and Khmer', () => {
+  judges([
+    ['ລາບ', 'amber'],
+    ['ລາບໄກ່', 'green'],
+    ['Or lam', 'amber'],
+    ['ប្រហិតគោ', 'red'],
+    ['គុយទាវសាច់ជ្រូក', 'green'],
+    // Words that hold the cow's letters
+    ['គោរព', 'green'],
+    ['គោលការណ៍', 'green'],
+    ['គោក្រៀម', 'red'],
   ]);
 });

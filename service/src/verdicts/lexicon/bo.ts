@@ -18,8 +18,8 @@ export const tibetan: Language = {
     beef: ['གླང་ཤ', 'བ་ཤ', 'གཡག་ཤ', 'འབྲི་ཤ', 'yak sha', 'langsha', 'lang sha', 'glang sha', 'yaksha'],
     cattle: ['གླང', 'གཡག', 'མཛོ', 'བ་གླང'],
     // Dried meat (sha kampo), blood sausage (gyuma) and spiced meat, of yak, beef or mutton
-    dishes: ['མོག་མོག', 'ཐུག་པ', 'ཤ་བག་ལེབ', 'thukpa', 'thenthuk', 'shabhaley', 'shabaley', 'sha phaley', 'shapta', 'ཤ་སྐམ', 'sha kampo', 'sha kam',
-      'shakam', 'རྒྱུ་མ', 'gyuma', 'sha khatsa', 'sha momo', 'gyathuk'],
+    dishes: ['མོག་མོག', 'ཐུག་པ', 'ཤ་བག་ལེབ', 'thukpa', 'thenthuk', 'shabhaley', 'shabaley', 'sha phaley', 'shapta', 'ཤ་སྐམ', 'sha kampo', 'shakam',
+      'རྒྱུ་མ', 'gyuma', 'sha khatsa', 'gyathuk'],
     fats: ['ཚིལ'],
   },
   // "White food", as Tibetan calls vegetarian food

@@ -86,6 +86,9 @@ export const english: Language = {
       'wellington', 'sweetbread', 'tibs', 'suya', 'bobotie',
       'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado', 'shepherd s pie',
       'scotch pie', 'square sausage', 'stovies', 'meat pie', 'pie floater',
+      // Nigerian "assorted" is beef and its offal (tripe, cow skin, liver) in a soup or a stew, and
+      // pepper soup is of beef, goat or fish, named by it ("goat meat pepper soup").
+      'assorted meat', 'assorted meats', 'pepper soup',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
@@ -152,7 +155,7 @@ export const english: Language = {
       'squid', 'calamari', 'cuttlefish', 'octopus', 'mussel', 'clam', 'oyster', 'scallop', 'cockle', 'bonito',
       'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill', 'camel', 'hogget', 'emu', 'squab', 'crocodile',
       'alligator', 'frog', 'snail', 'abalone', 'barramundi', 'mahi mahi', 'basa', 'pangasius', 'kipper', 'sea bream', 'gurnard',
-      'whiting', 'coley', 'sea trout', 'yellowtail', 'turbot', 'brill',
+      'whiting', 'coley', 'sea trout', 'yellowtail', 'turbot', 'brill', 'gizzard', 'gizdodo', 'stockfish', 'goat meat',
     ],
     substitutes: [
       'plant',

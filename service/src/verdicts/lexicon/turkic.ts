@@ -97,9 +97,10 @@ export const uzbek: Language = {
   scopeBreakers: ['yoki', 'ёки'],
   additiveClasses: ['emulgator*', 'эмульгатор*', 'stabilizator*', 'стабилизатор*'],
   sources: {
-    // With their "with" and "of" endings: tovuqli lag'mon, chicken lagman
+    // With their "with" and "of" endings: tovuqli lag'mon, chicken lagman. Qazi, the horse sausage, only in
+    // Cyrillic: in Latin letters it is a common surname.
     animals: ['tovuq*', 'товуқ*', 'baliq*', 'балиқ*', 'qo y', 'qoʻy', 'қўй', 'echki', 'ot go shti', 'ot goʻshti', 'от гўшти', 'qo y go shti', 'qoʻy goʻshti',
-      'қўй гўшти', 'qo y go shtli', 'qoʻy goʻshtli', 'kurka', 'o rdak', 'oʻrdak', 'bedana', 'quyon', 'qo zichoq', 'qoʻzichoq', 'qazi', 'қази', 'hasip'],
+      'қўй гўшти', 'qo y go shtli', 'qoʻy goʻshtli', 'kurka', 'o rdak', 'oʻrdak', 'bedana', 'quyon', 'qo zichoq', 'qoʻzichoq', 'қази', 'hasip'],
     // Pumpkin, potatoes, greens and mushrooms fill a samsa or manti of their own (qovoqli somsa)
     substitutes: ['qovoq*', 'қовоқ*', 'kartoshka*', 'qo ziqorin*', 'qoʻziqorin*', 'ko kat*', 'koʻkat*', 'sabzavot*', 'сабзавот*', 'кўкат*', 'loviya*', 'mosh',
       'no xat*', 'noʻxat*'],
