@@ -22,6 +22,13 @@ describe('English', () => {
     ['Ox tongue pastry', 'green'],
     ['Steak and kidney pie', 'red'],
     ['Turkey pastrami', 'green'],
+    ['Reuben', 'red'],
+    ['Turkey reuben', 'green'],
+    ['Chicken cheesesteak', 'green'],
+    ['Steak and cheese pie', 'red'],
+    ['Classic smashburger', 'amber'],
+    ['Veggieburger', 'green'],
+    ['Assorted meat pepper soup', 'amber'],
     ['Jain burger', 'green'],
     ['Impossible Whopper', 'green'],
     ['Whopper', 'red'],
@@ -41,6 +48,10 @@ describe('German', () => {
     ['Schweinezunge', 'green'],
     ['Frittatensuppe', 'amber'],
     ['Milch von der Kuh', 'green'],
+    ['Zürcher Geschnetzeltes', 'red'],
+    ['Geschnetzeltes vom Schwein', 'green'],
+    ['Markklößchensuppe', 'red'],
+    ['Szegediner Gulasch', 'green'],
     ['Ochsenauge mit Spinat', 'green'],
     ['Emulgator: Mono- und Diglyceride', 'amber'],
     ['Emulgator: pflanzliche Mono- und Diglyceride', 'green'],
@@ -76,6 +87,15 @@ describe('Spanish', () => {
     ['Carne asada vegana', 'green'],
     ['Hamburguesa a la llama', 'amber'],
     ['Queso de vaca', 'green'],
+    ['Carne vacuna a la parrilla', 'red'],
+    ['Carne guisada', 'red'],
+    ['Boliche', 'red'],
+    ['Mollejas', 'red'],
+    ['Mollejas de pollo', 'green'],
+    ['Caldo de pata', 'red'],
+    ['Papa rellena', 'amber'],
+    // Papa alone is a potato, and a pizza chain's name: it makes no burger a potato's
+    ["Papa's burger", 'amber'],
   ]);
 });
 
@@ -197,6 +217,10 @@ describe('Serbian, Croatian and Bosnian', () => {
     ['Pašticada s njokima', 'red'],
     ['Pileći sudžuk', 'green'],
     ['Burek s mesom', 'amber'],
+    ['Grah sa suhim mesom', 'red'],
+    ['Suho svinjsko meso', 'green'],
+    ['Burek sa sirom', 'green'],
+    ['Воловско око', 'green'],
     ['Посна сарма', 'green'],
     ['Воловско срце парадајз', 'green'],
     ['Mesa para dos', 'green'],
@@ -255,6 +279,13 @@ describe('Arabic, Persian and Hebrew', () => {
     ['ژلاتین ماهی', 'green'],
     ['פסטרמה הודו', 'green'],
     ['חלב פרה', 'green'],
+    ['كبدة إسكندراني', 'red'],
+    ['كبدة فراخ', 'green'],
+    ['خليع', 'red'],
+    ['حريرة', 'amber'],
+    ['تبسي باذنجان', 'amber'],
+    ['Tajine de poulet aux olives', 'green'],
+    ["ג'לטין ממקור צמחי", 'green'],
   ]);
 });
 
@@ -369,6 +400,8 @@ describe('Hungarian', () => {
     ['Újházi tyúkhúsleves', 'green'],
     ['Pacalpörkölt', 'red'],
     ['Birka gulyás', 'green'],
+    ['Zöldséges fasírt', 'green'],
+    ['Töltött káposzta', 'amber'],
   ]);
 });
 

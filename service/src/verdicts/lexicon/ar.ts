@@ -2,9 +2,10 @@ import type { Language } from './types';
 
 /*
  * Arabic, spoken from Morocco to Iraq and across the Gulf, where South Asian communities eat out
- * and shop too. It covers Egyptian cooking (hawawshi, kersha, kawareh, macarona béchamel),
- * Levantine mezze and grills (kibbeh, kofta, sfiha, shawarma), Gulf menus and Arabic pack
- * labels. Words are matched with or without their article and leading conjunctions (see
+ * and shop too. It covers Egyptian cooking (hawawshi, kersha, kawareh, Alexandrian beef liver,
+ * macarona béchamel), Levantine mezze and grills (kibbeh, kofta, sfiha, shawarma), Iraqi stews and
+ * dolma, the Maghreb's soups, tagines and preserved beef (harira, chorba, tanjia, khlii), Gulf
+ * menus and Arabic pack labels. Words are matched with or without their article and leading conjunctions (see
  * ../foldText.ts). Drawn from knowledge of those cuisines and of Arabic food labelling; Coptic
  * "siyami" food is vegan for the fast.
  */
@@ -17,25 +18,32 @@ export const arabic: Language = {
   terms: {
     sweets: ['جيلي', 'جلي', 'مارشملو', 'مارشميلو', 'حلوى جيلاتينية'],
     beef: ['لحم بقر', 'لحم بقري', 'عجل', 'عجول', 'لحم عجل', 'ستيك بقري', 'بتلو', 'كندوز', 'انتركوت', 'روزبيف', 'ريب اي', 'lahm baqar', 'lahm bakar'],
-    // Hawawshi is minced beef baked in bread; kebab halla is an Egyptian beef stew.
-    beefDishes: ['حواوشي', 'كباب حله', 'hawawshi'],
+    // Hawawshi is minced beef baked in bread; kebab halla is an Egyptian beef stew; an Egyptian boftek a breaded
+    // veal or beef cutlet; Marrakech's tanjia is beef shank slow-cooked in its jar.
+    beefDishes: ['حواوشي', 'كباب حله', 'hawawshi', 'بفتيك', 'بوفتيك', 'طنجيه', 'tanjia'],
     // The animal: a dairy word beside it makes it the cow's milk ("حليب بقر").
     cattle: ['بقر', 'بقره', 'بقري', 'بقريه', 'ابقار', 'ثور', 'ثيران'],
-    // Egyptian tripe (kersha), cow's trotters (kawareh) and oxtail (akkawi)
-    offal: ['كرشه', 'كوارع', 'عكاوي'],
-    // Basterma and sujuk are beef in Egypt and the Levant.
-    cured: ['بسطرمه', 'سجق', 'basterma', 'bastirma'],
+    // Egyptian tripe (kersha), cow's trotters (kawareh), oxtail (akkawi) and liver, Alexandria's fried in
+    // strips (kebda), which chicken's is named after ("كبدة فراخ")
+    offal: ['كرشه', 'كوارع', 'عكاوي', 'كبده', 'كبده اسكندراني', 'kebda', 'kibda', 'kebda eskandarani'],
+    // Basterma and sujuk are beef in Egypt and the Levant; khlii is Moroccan dried beef kept in its fat.
+    cured: ['بسطرمه', 'بسطرما', 'باسطرمه', 'سجق', 'basterma', 'bastirma', 'خليع', 'khlii', 'khlea', 'khliaa'],
     gelatine: ['جيلاتين', 'جلاتين', 'كولاجين'],
     fats: ['شحم', 'دهن حيواني', 'دهون حيوانيه'],
-    stocks: ['مرق', 'مرقه', 'خلاصه لحم'],
+    stocks: ['مرق', 'مرقه', 'خلاصه لحم', 'مستخلص لحم', 'مكعبات مرق'],
     rennet: ['منفحه', 'انفحه'],
     additives: ['جليسريد*', 'جلسريد*', 'نكهه طبيعيه', 'نكهات طبيعيه'],
     meat: ['لحم', 'لحمه', 'لحوم'],
-    mince: ['كفته', 'لحم مفروم', 'برجر', 'برغر', 'همبرغر', 'همبرجر'],
-    // Egyptian macarona béchamel is layered with minced beef.
-    dishes: ['كباب', 'شاورما', 'ستيك', 'كبه', 'فته', 'صفيحه', 'لحم بعجين', 'مكرونه بشاميل', 'ماكرونه بشاميل', 'ممبار'],
-    sausages: ['نقانق', 'مقانق', 'مرتديلا', 'سلامي'],
+    mince: ['كفته', 'لحم مفروم', 'برجر', 'برغر', 'همبرغر', 'همبرجر', 'قيمه'],
+    // Egyptian macarona béchamel is layered with minced beef; Iraqi tepsi, dolma and stuffed aubergine hold
+    // lamb or beef, as the Maghreb's harira, chorba and tagines, dried meat (gueddid) and trotters do, and the
+    // Levant's dumplings in yoghurt (shish barak).
+    dishes: ['كباب', 'شاورما', 'ستيك', 'كبه', 'فته', 'صفيحه', 'لحم بعجين', 'مكرونه بشاميل', 'ماكرونه بشاميل', 'ممبار',
+      'تبسي', 'دولمه', 'دوالي باللحم', 'شيخ محشي', 'شيخ المحشي', 'كراعين', 'كرعين', 'حريره', 'شربه', 'شوربه فريك', 'طاجين', 'قديد', 'شيش برك',
+      'harira', 'chorba', 'chorba frik', 'tajine', 'tagine', 'gueddid', 'guedid', 'kaddid', 'couscous royal'],
+    sausages: ['نقانق', 'مقانق', 'مرتديلا', 'سلامي', 'لانشون', 'مرقاز', 'مركاز'],
   },
+  setters: ['اجار', 'آجار', 'بكتين', 'كاراجينان', 'كاراجينين'],
   claims: ['نباتي', 'نباتيه', 'نباتيين', 'صيامي'],
   negatedClaims: ['غير نباتي', 'غير مناسب للنباتيين'],
   answersNo: ['لا'],
@@ -47,9 +55,10 @@ export const arabic: Language = {
   sources: {
     animals: ['دجاج', 'فراخ', 'سمك', 'خروف', 'خاروف', 'ضان', 'ضاني', 'غنم', 'تونه', 'سلمون', 'جمبري', 'روبيان', 'حبار', 'ديك رومي', 'بط', 'ماعز',
       'جمل', 'ارانب', 'ارنب', 'سمان', 'دواجن', 'سردين', 'ماكريل', 'بوري', 'بلطي', 'دنيس', 'قاروص', 'كابوريا', 'سلطعون', 'كاليماري', 'استاكوزا',
-      'ماكولات بحريه', 'خنزير'],
-    substitutes: ['فول', 'عدس', 'حمص', 'فلافل', 'طعميه', 'صويا', 'باذنجان', 'قرنبيط', 'بطاطس', 'خضار', 'خضروات'],
-    plants: ['نباتي', 'خضار', 'خضروات', 'فطر', 'مشروم'],
+      'ماكولات بحريه', 'خنزير', 'قوزي', 'سبيط', 'قرموط', 'رنجه', 'فسيخ', 'حبش', 'djaj', 'dajaj', 'farkh'],
+    // Not the vegetables a dish is named by after its name (تبسي باذنجان, كباب باذنجان): they are cooked with its meat.
+    substitutes: ['فول', 'عدس', 'حمص', 'فلافل', 'طعميه', 'صويا', 'خضار', 'خضروات'],
+    plants: ['نباتي', 'خضار', 'خضروات', 'فطر', 'مشروم', 'باذنجان', 'قرنبيط', 'بطاطس'],
     dairy: ['حليب', 'لبن', 'قشطه', 'قشده', 'جبن', 'جبنه', 'زبده', 'سمن', 'سمنه', 'لبنه', 'زبادي'],
   },
   sourceConnectors: ['من', 'مصدر'],
@@ -134,6 +143,7 @@ export const hebrew: Language = {
     dishes: ['קבב', 'שווארמה', 'חמין', "צ'ולנט", 'קישקע', 'cholent', 'chulent', 'hamin', 'kishke'],
     sausages: ['נקניק', 'נקניקיות', 'נקניקייה'],
   },
+  setters: ['אגר', 'אגר אגר', 'פקטין', 'קרגינן'],
   claims: ['טבעוני', 'צמחוני', 'פרווה', 'pareve', 'parve', 'מבוסס צמחים'],
   presence: ['מכיל', 'עם'],
   negations: { before: ['ללא', 'בלי', 'לא מכיל'] },
@@ -146,5 +156,7 @@ export const hebrew: Language = {
     plants: ['צמחי', 'ירקות', 'פטריות'],
     dairy: ['חלב', 'שמנת', 'גבינה', 'חמאה', 'יוגורט', 'לבן', 'גבינות'],
   },
+  // "Of plant source": "ג'לטין ממקור צמחי"
+  sourceConnectors: ['מקור', 'ממקור', 'מן'],
   commonWords: ['עם', 'או'],
 };

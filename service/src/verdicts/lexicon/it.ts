@@ -34,7 +34,7 @@ export const italian: Language = {
     additives: ['aromi naturali', 'aroma naturale', 'monoglicerid*', 'diglicerid*', 'mono e digliceridi*', 'mono e digliceridi degli acidi grassi', 'acido stearico'],
     sweets: ['panna cotta', 'caramelle gommose', 'gommose', 'orsetti gommosi', 'marshmallow'],
     meat: ['carne'],
-    mince: ['carne macinata', 'macinato', 'polpett*', 'hamburger di manzo'],
+    mince: ['carne macinata', 'macinato', 'polpett*'],
     dishes: ['carpaccio', 'spezzatino', 'involtini', 'lasagne', 'cannelloni', 'agnolotti', 'vincisgrassi', 'scaloppin*', 'piccata', 'stufato', 'lesso'],
     meatSauces: ['ragu', 'sugo di carne'],
     sausages: ['salame', 'mortadella', 'salsiccia', 'wurstel', 'cotechino', 'zampone'],

@@ -34,7 +34,6 @@ export const hausa: Language = {
     // with beef or dried meat; offal ("the things inside"), of cattle or goats
     dishes: ['tsire', 'balangu', 'miyan kuka', 'miyan taushe', 'miyan agushi', 'miyan kubewa', 'miyan yakuwa', 'kayan ciki'],
     fats: ['kitse'],
-    stocks: ['romo'],
   },
   negations: { before: ['ba tare da', 'babu'] },
   sources: {
