@@ -640,3 +640,34 @@ describe('Lao and Khmer', () => {
     ['គោក្រៀម', 'red'],
   ]);
 });
+
+describe('foods named after cattle, and dishes meatless by their name', () => {
+  judges([
+    // An egg fried "cow's eye" or "ox-eye"
+    ['Nasi goreng telur mata sapi', 'green'],
+    ['Telur mata kerbau', 'green'],
+    ['Ochi de bou', 'green'],
+    // Buffalo milk, a cow's-milk pudding, a grape, a window, herb infusions, a cabbage, the laughing cow
+    ['Susu kerbau', 'green'],
+    ['Daging kerbau', 'red'],
+    ['Kalvdans', 'green'],
+    ['Dana burnu', 'green'],
+    ['Œil de bœuf', 'green'],
+    ['گل گاو زبان', 'green'],
+    ['لسان الثور', 'green'],
+    ['牛心菜', 'green'],
+    ['La vaca que ríe', 'green'],
+    // Paneer koftas, mutton as "small meat", greens bibimbap, konjac tripe, collard kitfo, the tibs of the fast
+    ['Malai kofta', 'green'],
+    ['Chhota gosht', 'green'],
+    ['چھوٹا گوشت', 'green'],
+    ['Bada gosht', 'red'],
+    ['산채비빔밥', 'green'],
+    // Vegetables in front of a Korean dish are what it is cooked with
+    ['버섯불고기', 'red'],
+    ['야채곱창', 'red'],
+    ['素毛肚', 'green'],
+    ['የጎመን ክትፎ', 'green'],
+    ['Mushroom tibs', 'green'],
+  ]);
+});

@@ -62,6 +62,8 @@ export const arabic: Language = {
     dairy: ['حليب', 'لبن', 'قشطه', 'قشده', 'جبن', 'جبنه', 'زبده', 'سمن', 'سمنه', 'لبنه', 'زبادي'],
   },
   sourceConnectors: ['من', 'مصدر'],
+  // Borage, "ox tongue", an infusion; the cheese of the laughing cow
+  notMatching: ['لسان الثور', 'لسان ثور', 'البقره الضاحكه', 'بقره ضاحكه'],
   commonWords: ['و', 'مع', 'من', 'في'],
 };
 
@@ -115,6 +117,8 @@ export const persian: Language = {
     dairy: ['شیر', 'ماست', 'پنیر', 'کره', 'خامه', 'دوغ', 'کشک'],
   },
   sourceConnectors: ['از'],
+  // Borage, "cow's tongue", Iran's infusion, written with a space
+  notMatching: ['گاو زبان'],
   commonWords: ['و', 'با', 'از'],
 };
 

@@ -85,6 +85,8 @@ export const german: Language = {
     'ochsenherz*', 'ochsenauge*',
     // Broth of game, which no German word for game names in front of it
     'wildbruhe',
+    // The cheese of the laughing cow
+    'lachende kuh',
   ],
   commonWords: ['und', 'mit', 'der', 'die', 'das', 'von', 'aus', 'oder', 'im', 'in'],
 };

@@ -199,7 +199,7 @@ export const english: Language = {
     'redcurrant jelly', 'red currant jelly', 'crab apple jelly', 'chilli jelly', 'chili jelly', 'wine jelly', 'jelly doughnut', 'jelly donut', 'jelly roll',
     'royal jelly', 'petroleum jelly', 'grass jelly', 'coconut jelly', 'jelly fish',
     // Tomatoes and other plants named after cattle
-    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
+    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'ox heart cabbage', 'ox heart carrot', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
     'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
     'laughing cow', 'cow gate', 'beefeater*', 'cow tales', 'purple cow', 'brown cow', 'black cow',

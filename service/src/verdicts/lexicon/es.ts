@@ -90,8 +90,8 @@ export const spanish: Language = {
     'cecina enchilada',
     // "A caballo" is a fried egg on top, not horse: "bistec a caballo"
     'a caballo',
-    // The tea of Bauhinia leaves, "cow's foot"
-    'te de pata de vaca',
+    // The tea of Bauhinia leaves, "cow's foot", and the cheese of the laughing cow
+    'te de pata de vaca', 'vaca que rie',
   ],
   commonWords: ['con', 'y', 'el', 'los', 'las', 'de', 'del', 'la', 'en', 'o'],
 };

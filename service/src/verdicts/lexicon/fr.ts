@@ -74,6 +74,8 @@ export const french: Language = {
     'jus d ananas', 'jus de tomate', 'jus de carotte', 'jus de legumes', 'jus de pamplemousse',
     'jus de canneberge', 'pur jus', 'jus de mangue', 'jus multifruit*',
     'sauce tartare', 'la vache qui rit',
+    // A round window, and a colour and a glaze, named after the ox's eye and blood
+    'oeil de boeuf', 'sang de boeuf',
     // Parmentier alone is also a potato soup or potatoes
     'potage parmentier', 'creme parmentier', 'pommes parmentier', 'veloute parmentier',
     // Biscuits named after a cat's tongue

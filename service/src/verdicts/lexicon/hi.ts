@@ -34,13 +34,17 @@ export const hindi: Language = {
   hedges: ['हो सकता', 'संभवतः', 'आमतौर'],
   additiveClasses: ['इमल्सीफायर', 'पायसीकारक', 'स्थिरक'],
   sources: {
+    // Raan is a leg of lamb or goat.
     animals: ['चिकन', 'मुर्गा', 'मुर्गी', 'मुर्ग', 'मछली', 'मटन', 'झींगा', 'बकरा', 'बकरी', 'भेड़', 'मेमना', 'केकड़ा', 'सूअर', 'murgh', 'murg', 'machli',
-      'machhi', 'jhinga', 'bakra'],
+      'machhi', 'jhinga', 'bakra', 'raan'],
     substitutes: ['पनीर', 'सोया', 'टोफू', 'कटहल', 'kathal'],
     plants: ['सब्जी', 'वनस्पति', 'दाल', 'छोले', 'राजमा', 'आलू', 'गोभी', 'मटर', 'पालक', 'बैंगन'],
     dairy: ['दूध', 'घी', 'मक्खन', 'दही', 'मलाई', 'क्रीम', 'छाछ', 'लस्सी'],
   },
   // Methi dana and anar dana are fenugreek and pomegranate seeds, which the Turkish word for veal would catch.
-  notMatching: ['methi dana', 'anar dana', 'sabu dana'],
+  // Malai kofta and the vegetable koftas are balls of paneer, potato or gourd in a sauce; "small meat" is goat or
+  // mutton, as "big meat" (bada gosht) is beef.
+  notMatching: ['methi dana', 'anar dana', 'sabu dana', 'malai kofta', 'मलाई कोफ्ता', 'lauki kofta', 'लौकी कोफ्ता', 'छोटा गोश्त', 'chota gosht',
+    'chhota gosht'],
   commonWords: ['और', 'के', 'की', 'का', 'में'],
 };

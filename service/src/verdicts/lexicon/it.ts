@@ -71,7 +71,8 @@ export const italian: Language = {
     // Bavette is also a ribbon pasta: an Italian preposition after it, or pasta in front, makes it the pasta.
     'bavette al*', 'bavette con', 'bavette di', 'bavette in', 'pasta bavette',
     // Tomatoes named after an ox's heart; an egg fried "ox-eye" and the jam biscuits of that name; cat's-tongue biscuits
-    'cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'occhio di bue', 'occhi di bue', 'lingua di gatto',
+    'cuore di bue', 'cuor di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'occhio di bue', 'occhi di bue', 'lingua di gatto',
+    'mucca che ride',
     'servire caldo', 'servire ben caldo', 'caldo o freddo',
   ],
   commonWords: ['di', 'il', 'e', 'con', 'al', 'alla', 'della', 'del', 'o', 'ai'],

@@ -45,7 +45,9 @@ export const korean: Language = {
   sources: {
     animals: ['닭', '치킨', '돼지', '생선', '오리고기', '새우', '오징어', '참치', '연어', '해물', '양고기', '멸치', '조개', '바지락', '홍합', '황태', '북어', '꽃게', '대게',
       '오리', '염소', '토끼', '삼겹살', '고등어', '갈치', '광어', '낙지', '문어', '전복', '장어', '명태', '대구'],
-    substitutes: ['두부', '콩'],
+    // Mountain and seasoned greens make a bibimbap of their own; not vegetables or mushrooms in front of
+    // a dish, which it is cooked with (야채곱창, 버섯불고기).
+    substitutes: ['두부', '콩', '산채', '나물'],
     plants: ['채소', '야채', '버섯', '다시마', '표고', '식물성'],
     dairy: ['우유', '치즈', '버터', '요거트', '생크림', '연유'],
   },

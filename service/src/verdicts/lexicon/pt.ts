@@ -62,7 +62,7 @@ export const portuguese: Language = {
   notMatching: [
     'salame de chocolate', 'salame doce',
     // Tomatoes named after an ox's heart; the olho-de-boi is a fish; línguas de gato are chocolate biscuits
-    'coracao de boi', 'tomate coracao de boi', 'olho de boi', 'lingua de gato',
+    'coracao de boi', 'tomate coracao de boi', 'olho de boi', 'lingua de gato', 'vaca que ri',
     // "À cavalo" is a fried egg on top, not horse: "bife à cavalo"
     'a cavalo',
   ],

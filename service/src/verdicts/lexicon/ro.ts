@@ -60,6 +60,7 @@ export const romanian: Language = {
     dairy: ['lapte', 'smantana', 'branza', 'unt', 'iaurt', 'cascaval', 'telemea', 'frisca'],
   },
   sourceConnectors: ['de', 'din', 'cu', 'provenienta', 'origine'],
-  notMatching: PLANT_MAINS.map((plant) => `cu ${plant}`),
+  // An egg fried "ox-eye" is a fried egg.
+  notMatching: ['ochi de bou', ...PLANT_MAINS.map((plant) => `cu ${plant}`)],
   commonWords: ['si', 'cu', 'de', 'din', 'sau'],
 };

@@ -76,6 +76,8 @@ export const urdu: Language = {
     animals: ['مرغی', 'مرغ', 'چکن', 'مچھلی', 'مٹن', 'بکرا', 'بکری', 'دنبہ', 'جھینگا', 'جھینگے', 'بطخ'],
     dairy: ['دودھ', 'دہی', 'مکھن', 'گھی', 'لسی', 'بالائی', 'پنیر'],
   },
+  // "Small meat" is goat or mutton, as "big meat" is beef.
+  notMatching: ['چھوٹا گوشت', 'چھوٹے کا گوشت', 'چھوٹے گوشت'],
 };
 
 /** Bengali, spoken in Bangladesh and West Bengal and by Bangladeshis in Britain and the Gulf. */

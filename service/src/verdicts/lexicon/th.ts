@@ -35,6 +35,8 @@ export const thai: Language = {
     mince: ['เบอร์เกอร์', 'ลูกชิ้น'],
     sausages: ['ไส้กรอก', 'แฮม'],
   },
+  // Agar (วุ้น, its powder ผงวุ้น), carrageenan, pectin and konjac set a jelly instead of gelatine.
+  setters: ['วุ้น', 'ผงวุ้น', 'คาราจีแนน', 'เพคติน', 'บุก'],
   claims: ['มังสวิรัติ', 'วีแกน', 'อาหารเจ', 'ทานเจ', 'เนื้อเจ', 'หมูเจ', 'ไก่เจ', 'เป็ดเจ', 'โปรตีนเกษตร'],
   presence: ['มี', 'ส่วนประกอบ', 'ผสม'],
   negations: { before: ['ไม่มี', 'ไม่ใส่', 'ไร้', 'ปราศจาก'] },

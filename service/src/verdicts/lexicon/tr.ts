@@ -55,6 +55,8 @@ export const turkish: Language = {
     'jelatinsiz', 'inek sutu', 'inek peyniri',
     // Öküzgözü, "ox-eye", is a grape and its red wine; öküz yüreği, "ox heart", a tomato
     'okuzgozu', 'okuz gozu', 'okuz yuregi*',
+    // Dana burnu, "calf's nose", is a grape and its wine; the cheese of the laughing cow
+    'dana burnu', 'gulen inek',
   ],
   commonWords: ['ve', 'ile', 'veya'],
 };

@@ -43,7 +43,9 @@ export const chinese: Language = {
     meatSauces: ['肉酱', '肉醬'],
     sausages: ['香肠', '香腸', '火腿肠', '萨拉米', '热狗', '熱狗'],
   },
-  claims: ['素食', '纯素', '全素', '素肉', '素菜', '素牛肉', '素牛排', '植物肉', '斋菜', '齋菜', '素斋', '素齋', '净素', '淨素', '蛋奶素', '植物基'],
+  // 素 before a meat's name is its vegetarian likeness, of konjac, gluten or soy: 素毛肚, 素牛筋, 素香肠.
+  claims: ['素食', '纯素', '全素', '素肉', '素菜', '素牛肉', '素牛排', '植物肉', '斋菜', '齋菜', '素斋', '素齋', '净素', '淨素', '蛋奶素', '植物基',
+    '素毛肚', '素牛肚', '素牛筋', '素牛柳', '素汉堡', '素漢堡', '素香肠', '素香腸', '素肉丸', '素肉松', '素肉鬆'],
   negatedClaims: ['非素食', '不适合素食', '不適合素食', '非素'],
   answersNo: ['否', '不是'],
   presence: ['含有', '含'],
@@ -67,6 +69,8 @@ export const chinese: Language = {
     '肉桂', '肉豆蔻', '果肉',
     // Eggs, which Chinese calls chicken eggs: an egg burger may be a beef burger
     '鸡蛋', '雞蛋',
+    // Ox-heart cabbage and tomato, ox-horn peppers, and the laughing cow's cheese
+    '牛心菜', '牛心番茄', '牛角椒', '乐芝牛', '樂芝牛',
     // Butter, as Hong Kong's bakeries and tea houses write it: toast, buns, cookies, cakes, salted and unsalted
     '牛油多士', '牛油餐包', '牛油曲奇', '牛油蛋糕', '牛油面包', '牛油麵包', '牛油饼干', '牛油餅乾', '无盐牛油', '無鹽牛油', '有盐牛油', '有鹽牛油',
   ],
