@@ -155,6 +155,7 @@ describe('Turkish', () => {
     ['Kuzu işkembe', 'green'],
     ['Öküz yüreği domates', 'green'],
     ['Öküzgözü şarap', 'green'],
+    ['Kayseri sucuğu', 'red'],
     ['Emülgatör (bitkisel kaynaklı)', 'green'],
   ]);
 });
@@ -299,6 +300,9 @@ describe('Hindi', () => {
     ['Methi dana', 'green'],
     ['Murgh keema', 'green'],
     ['Bade ka gosht', 'red'],
+    ['Bara gosht karahi', 'red'],
+    ['Bong paya', 'red'],
+    ['Siri paye', 'amber'],
   ]);
 });
 
@@ -311,6 +315,7 @@ describe('Chinese', () => {
     ['奶牛饼干', 'green'],
     ['牛皮糖', 'green'],
     ['鱼胶原蛋白', 'green'],
+    ['串串香', 'amber'],
     ['斋菜', 'green'],
     ['Ngau lam mein', 'red'],
     ['坑腩面', 'red'],
@@ -343,6 +348,8 @@ describe('Korean', () => {
     ['냉면', 'amber'],
     ['멸치 다시다', 'green'],
     ['안심하고 드세요', 'green'],
+    ['장조림', 'red'],
+    ['메추리알 장조림', 'green'],
   ]);
 });
 
@@ -431,6 +438,11 @@ describe('Malayalam, Tamil, Urdu and Bengali', () => {
     ['بھینس کا دودھ', 'green'],
     ['چکن نہاری', 'green'],
     ['نہاری', 'amber'],
+    ['പോത്തിറച്ചി', 'red'],
+    ['ভুঁড়ি ভুনা', 'red'],
+    ['খাসির ভুঁড়ি', 'green'],
+    ['Beef smoore', 'red'],
+    ['Smoore', 'red'],
   ]);
 });
 

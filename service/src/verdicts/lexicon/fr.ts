@@ -19,7 +19,7 @@ export const french: Language = {
     // Beef by its name: a French steak haché is beef unless another meat is named, as a
     // pot-au-feu, a hachis parmentier, a filet américain and a pâté chinois are.
     beefDishes: ['pot au feu', 'steak hache', 'hachis parmentier', 'carbonnade flamande', 'miroton', 'piece du boucher', 'cote a l os',
-      'plat de cote*', 'filet americain', 'pate chinois', 'fondue bourguignonne'],
+      'plat de cote*', 'filet americain', 'americain prepare', 'prepare americain', 'pate chinois', 'fondue bourguignonne'],
     cattle: ['vache', 'vaches', 'genisse', 'taureau'],
     // Tripe (gras-double, tablier de sapeur), tongue, spinal marrow and marrow bones of cattle
     offal: ['gras double', 'tablier de sapeur', 'amourettes', 'os a moelle', 'langue', 'andouillette lyonnaise'],

@@ -15,7 +15,11 @@ export const hindi: Language = {
   scripts: ['Deva', 'Latn'],
   terms: {
     sweets: ['जेली', 'जैली'],
-    beef: ['गोमांस', 'गौमांस', 'बीफ', 'गाय का मांस', 'गाय के मांस', 'बछड़े का मांस', 'बड़े का मांस', 'bade ka gosht', 'bada gosht', 'gomans'],
+    // "Big meat" is beef (or buffalo), as Pakistani and Hyderabadi menus write it with r or d.
+    beef: ['गोमांस', 'गौमांस', 'बीफ', 'गाय का मांस', 'गाय के मांस', 'बछड़े का मांस', 'बड़े का मांस', 'बड़ा गोश्त', 'बड़े का गोश्त', 'bade ka gosht', 'bada gosht',
+      'bara gosht', 'bare ka gosht', 'baray ka gosht', 'gomans'],
+    // Lahore's bong paya is beef shank and trotters; Bihari boti is beef.
+    beefDishes: ['bong paya', 'bong nihari', 'bihari boti', 'bihari kabab', 'bihari kebab'],
     // Buffalo is counted as beef, as carabeef is; its milk stays dairy.
     cattle: ['गाय', 'बैल', 'बछड़ा', 'गोवंश', 'भैंस'],
     gelatine: ['जिलेटिन', 'जेलाटिन', 'कोलेजन'],
@@ -24,8 +28,10 @@ export const hindi: Language = {
     rennet: ['रेनेट'],
     meat: ['मांस', 'गोश्त', 'gosht', 'ghosht', 'boti'],
     mince: ['कीमा', 'कोफ्ता', 'बर्गर', 'keema', 'qeema'],
-    dishes: ['कबाब', 'निहारी', 'हलीम', 'पाया', 'nihari', 'haleem', 'paya', 'kaleji', 'bheja', 'seekh kebab', 'shami kebab', 'chapli kebab', 'pasanda'],
+    dishes: ['कबाब', 'निहारी', 'हलीम', 'पाया', 'nihari', 'haleem', 'paya', 'paye', 'siri paye', 'siri paya', 'nalli nihari', 'kaleji', 'bheja',
+      'seekh kebab', 'shami kebab', 'chapli kebab', 'pasanda'],
   },
+  setters: ['अगर', 'अगर अगर', 'पेक्टिन'],
   claims: ['शाकाहारी', 'वीगन', 'जैन', 'सात्विक', 'व्रत', 'vrat', 'shakahari'],
   negatedClaims: ['गैर शाकाहारी', 'मांसाहारी', 'mansahari'],
   answersNo: ['नहीं'],

@@ -18,7 +18,9 @@ export const korean: Language = {
     // Beef by their name: the beef-bone soups and braised short ribs; sirloin is pork's too (안심, tenderloin, is left
     // out: it is also "peace of mind", which labels print).
     beefDishes: ['불고기', 'bulgogi', '설렁탕', '소고기국', 'seolleongtang', 'yukgaejang', 'yukhoe', 'galbijjim', '육개장', '곰탕', '곰국', '갈비찜', '너비아니',
-      '등심', 'gomtang'],
+      '등심', 'gomtang',
+      // Beef braised in soy, unless another meat or quail's eggs alone are named
+      '장조림', 'jangjorim'],
     cattle: ['황소'],
     // Intestines, omasum, tongue, oxtail, knee cartilage and blood of cattle
     offal: ['곱창', '대창', '천엽', '우설', '소꼬리', '꼬리곰탕', '도가니', '선지', '양곰탕', 'gopchang', 'daechang'],
@@ -32,7 +34,7 @@ export const korean: Language = {
     additives: ['글리세린지방산에스테르', '천연향료'],
     meat: ['고기'],
     mince: ['햄버거', '버거', '미트볼', '다진 고기', '떡갈비'],
-    dishes: ['갈비', '라자냐', '케밥', '스테이크', '장조림', 'galbi', 'kalbi', 'galbitang', 'tteokgalbi', 'jangjorim', '비빔밥', 'bibimbap', '잡채', 'japchae', '막창',
+    dishes: ['갈비', '라자냐', '케밥', '스테이크', 'galbi', 'kalbi', 'galbitang', 'tteokgalbi', '비빔밥', 'bibimbap', '잡채', 'japchae', '막창',
       '샤브샤브'],
     meatSauces: ['볼로네제'],
     sausages: ['소시지', '살라미', '페퍼로니', '핫도그'],
@@ -44,7 +46,7 @@ export const korean: Language = {
   additiveClasses: ['유화제', '안정제', '증점제'],
   sources: {
     animals: ['닭', '치킨', '돼지', '생선', '오리고기', '새우', '오징어', '참치', '연어', '해물', '양고기', '멸치', '조개', '바지락', '홍합', '황태', '북어', '꽃게', '대게',
-      '오리', '염소', '토끼', '삼겹살', '고등어', '갈치', '광어', '낙지', '문어', '전복', '장어', '명태', '대구'],
+      '오리', '염소', '토끼', '삼겹살', '고등어', '갈치', '광어', '낙지', '문어', '전복', '장어', '명태', '대구', '메추리알'],
     // Mountain and seasoned greens make a bibimbap of their own; not vegetables or mushrooms in front of
     // a dish, which it is cooked with (야채곱창, 버섯불고기).
     substitutes: ['두부', '콩', '산채', '나물'],

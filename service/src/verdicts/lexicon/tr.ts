@@ -16,7 +16,8 @@ export const turkish: Language = {
     sweets: ['jelibon*', 'yumusak seker', 'marsmelov*', 'jole'],
     beef: ['sigir*', 'dana', 'buzagi*', 'antrikot'],
     beefDishes: ['kavurma*', 'bonfile', 'biftek'],
-    cured: ['pastirma*', 'sucuk*'],
+    // Sucuk and its possessive sucuğu (Kayseri sucuğu), whose ğ folds to g
+    cured: ['pastirma*', 'sucuk*', 'sucug*'],
     cattle: ['inek', 'okuz*'],
     gelatine: ['jelatin*', 'kolajen*'],
     fats: ['hayvansal yag*', 'ic yag*', 'don yagi', 'donyagi'],

@@ -27,8 +27,8 @@ export const chinese: Language = {
     // Beef tripe named without 牛: the omasum of hotpot, the honeycomb tripe of dim sum
     offal: ['毛肚', '金钱肚', '金錢肚', '牛肚', '牛舌', '牛尾', '牛杂', '牛雜'],
     cured: ['牛肉干', '牛肉乾'],
-    // The base of Sichuan and Chongqing hotpot is beef tallow.
-    cookedWithBeef: ['火锅底料', '火鍋底料', '重庆火锅', '重慶火鍋'],
+    // The base of Sichuan and Chongqing hotpot is beef tallow, and skewers (串串香) and 冒菜 are cooked in it.
+    cookedWithBeef: ['火锅底料', '火鍋底料', '重庆火锅', '重慶火鍋', '串串香', '冒菜', '麻辣香锅', '麻辣香鍋'],
     gelatine: ['明胶', '吉利丁', '胶原', '明膠', '膠原'],
     // 牛油 is beef tallow on the mainland and butter in Hong Kong and Macau, and a text seldom says
     // which: alone it stays may-be-beef. A hotpot base's is tallow (above), a bakery's butter (notMatching).
