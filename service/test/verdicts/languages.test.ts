@@ -26,6 +26,8 @@ describe('English', () => {
     ['Turkey reuben', 'green'],
     ['Chicken cheesesteak', 'green'],
     ['Steak and cheese pie', 'red'],
+    ['Liver and onions', 'red'],
+    ['Chicken liver and onions', 'green'],
     ['Classic smashburger', 'amber'],
     ['Veggieburger', 'green'],
     ['Assorted meat pepper soup', 'amber'],
@@ -88,6 +90,10 @@ describe('Spanish', () => {
     ['Hamburguesa a la llama', 'amber'],
     ['Queso de vaca', 'green'],
     ['Carne vacuna a la parrilla', 'red'],
+    ['Extracto de carne vacuna', 'red'],
+    // Vacío alone is "empty": vacuum-packed is no flank steak
+    ['Vacío a la parrilla', 'red'],
+    ['Pollo envasado al vacío', 'green'],
     ['Carne guisada', 'red'],
     ['Boliche', 'red'],
     ['Mollejas', 'red'],
@@ -156,6 +162,8 @@ describe('Turkish', () => {
     ['Öküz yüreği domates', 'green'],
     ['Öküzgözü şarap', 'green'],
     ['Kayseri sucuğu', 'red'],
+    ['İşkembe çorbası', 'red'],
+    ['Kuzu işkembe', 'green'],
     ['Emülgatör (bitkisel kaynaklı)', 'green'],
   ]);
 });
@@ -316,6 +324,14 @@ describe('Chinese', () => {
     ['牛皮糖', 'green'],
     ['鱼胶原蛋白', 'green'],
     ['串串香', 'amber'],
+    // In pinyin
+    ['Niu nan mian', 'red'],
+    ['Mao du', 'red'],
+    ['Mapo tofu', 'amber'],
+    // 素 before a dish is its meatless kind, but not in a vitamin or a colouring
+    ['素冒菜', 'green'],
+    ['焦糖色素牛肉', 'red'],
+    ['维生素牛肉粉', 'red'],
     ['斋菜', 'green'],
     ['Ngau lam mein', 'red'],
     ['坑腩面', 'red'],
@@ -349,6 +365,8 @@ describe('Korean', () => {
     ['멸치 다시다', 'green'],
     ['안심하고 드세요', 'green'],
     ['장조림', 'red'],
+    ['Hanu', 'red'],
+    ['Galbitang', 'red'],
     ['메추리알 장조림', 'green'],
   ]);
 });
@@ -620,6 +638,14 @@ describe('Central Asia, Mongolia and Tibet', () => {
     ['Байцаатай бууз', 'green'],
     ['Langsha thukpa', 'red'],
     ['Tsel momo', 'green'],
+  ]);
+});
+
+describe('Swahili', () => {
+  judges([
+    ['Jelatini kutoka samaki', 'green'],
+    // "With" names the side as often as the meat
+    ['Nyama kwa mchicha', 'amber'],
   ]);
 });
 

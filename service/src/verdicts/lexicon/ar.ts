@@ -40,7 +40,9 @@ export const arabic: Language = {
     // Levant's dumplings in yoghurt (shish barak).
     dishes: ['كباب', 'شاورما', 'ستيك', 'كبه', 'فته', 'صفيحه', 'لحم بعجين', 'مكرونه بشاميل', 'ماكرونه بشاميل', 'ممبار',
       'تبسي', 'دولمه', 'دوالي باللحم', 'شيخ محشي', 'شيخ المحشي', 'كراعين', 'كرعين', 'حريره', 'شربه', 'شوربه فريك', 'طاجين', 'قديد', 'شيش برك',
-      'harira', 'chorba', 'chorba frik', 'tajine', 'tagine', 'gueddid', 'guedid', 'kaddid', 'couscous royal'],
+      'harira', 'chorba', 'chorba frik', 'tajine', 'tagine', 'gueddid', 'guedid', 'kaddid', 'couscous royal',
+      // As Egyptian and Levantine menus abroad spell them
+      'kersha', 'kawareh', 'kaware', 'mombar', 'mumbar', 'fatteh', 'fattah', 'kabab halla', 'sfiha', 'sfeeha', 'lahm bi ajeen'],
     sausages: ['نقانق', 'مقانق', 'مرتديلا', 'سلامي', 'لانشون', 'مرقاز', 'مركاز'],
   },
   setters: ['اجار', 'آجار', 'بكتين', 'كاراجينان', 'كاراجينين'],

@@ -57,7 +57,9 @@ export const english: Language = {
     // Offal named without the animal is beef's on English menus: tripe, tongue, heel, testicles.
     offal: ['ox heart', 'ox liver', 'ox kidney', 'calf liver', 'calf s liver', 'calves liver', 'calf s kidney', 'calves kidney',
       'calf brain', 'calves brain*', 'calf s foot', 'calves foot', 'calf s foot jelly', 'tripe', 'honeycomb tripe', 'blanket tripe',
-      'bible tripe', 'tongue', 'ox tongue', 'cow heel', 'cowheel', 'cow foot', 'cowfoot', 'rocky mountain oyster*'],
+      'bible tripe', 'tongue', 'ox tongue', 'cow heel', 'cowheel', 'cow foot', 'cowfoot', 'rocky mountain oyster*',
+      // Liver and onions is calf's or ox liver unless another is named
+      'liver and onions', 'liver and onion'],
     cookedWithBeef: ['french onion soup', 'onion soup gratinee'],
     gelatine: ['gelatin', '*gelatine', 'collagen', 'casing'],
     sweets: [

@@ -13,15 +13,16 @@ export const spanish: Language = {
   scripts: ['Latn'],
   terms: {
     beef: ['de res', 'res', 'ternera', 'vacuno', 'buey', 'novillo', 'carne de vaca', 'bovino', 'bovina', 'bovinos', 'entrana', 'chuleton', 'anojo',
-      // Rioplatense: beef is "carne vacuna"; the cuts of an asado
-      'carne vacuna', 'osobuco', 'ojo de bife', 'peceto', 'bola de lomo', 'tapa de nalga'],
+      // Rioplatense: beef is "carne vacuna", and vacuna alone too, so that a stock or an extract of it is beef; the cuts of an asado
+      'carne vacuna', 'vacuna', 'osobuco', 'ojo de bife', 'peceto', 'bola de lomo', 'tapa de nalga'],
     cattle: ['vaca', 'vacas', 'becerro', 'ternero', 'vaquilla'],
     // Tripe (callos, mondongo, pancita, guatita), small intestines, tongue, testicles and udder of cattle
     // Sweetbreads at an asado are beef's; Peru's cau cau is tripe, Ecuador's caldo de pata cow's foot soup,
     // Cuba's rabo encendido oxtail; Mexican menudo is beef tripe (the Filipino one, pork, is named alike: only
     // its Mexican names are here).
     offal: ['callos', 'mondongo', 'pancita', 'guatita', 'chinchulines', 'lengua', 'tripas', 'tripa', 'criadillas', 'ubre', 'anticucho*',
-      'mollejas', 'molleja', 'cau cau', 'caldo de pata', 'caldo de patas', 'rabo encendido', 'menudo rojo', 'menudo blanco', 'menudo norteno'],
+      'mollejas', 'molleja', 'cau cau', 'caldo de pata', 'caldo de patas', 'rabo encendido', 'menudo rojo', 'menudo blanco', 'menudo norteno',
+      'patasca'],
     // Dried and salted beef of Spain (cecina de León), Mexico (machaca), Cuba (tasajo) and the Andes
     cured: ['cecina', 'machaca', 'carne seca', 'tasajo', 'charqui', 'charquekan'],
     // Grenetina is Mexican for gelatine.
@@ -36,6 +37,8 @@ export const spanish: Language = {
     beefDishes: ['rabo de toro', 'carne asada', 'suadero', 'carne de res', 'arrachera', 'entrecot', 'bistec', 'churrasco', 'lomo saltado',
       'ropa vieja', 'bife de chorizo', 'bife de lomo', 'bife ancho', 'bife angosto', 'asado de tira', 'matambre', 'colita de cuadril', 'cuadril',
       'tapa de asado', 'picana', 'pabellon criollo', 'carne mechada', 'sobrebarriga', 'bandeja paisa', 'carne en su jugo', 'tampiquena',
+      // The flank at an asado (vacío alone is "empty", as in vacuum-packed), Bolivia's breaded "false rabbit", keperi brisket
+      'vacio a la parrilla', 'vacio al asador', 'falso conejo', 'keperi',
       // Argentine carbonada and nalga, Cuban boliche and palomilla, Puerto Rican and Tex-Mex carne guisada, Colombian posta
       // negra and carne en polvo, Venezuelan asado negro, Mexican carne deshebrada: beef by their names
       'carbonada', 'nalga', 'boliche', 'boliche mechado', 'palomilla', 'carne guisada', 'posta negra', 'carne en polvo', 'asado negro',
@@ -46,7 +49,8 @@ export const spanish: Language = {
       // Stews and pastries of beef or mixed meat: Andean papa rellena, salteñas, rocoto relleno and sancochado; locro; kidneys,
       // liver and brains; the Caribbean pastelón and alcapurrias; Venezuelan hallacas; Mexican chile colorado, mole de olla, discada
       'papa rellena', 'papas rellenas', 'saltena*', 'rocoto relleno', 'sancochado', 'sopa de mani', 'caldo de bolas', 'locro', 'rinon*', 'higado',
-      'sesos', 'pastelon', 'alcapurria*', 'hallaca*', 'mole de olla', 'discada', 'guiso', 'frita cubana', 'lomito'],
+      'sesos', 'pastelon', 'alcapurria*', 'hallaca*', 'mole de olla', 'discada', 'guiso', 'frita cubana', 'lomito', 'pastel de papa', 'majadito',
+      'choripan'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },
   setters: ['agar*', 'pectina*', 'carragenano*', 'goma guar', 'goma xantana', 'goma garrofin', 'goma de algarrobo'],

@@ -33,7 +33,7 @@ export const amharic: Language = {
     // Sautéed meat (tibs), chopped tripe and liver (dulet), the red stew (key wat), boiled meat (kikil): of beef or lamb
     dishes: [
       'ጥብስ', 'ዱለት', 'dulet', 'ቀይ ወጥ', 'key wat', 'key wot', 'siga wat', 'siga wot', 'sega wat', 'siga alicha', 'sega alicha',
-      'ቅቅል', 'bozena shiro', 'ቦዘና ሽሮ',
+      'ቅቅል', 'bozena shiro', 'ቦዘና ሽሮ', 'ጨጓራ',
     ],
     fats: ['ሞራ'],
     stocks: ['መረቅ'],

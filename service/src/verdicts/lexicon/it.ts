@@ -19,7 +19,8 @@ export const italian: Language = {
       'battuta al coltello', 'carne cruda'],
     cattle: ['mucca', 'mucche', 'vacca', 'vacche', 'manza', 'giovenca'],
     // Tripe (trippa, lampredotto), tongue, oxtail, tendons and calf's intestines
-    offal: ['trippa', 'lampredotto', 'lingua', 'coda alla vaccinara', 'nervetti', 'pajata', 'pagliata'],
+    // With calf's liver Venetian style and veal sweetbreads
+    offal: ['trippa', 'lampredotto', 'lingua', 'coda alla vaccinara', 'nervetti', 'pajata', 'pagliata', 'fegato alla veneziana', 'animelle'],
     // Cured beef of the Alps: bresaola, carne salada, mocetta, slinzega
     cured: ['bresaola', 'carne salada', 'mocetta', 'slinzega'],
     // Saffron risotto is made with beef marrow and meat broth.
@@ -35,7 +36,8 @@ export const italian: Language = {
     sweets: ['panna cotta', 'caramelle gommose', 'gommose', 'orsetti gommosi', 'marshmallow'],
     meat: ['carne'],
     mince: ['carne macinata', 'macinato', 'polpett*'],
-    dishes: ['carpaccio', 'spezzatino', 'involtini', 'lasagne', 'cannelloni', 'agnolotti', 'vincisgrassi', 'scaloppin*', 'piccata', 'stufato', 'lesso'],
+    dishes: ['carpaccio', 'spezzatino', 'involtini', 'lasagne', 'cannelloni', 'agnolotti', 'vincisgrassi', 'scaloppin*', 'piccata', 'stufato', 'lesso',
+      'rognon*', 'fegato'],
     meatSauces: ['ragu', 'sugo di carne'],
     sausages: ['salame', 'mortadella', 'salsiccia', 'wurstel', 'cotechino', 'zampone'],
   },

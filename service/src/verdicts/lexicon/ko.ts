@@ -13,7 +13,9 @@ export const korean: Language = {
   scripts: ['Hang', 'Latn'],
   terms: {
     sweets: ['젤리', '마시멜로'],
+    // In romanisation too: sogogi, hanu (Korean beef), chadol (brisket), galbitang
     beef: ['소고기', '쇠고기', '한우', '육우', '비프', '사골', '우족', '차돌', '육회', '우삼겹', '양지', '소머리', '갈비탕', '송아지', '소갈비', 'la갈비', '채끝',
+      'sogogi', 'so gogi', 'soegogi', 'hanu', 'chadol*', 'sogalbi', 'so galbi', 'galbitang', 'galbi tang',
       '부채살', '살치살', '업진살', '아롱사태', '꽃등심', '안창살', '토시살', '제비추리', '치마살', '우지', '소기름', '쇠기름'],
     // Beef by their name: the beef-bone soups and braised short ribs; sirloin is pork's too (안심, tenderloin, is left
     // out: it is also "peace of mind", which labels print).
@@ -26,7 +28,7 @@ export const korean: Language = {
     offal: ['곱창', '대창', '천엽', '우설', '소꼬리', '꼬리곰탕', '도가니', '선지', '양곰탕', 'gopchang', 'daechang'],
     cured: ['육포'],
     // Naengmyeon, tteokguk and miyeokguk are served in beef broth; haejangguk is often on beef bones.
-    cookedWithBeef: ['냉면', '떡국', '미역국', '해장국', 'naengmyeon', 'tteokguk'],
+    cookedWithBeef: ['냉면', '떡국', '미역국', '해장국', 'naengmyeon', 'tteokguk', 'miyeokguk', 'haejangguk'],
     gelatine: ['젤라틴', '콜라겐'],
     fats: ['동물성 유지'],
     stocks: ['육수', '다시다', '고기육수'],
@@ -34,7 +36,7 @@ export const korean: Language = {
     additives: ['글리세린지방산에스테르', '천연향료'],
     meat: ['고기'],
     mince: ['햄버거', '버거', '미트볼', '다진 고기', '떡갈비'],
-    dishes: ['갈비', '라자냐', '케밥', '스테이크', 'galbi', 'kalbi', 'galbitang', 'tteokgalbi', '비빔밥', 'bibimbap', '잡채', 'japchae', '막창',
+    dishes: ['갈비', '라자냐', '케밥', '스테이크', 'galbi', 'kalbi', 'tteokgalbi', '비빔밥', 'bibimbap', '잡채', 'japchae', '막창',
       '샤브샤브'],
     meatSauces: ['볼로네제'],
     sausages: ['소시지', '살라미', '페퍼로니', '핫도그'],

@@ -31,7 +31,7 @@ export const portuguese: Language = {
     mince: ['carne moida', 'almondega*', 'hamburguer', 'picadinho'],
     // Cozido à portuguesa holds beef among its meats; Brazilian quibe and esfiha are filled with beef.
     dishes: ['feijoada', 'rodizio', 'estrogonofe', 'prego', 'cozido a portuguesa', 'cozido portugues', 'escondidinho', 'quibe', 'kibe', 'esfiha',
-      'esfirra'],
+      'esfirra', 'figado'],
     sausages: ['salsicha', 'linguica', 'chourico', 'mortadela', 'salame'],
   },
   setters: ['agar*', 'pectina*', 'carragena*', 'goma guar', 'goma xantana', 'goma de alfarroba'],

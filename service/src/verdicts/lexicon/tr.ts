@@ -16,6 +16,8 @@ export const turkish: Language = {
     sweets: ['jelibon*', 'yumusak seker', 'marsmelov*', 'jole'],
     beef: ['sigir*', 'dana', 'buzagi*', 'antrikot'],
     beefDishes: ['kavurma*', 'bonfile', 'biftek'],
+    // Tripe, of beef or of lamb (kuzu işkembe) named so
+    offal: ['iskembe*'],
     // Sucuk and its possessive sucuğu (Kayseri sucuğu), whose ğ folds to g
     cured: ['pastirma*', 'sucuk*', 'sucug*'],
     cattle: ['inek', 'okuz*'],
@@ -27,7 +29,7 @@ export const turkish: Language = {
     meat: ['eti'],
     mince: ['kiyma*', 'kofte*', 'kofta', 'hamburger'],
     // Dishes "with meat" (etli) are named whole: their plant is what the meat is cooked with.
-    dishes: ['kebap*', 'kebab*', 'doner', 'iskender', 'lahmacun', 'manti', 'kusbasi', 'tantuni', 'iskembe*', 'hunkar begendi', 'beyti', 'cokertme',
+    dishes: ['kebap*', 'kebab*', 'doner', 'iskender', 'lahmacun', 'manti', 'kusbasi', 'tantuni', 'hunkar begendi', 'beyti', 'cokertme',
       'ali nazik', 'karniyarik', 'musakka', 'etli ekmek', 'etli nohut', 'etli kuru fasulye', 'etli yaprak sarma*', 'etli dolma', 'etli bamya',
       'etli patates'],
     sausages: ['salam', 'sosis'],

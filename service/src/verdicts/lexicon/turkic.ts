@@ -80,6 +80,8 @@ export const uzbek: Language = {
       'shashlik', 'шашлик', 'lag mon', 'lagʻmon', 'lagmon', 'лағмон', 'chuchvara', 'чучвара', 'kabob', 'кабоб', 'manti', 'манти',
       'mastava', 'мастава', 'shurva', 'sho rva', 'shoʻrva', 'шўрва', 'osh', 'palov', 'ош', 'палов', 'somsa', 'сомса', 'dimlama', 'димлама',
       'qovurma', 'қовурма', 'moshxo rda', 'moshxoʻrda', 'beshbarmoq',
+      // Head and trotters, of beef or mutton
+      'kalla pocha', 'калла поча',
     ],
     gelatine: ['jelatin', 'желатин'],
     sweets: ['marmelad', 'jele', 'zefir'],
