@@ -138,6 +138,8 @@ describe('Portuguese', () => {
     ['Rabada com polenta', 'red'],
     ['Olho de boi grelhado', 'green'],
     ['Ovo cozido', 'green'],
+    ['Queijo coalho assado', 'green'],
+    ['Coalho animal', 'amber'],
     ['Cozido à portuguesa', 'amber'],
   ]);
 });

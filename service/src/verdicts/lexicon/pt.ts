@@ -63,6 +63,8 @@ export const portuguese: Language = {
     'salame de chocolate', 'salame doce',
     // Tomatoes named after an ox's heart; the olho-de-boi is a fish; línguas de gato are chocolate biscuits
     'coracao de boi', 'tomate coracao de boi', 'olho de boi', 'lingua de gato', 'vaca que ri',
+    // The curd cheese of the Brazilian northeast, named after its rennet as any cheese might be
+    'queijo coalho', 'queijo de coalho',
     // "À cavalo" is a fried egg on top, not horse: "bife à cavalo"
     'a cavalo',
   ],
