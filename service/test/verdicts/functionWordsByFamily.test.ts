@@ -21,12 +21,17 @@ describe('the function words of African languages', () => {
     ['Swahili', 'Mishkaki', 'contains_beef'],
     ['Swahili', 'Mishkaki ya kuku', 'no_beef'],
     ['Swahili', 'Supu ya mifupa', 'unsure'],
+    // Without, and the "or" over which it goes on to the next word
+    ['Swahili', 'Pilau bila nyama', 'no_beef'],
+    ['Swahili', "Bila nyama au mafuta ya ng'ombe", 'no_beef'],
+    ['Swahili', "Bila nyama, mafuta ya ng'ombe", 'contains_beef'],
     // Without, in front of the word (Zulu, Hausa) and after it (Somali, Oromo)
     ['Zulu', 'Inyama', 'unsure'],
     ['Zulu', 'Ngaphandle kwenyama', 'no_beef'],
     ['Zulu', 'Ubisi lwenkomo', 'no_beef'],
     ['Hausa', 'Ba tare da naman shanu', 'no_beef'],
     ['Hausa', 'Man shanu', 'no_beef'],
+    ['Hausa', 'Babu naman shanu', 'no_beef'],
     ['Somali', 'Hilib', 'unsure'],
     ['Somali', "Hilib la'aan", 'no_beef'],
     ['Somali', "Suqaar hilib lo'aad", 'contains_beef'],
@@ -42,6 +47,9 @@ describe('the function words of African languages', () => {
     // A negation clears the word it stands by, not the beef named before it
     ['Afrikaans', 'Beesvleis, sonder vleis', 'contains_beef'],
     ['Afrikaans', 'Varkwors', 'no_beef'],
+    // "Mag bevat", may contain: a hedge only with its verb, as "mag" alone is English
+    ['Afrikaans', 'Mag bevat beesvleis', 'unsure'],
+    ['Afrikaans', 'Mag beef', 'contains_beef'],
     ['Malagasy', 'Hena', 'unsure'],
     ['Malagasy', 'Tsy misy hena', 'no_beef'],
     ['Malagasy', 'Misy hen omby', 'contains_beef'],
@@ -85,6 +93,10 @@ describe('the function words of Central Asia and the Caucasus', () => {
     ['Kazakh', 'Сиыр сүті', 'no_beef'],
     ['Kazakh', 'Қой еті', 'no_beef'],
     ['Kyrgyz', 'Уй эти', 'contains_beef'],
+    // "Or" and "but" part a claim from the beef beyond them
+    ['Kyrgyz', 'Этсиз манты', 'no_beef'],
+    ['Kyrgyz', 'Этсиз манты же уй эти', 'contains_beef'],
+    ['Azerbaijani', 'Ətsiz dolma amma mal əti', 'contains_beef'],
     ['Mongolian', 'Бууз', 'unsure'],
     ['Mongolian', 'Махгүй бууз', 'no_beef'],
     ['Mongolian', 'Хонины махтай бууз', 'no_beef'],
@@ -116,6 +128,8 @@ describe('the function words of Southeast Asia and the Pacific', () => {
     ['Cebuano', 'Karne sa baka', 'contains_beef'],
     ['Cebuano', 'Karne', 'unsure'],
     ['Cebuano', 'Walay karne', 'no_beef'],
+    ['Cebuano', 'Way karne nga burger', 'no_beef'],
+    ['Cebuano', 'Cebu way beef', 'contains_beef'],
     ['Khmer', 'Chicken lok lak', 'no_beef'],
     ['Burmese', 'နွားနို့', 'no_beef'],
     ['Lao', 'ນົມງົວ', 'no_beef'],
@@ -123,5 +137,19 @@ describe('the function words of Southeast Asia and the Pacific', () => {
     ['Fijian', 'Sucu ni bulumakau', 'no_beef'],
     ['Samoan', 'Susu povi', 'no_beef'],
     ['Samoan', 'Pisupo', 'contains_beef'],
+  ]);
+});
+
+describe('the function words of Europe', () => {
+  judged([
+    // Lithuanian iš and Latvian no (from) name a source; Slovenian ali (or) goes on from a negation
+    ['Lithuanian', 'Želatina iš žuvų', 'no_beef'],
+    ['Latvian', 'Želatīns no zivīm', 'no_beef'],
+    ['Latvian', 'Želatīns', 'unsure'],
+    ['Slovenian', 'Brez želatine ali govejega mesa', 'no_beef'],
+    ['Slovenian', 'Brez želatine, govejega mesa', 'contains_beef'],
+    // Words left out, as a short English text holds them before its beef: Lithuanian and Kurmanji be, Icelandic án
+    ['Lithuanian', 'Could be beef', 'unsure'],
+    ['Icelandic', 'Likely an oxtail stew', 'unsure'],
   ]);
 });

@@ -22,10 +22,22 @@ describe('English', () => {
     ['Ox tongue pastry', 'green'],
     ['Steak and kidney pie', 'red'],
     ['Turkey pastrami', 'green'],
+    ['Reuben', 'red'],
+    ['Turkey reuben', 'green'],
+    ['Chicken cheesesteak', 'green'],
+    ['Steak and cheese pie', 'red'],
+    ['Liver and onions', 'red'],
+    ['Chicken liver and onions', 'green'],
+    ['Classic smashburger', 'amber'],
+    ['Veggieburger', 'green'],
+    ['Assorted meat pepper soup', 'amber'],
     ['Jain burger', 'green'],
     ['Impossible Whopper', 'green'],
     ['Whopper', 'red'],
     ['Gruyère', 'amber'],
+    // The yak is a bovine, its milk dairy
+    ['Yak momo', 'red'],
+    ['Yak butter tea', 'green'],
   ]);
 });
 
@@ -38,6 +50,10 @@ describe('German', () => {
     ['Schweinezunge', 'green'],
     ['Frittatensuppe', 'amber'],
     ['Milch von der Kuh', 'green'],
+    ['Zürcher Geschnetzeltes', 'red'],
+    ['Geschnetzeltes vom Schwein', 'green'],
+    ['Markklößchensuppe', 'red'],
+    ['Szegediner Gulasch', 'green'],
     ['Ochsenauge mit Spinat', 'green'],
     ['Emulgator: Mono- und Diglyceride', 'amber'],
     ['Emulgator: pflanzliche Mono- und Diglyceride', 'green'],
@@ -73,6 +89,19 @@ describe('Spanish', () => {
     ['Carne asada vegana', 'green'],
     ['Hamburguesa a la llama', 'amber'],
     ['Queso de vaca', 'green'],
+    ['Carne vacuna a la parrilla', 'red'],
+    ['Extracto de carne vacuna', 'red'],
+    // Vacío alone is "empty": vacuum-packed is no flank steak
+    ['Vacío a la parrilla', 'red'],
+    ['Pollo envasado al vacío', 'green'],
+    ['Carne guisada', 'red'],
+    ['Boliche', 'red'],
+    ['Mollejas', 'red'],
+    ['Mollejas de pollo', 'green'],
+    ['Caldo de pata', 'red'],
+    ['Papa rellena', 'amber'],
+    // Papa alone is a potato, and a pizza chain's name: it makes no burger a potato's
+    ["Papa's burger", 'amber'],
   ]);
 });
 
@@ -109,6 +138,8 @@ describe('Portuguese', () => {
     ['Rabada com polenta', 'red'],
     ['Olho de boi grelhado', 'green'],
     ['Ovo cozido', 'green'],
+    ['Queijo coalho assado', 'green'],
+    ['Coalho animal', 'amber'],
     ['Cozido à portuguesa', 'amber'],
   ]);
 });
@@ -132,6 +163,9 @@ describe('Turkish', () => {
     ['Kuzu işkembe', 'green'],
     ['Öküz yüreği domates', 'green'],
     ['Öküzgözü şarap', 'green'],
+    ['Kayseri sucuğu', 'red'],
+    ['İşkembe çorbası', 'red'],
+    ['Kuzu işkembe', 'green'],
     ['Emülgatör (bitkisel kaynaklı)', 'green'],
   ]);
 });
@@ -149,6 +183,14 @@ describe('Russian and Ukrainian', () => {
     ['Постный борщ', 'green'],
     ['Е471 растительного происхождения', 'green'],
     ['Яловичина тушкована', 'red'],
+    // "With" names the dish's meat, and the side a vegetable after it is
+    ['Пельмени с курицей', 'green'],
+    ['Пельмені з куркою', 'green'],
+    ['Котлеты с картофелем', 'amber'],
+    ['Котлеты из фасоли', 'green'],
+    ['Котлета по-киевски', 'green'],
+    ['Пастила на агаре', 'green'],
+    ['Долма', 'amber'],
   ]);
 });
 
@@ -164,6 +206,9 @@ describe('Polish', () => {
     ['Barszcz czerwony', 'amber'],
     ['Barszcz wigilijny wegański', 'green'],
     ['Krówki', 'green'],
+    // Z with the instrumental is the side, with the genitive the main
+    ['Gulasz z ziemniakami', 'amber'],
+    ['Kotlety z ciecierzycy', 'green'],
   ]);
 });
 
@@ -183,6 +228,10 @@ describe('Serbian, Croatian and Bosnian', () => {
     ['Pašticada s njokima', 'red'],
     ['Pileći sudžuk', 'green'],
     ['Burek s mesom', 'amber'],
+    ['Grah sa suhim mesom', 'red'],
+    ['Suho svinjsko meso', 'green'],
+    ['Burek sa sirom', 'green'],
+    ['Воловско око', 'green'],
     ['Посна сарма', 'green'],
     ['Воловско срце парадајз', 'green'],
     ['Mesa para dos', 'green'],
@@ -236,8 +285,18 @@ describe('Arabic, Persian and Hebrew', () => {
     ['E471 من مصدر نباتي', 'green'],
     ['جوجه کباب', 'green'],
     ['کباب کوبیده', 'amber'],
+    ['قورمه', 'amber'],
+    ['Kabuli palaw', 'amber'],
+    ['ژلاتین ماهی', 'green'],
     ['פסטרמה הודו', 'green'],
     ['חלב פרה', 'green'],
+    ['كبدة إسكندراني', 'red'],
+    ['كبدة فراخ', 'green'],
+    ['خليع', 'red'],
+    ['حريرة', 'amber'],
+    ['تبسي باذنجان', 'amber'],
+    ['Tajine de poulet aux olives', 'green'],
+    ["ג'לטין ממקור צמחי", 'green'],
   ]);
 });
 
@@ -251,6 +310,9 @@ describe('Hindi', () => {
     ['Methi dana', 'green'],
     ['Murgh keema', 'green'],
     ['Bade ka gosht', 'red'],
+    ['Bara gosht karahi', 'red'],
+    ['Bong paya', 'red'],
+    ['Siri paye', 'amber'],
   ]);
 });
 
@@ -263,8 +325,22 @@ describe('Chinese', () => {
     ['奶牛饼干', 'green'],
     ['牛皮糖', 'green'],
     ['鱼胶原蛋白', 'green'],
+    ['串串香', 'amber'],
+    // In pinyin
+    ['Niu nan mian', 'red'],
+    ['Mao du', 'red'],
+    ['Mapo tofu', 'amber'],
+    // 素 before a dish is its meatless kind, but not in a vitamin or a colouring
+    ['素冒菜', 'green'],
+    ['焦糖色素牛肉', 'red'],
+    ['维生素牛肉粉', 'red'],
     ['斋菜', 'green'],
     ['Ngau lam mein', 'red'],
+    ['坑腩面', 'red'],
+    // 牛油 is tallow in a hotpot base, butter in a bakery, and either alone
+    ['重庆牛油火锅', 'red'],
+    ['牛油多士', 'green'],
+    ['牛油', 'amber'],
   ]);
 });
 
@@ -290,6 +366,10 @@ describe('Korean', () => {
     ['냉면', 'amber'],
     ['멸치 다시다', 'green'],
     ['안심하고 드세요', 'green'],
+    ['장조림', 'red'],
+    ['Hanu', 'red'],
+    ['Galbitang', 'red'],
+    ['메추리알 장조림', 'green'],
   ]);
 });
 
@@ -347,6 +427,8 @@ describe('Hungarian', () => {
     ['Újházi tyúkhúsleves', 'green'],
     ['Pacalpörkölt', 'red'],
     ['Birka gulyás', 'green'],
+    ['Zöldséges fasírt', 'green'],
+    ['Töltött káposzta', 'amber'],
   ]);
 });
 
@@ -358,6 +440,10 @@ describe('Romanian', () => {
     ['Lapte de vacă', 'green'],
     ['La dolce vita', 'green'],
     ['Sarmale de post', 'green'],
+    // "Cu" names the dish's meat, and the side a plant after it is
+    ['Sarmale cu carne de porc', 'green'],
+    ['Cârnați cu fasole', 'amber'],
+    ['Chiftele de fasole', 'green'],
   ]);
 });
 
@@ -372,6 +458,11 @@ describe('Malayalam, Tamil, Urdu and Bengali', () => {
     ['بھینس کا دودھ', 'green'],
     ['چکن نہاری', 'green'],
     ['نہاری', 'amber'],
+    ['പോത്തിറച്ചി', 'red'],
+    ['ভুঁড়ি ভুনা', 'red'],
+    ['খাসির ভুঁড়ি', 'green'],
+    ['Beef smoore', 'red'],
+    ['Smoore', 'red'],
   ]);
 });
 
@@ -382,6 +473,8 @@ describe('Albanian', () => {
     ['Qofte pule', 'green'],
     ['Qumësht lope', 'green'],
     ['PA beef jerky', 'red'],
+    // A dish "with meat" whose meat is named veal
+    ['Byrek me mish viçi', 'red'],
   ]);
 });
 
@@ -414,6 +507,9 @@ describe('Lithuanian and Latvian', () => {
     ['Liellopu gaļa', 'red'],
     ['Govs piens', 'green'],
     ['Gala apples', 'green'],
+    ['Dārzeņu kotletes', 'green'],
+    ['Kibinai', 'amber'],
+    ['Kiaulienos kepsnys', 'green'],
   ]);
 });
 
@@ -486,6 +582,7 @@ describe('Belarusian', () => {
     ['Ялавічына тушаная', 'red'],
     ['Каровяе малако', 'green'],
     ['Калдуны з курыцай', 'green'],
+    ['Катлеты з бульбай', 'amber'],
   ]);
 });
 
@@ -516,5 +613,101 @@ describe('Quechua, Aymara and Guaraní', () => {
     ['Charki de llama', 'green'],
     ['So’o josopy', 'red'],
     ['Vaka ro’o', 'red'],
+  ]);
+});
+
+describe('Georgian, Armenian and Azerbaijani', () => {
+  judges([
+    ['Dzrokhis khortsi', 'red'],
+    ['ჩაშუშული', 'red'],
+    ['სოკოს ჩაშუშული', 'green'],
+    ['Tavari mis', 'red'],
+    ['Dolma', 'amber'],
+    ['Zeytinyağlı yaprak sarma', 'green'],
+    ['Xaş', 'red'],
+    ['Ətli qutab', 'amber'],
+    ['Balqabaq qutabı', 'green'],
+    ['İnək yağı', 'green'],
+  ]);
+});
+
+describe('Central Asia, Mongolia and Tibet', () => {
+  judges([
+    ['Palov', 'amber'],
+    ["Tovuqli lag'mon", 'green'],
+    ['Qovoqli somsa', 'green'],
+    ['Куурдак', 'amber'],
+    ['Байцаатай бууз', 'green'],
+    ['Langsha thukpa', 'red'],
+    ['Tsel momo', 'green'],
+  ]);
+});
+
+describe('Swahili', () => {
+  judges([
+    ['Jelatini kutoka samaki', 'green'],
+    // "With" names the side as often as the meat
+    ['Nyama kwa mchicha', 'amber'],
+  ]);
+});
+
+describe('Nigeria and Senegal', () => {
+  judges([
+    ['Egusi soup', 'amber'],
+    ['Assorted meat pepper soup', 'amber'],
+    ['Goat meat pepper soup', 'green'],
+    ['Peppered kpomo', 'red'],
+    ['Gizdodo', 'green'],
+    ['Miyan kuka', 'amber'],
+    ['Moi moi', 'green'],
+    ['Soupou kandia', 'amber'],
+    ['Thiéboudienne', 'green'],
+    // Rice with beef: no dish word may take the beef's words
+    ['Thiébou yapp nag', 'red'],
+  ]);
+});
+
+describe('Lao and Khmer', () => {
+  judges([
+    ['ລາບ', 'amber'],
+    ['ລາບໄກ່', 'green'],
+    ['Or lam', 'amber'],
+    ['ប្រហិតគោ', 'red'],
+    ['គុយទាវសាច់ជ្រូក', 'green'],
+    // Words that hold the cow's letters
+    ['គោរព', 'green'],
+    ['គោលការណ៍', 'green'],
+    ['គោក្រៀម', 'red'],
+  ]);
+});
+
+describe('foods named after cattle, and dishes meatless by their name', () => {
+  judges([
+    // An egg fried "cow's eye" or "ox-eye"
+    ['Nasi goreng telur mata sapi', 'green'],
+    ['Telur mata kerbau', 'green'],
+    ['Ochi de bou', 'green'],
+    // Buffalo milk, a cow's-milk pudding, a grape, a window, herb infusions, a cabbage, the laughing cow
+    ['Susu kerbau', 'green'],
+    ['Daging kerbau', 'red'],
+    ['Kalvdans', 'green'],
+    ['Dana burnu', 'green'],
+    ['Œil de bœuf', 'green'],
+    ['گل گاو زبان', 'green'],
+    ['لسان الثور', 'green'],
+    ['牛心菜', 'green'],
+    ['La vaca que ríe', 'green'],
+    // Paneer koftas, mutton as "small meat", greens bibimbap, konjac tripe, collard kitfo, the tibs of the fast
+    ['Malai kofta', 'green'],
+    ['Chhota gosht', 'green'],
+    ['چھوٹا گوشت', 'green'],
+    ['Bada gosht', 'red'],
+    ['산채비빔밥', 'green'],
+    // Vegetables in front of a Korean dish are what it is cooked with
+    ['버섯불고기', 'red'],
+    ['야채곱창', 'red'],
+    ['素毛肚', 'green'],
+    ['የጎመን ክትፎ', 'green'],
+    ['Mushroom tibs', 'green'],
   ]);
 });

@@ -48,6 +48,21 @@ describe('the lexicon', () => {
     },
   );
 
+  /*
+   * Of two entries that claim the same words the longer stands, so a lighter entry that holds a beef
+   * word ("graisse de boeuf" as a fat, "teleća čorba" as a dish) would show that beef as unsure. The
+   * entries that mean less than the beef word they hold: 牛油 and ngau yau, butter or tallow;
+   * เนื้อสัตว์, the flesh of any animal; viande hachée, minced meat, which holds the Dutch hachee.
+   */
+  const LIGHTER_ON_PURPOSE = new Set(['牛油', 'ngau yau', 'เนื้อสัตว์', 'viande hachee']);
+  const lighter = TERM_GROUPS.filter((group) => group.class !== 'beef').flatMap((group) =>
+    every((language) => language.terms?.[group.id]).filter((term) => !LIGHTER_ON_PURPOSE.has(term)),
+  );
+  it.each(lighter)('holds no beef word inside %s, a lighter entry', (term) => {
+    const stretch = stretchesOf(written(term))[0]!;
+    expect(tagStretch(stretch).terms.filter((tag) => tag.group.class === 'beef').map((tag) => stretch.folded.slice(tag.start, tag.end))).toEqual([]);
+  });
+
   it.each(every((language) => language.claims))('reads %s as a claim', (claim) => {
     expect(readForBeef(written(claim)).claim).toBe(true);
   });

@@ -129,8 +129,9 @@ describe('dishes known by a name of their own', () => {
     ['Tongue tacos', 'contains_beef'],
     ['Lengua tacos', 'contains_beef'],
     ['Menudo', 'unsure'],
-    ['Loco moco', 'unsure'],
-    ['French dip', 'unsure'],
+    // A loco moco's patty and a French dip's roast are beef unless another meat is named.
+    ['Loco moco', 'contains_beef'],
+    ['French dip', 'contains_beef'],
     ['Sliders', 'unsure'],
     ['Tteokgalbi', 'unsure'],
     ['Bibimbap', 'unsure'],

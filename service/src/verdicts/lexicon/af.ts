@@ -37,8 +37,7 @@ export const afrikaans: Language = {
   presence: ['bevat', 'met', 'gemaak met', 'gemaak van', 'berei met'],
   negations: { before: ['sonder', 'geen', 'vry van', 'bevat geen', 'bevat nie'], after: ['vry'] },
   negationLists: ['of'],
-  // Not mag (may), which is an English word.
-  hedges: ['kan', 'moontlik', 'dalk', 'gewoonlik', 'spore', 'tradisioneel', 'waarskynlik'],
+  hedges: ['mag bevat', 'kan', 'moontlik', 'dalk', 'gewoonlik', 'spore', 'tradisioneel', 'waarskynlik'],
   scopeBreakers: ['of', 'en', 'met', 'maar'],
   imitations: ['geur', 'smaak'],
   condiments: ['sous', 'blatjang', 'konfyt'],

@@ -17,15 +17,19 @@ export const lithuanian: Language = {
     beef: ['jautien*', 'versien*'],
     cattle: ['jautis', 'jaucio', 'karve', 'karves', 'versis', 'versio'],
     gelatine: ['zelatin*'],
-    fats: ['lajus'],
-    stocks: ['sultin*'],
+    sweets: ['zele', 'guminukai', 'zefyr*', 'marmelad*'],
+    fats: ['lajus', 'gyvulin* riebal*'],
+    stocks: ['sultin*', 'buljon*'],
+    rennet: ['syrid*'],
+    additives: ['naturali* aromat*', 'diglicerid*', 'monoglicerid*'],
     meat: ['mesos', 'mesiska*'],
     // Written out: the stem kotlet- is Polish for any cutlet (kotlet schabowy is pork).
-    mince: ['kotletai', 'kotletu', 'kukuliai', 'farsas'],
-    // Šaltiena is meat set in its own jelly.
-    dishes: ['balandeliai', 'koldun*', 'saltien*'],
+    mince: ['kotletai', 'kotletu', 'kukuliai', 'farsas', 'mesain*', 'malta mesa', 'maltos mesos'],
+    // Šaltiena is meat set in its own jelly; Karaim kibinai are filled with mutton or beef; stews, roasts and goulash
+    dishes: ['balandeliai', 'koldun*', 'saltien*', 'kibin*', 'troskin*', 'kepsnys', 'kepsniai', 'guliasas', 'guliaso'],
     sausages: ['desr*'],
   },
+  setters: ['agar*', 'pektin*'],
   claims: ['be mesos', 'vegetarisk*', 'vegan*'],
   presence: ['sudetyje'],
   negations: { before: ['sudetyje nera', 'neturi'] },
@@ -33,13 +37,13 @@ export const lithuanian: Language = {
   scopeBreakers: ['arba', 'ir', 'bet'],
   sources: {
     // Herring is written out: silk- would catch "silk" and "silky".
-    animals: ['vistien*', 'kiaulien*', 'kalakutien*', 'antien*', 'erien*', 'avien*', 'zuv*', 'lasis*', 'silke', 'silkes', 'menke', 'triusien*'],
-    substitutes: ['darzov*', 'pupel*', 'lesi*', 'bulv*'],
+    animals: ['vistien*', 'kiaulien*', 'kalakutien*', 'antien*', 'erien*', 'avien*', 'zuv*', 'lasis*', 'silke', 'silkes', 'menke', 'triusien*',
+      'zasien*', 'elnien*', 'sernien*', 'lydek*', 'unguri*', 'krevet*', 'vezi*'],
+    substitutes: ['darzov*', 'pupel*', 'lesi*', 'bulv*', 'mork*', 'burokel*', 'moliug*', 'cukinij*', 'grybu'],
     plants: ['augalin*', 'darzov*', 'grybu', 'grybai'],
     dairy: ['pien*', 'grietin*', 'suris', 'surio', 'sviest*', 'jogurt*', 'kefyr*', 'varske'],
   },
-  // Iš (from) folds to English is, and Latvian no (from) is English no: neither is a connector.
-  sourceConnectors: ['kilmes'],
+  sourceConnectors: ['is', 'kilmes'],
   commonWords: ['ir', 'su', 'arba'],
 };
 
@@ -48,14 +52,19 @@ export const latvian: Language = {
   codes: ['lv'],
   scripts: ['Latn'],
   terms: {
-    beef: ['liellop*', 'liellopu gala', 'tela gala'],
+    beef: ['liellop*', 'liellopu gala', 'tela gala', 'versa gala'],
     cattle: ['govs', 'govju', 'versis'],
     gelatine: ['zelatin*'],
     fats: ['dzivnieku tauki'],
     stocks: ['buljon*'],
+    sweets: ['zeleja', 'zelejkonfektes', 'marmelade', 'zefirs'],
+    additives: ['dabisk* aromatizetaj*', 'diglicerid*'],
     mince: ['malta gala', 'kotletes', 'kotlete', 'pelmen*'],
+    // Stews, goulash and cabbage rolls of meat
+    dishes: ['sautejum*', 'gulass', 'titeni'],
     sausages: ['desa', 'desas', 'desinas', 'cisini'],
   },
+  setters: ['agar*', 'pektin*'],
   claims: ['bez galas', 'vegetar*', 'vegan*'],
   presence: ['satur'],
   negations: { before: ['nesatur'] },
@@ -63,12 +72,13 @@ export const latvian: Language = {
   scopeBreakers: ['vai', 'bet', 'ar'],
   sources: {
     // Vistas (chicken's) is written with its meat: alone it is Spanish for views.
-    animals: ['vistas gala', 'vista gala', 'cukgala', 'cukas gala', 'jera gala', 'titara', 'titars', 'zivs', 'zivis', 'zivju', 'lasis', 'silke', 'menca',
-      'garneles'],
-    substitutes: ['darzeni*', 'pupin*', 'lecas', 'kartupel*'],
-    plants: ['augu', 'augsaknes', 'darzeni*', 'senes'],
+    animals: ['vistas gala', 'vista gala', 'cukgala', 'cukas gala', 'jera gala', 'titara', 'titars', 'zivs', 'zivis', 'zivju', 'zivim', 'cukam', 'lasis', 'silke', 'menca',
+      'garneles', 'putnu gala', 'trusa gala', 'brieza gala', 'forele', 'karpa', 'vezi', 'vistas filej*', 'cukas'],
+    // Dārzeņi, dārzeņu, dārzeņiem: vegetables in every case
+    substitutes: ['darzen*', 'pupin*', 'lecas', 'kartupel*', 'burkan*', 'bietes', 'kirbi*', 'sojas'],
+    plants: ['augu', 'augsaknes', 'darzen*', 'senes'],
     dairy: ['piens', 'piena', 'siers', 'siera', 'krejums', 'sviests', 'biezpiens', 'kefirs'],
   },
-  sourceConnectors: ['izcelsmes'],
+  sourceConnectors: ['no', 'izcelsmes'],
   commonWords: ['un', 'ar', 'vai'],
 };

@@ -20,7 +20,8 @@ export const zulu: Language = {
     // Inkomo (cow) as yenkomo, lwenkomo, zenkomo: of the cow, of the cattle.
     cattle: ['*nkomo', 'inkabi', 'inkunzi', 'ithole', 'yethole'],
     // Tripe, by its Zulu name and by the Sotho and Tswana one that South African menus use alike
-    offal: ['ulusu', 'mogodu'],
+    // Cow's trotters (amanqina) too, which sheep's are named after
+    offal: ['ulusu', 'mogodu', 'amanqina'],
     meat: ['*nyama'],
     sausages: ['isoseji'],
   },

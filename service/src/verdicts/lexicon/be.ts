@@ -32,5 +32,7 @@ export const belarusian: Language = {
     dairy: ['малак*', 'малочн*', 'смятан*', 'тварог*', 'масла'],
   },
   sourceConnectors: ['з', 'паходжання'],
+  // A vegetable after "з" (with) is the side, as in the Russian block: "катлеты з бульбай"
+  notMatching: ['з бульб*', 'з агародн*', 'з фасол*', 'з капуст*'],
   commonWords: ['і', 'з', 'у', 'або'],
 };

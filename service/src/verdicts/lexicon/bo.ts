@@ -15,9 +15,11 @@ export const tibetan: Language = {
   codes: ['bo'],
   scripts: ['Tibt', 'Latn'],
   terms: {
-    beef: ['གླང་ཤ', 'བ་ཤ', 'གཡག་ཤ', 'འབྲི་ཤ', 'yak sha'],
+    beef: ['གླང་ཤ', 'བ་ཤ', 'གཡག་ཤ', 'འབྲི་ཤ', 'yak sha', 'langsha', 'lang sha', 'glang sha', 'yaksha'],
     cattle: ['གླང', 'གཡག', 'མཛོ', 'བ་གླང'],
-    dishes: ['མོག་མོག', 'ཐུག་པ', 'ཤ་བག་ལེབ', 'thukpa', 'thenthuk', 'shabhaley', 'shabaley', 'sha phaley', 'shapta'],
+    // Dried meat (sha kampo), blood sausage (gyuma) and spiced meat, of yak, beef or mutton
+    dishes: ['མོག་མོག', 'ཐུག་པ', 'ཤ་བག་ལེབ', 'thukpa', 'thenthuk', 'shabhaley', 'shabaley', 'sha phaley', 'shapta', 'ཤ་སྐམ', 'sha kampo', 'shakam',
+      'རྒྱུ་མ', 'gyuma', 'sha khatsa', 'gyathuk'],
     fats: ['ཚིལ'],
   },
   // "White food", as Tibetan calls vegetarian food
@@ -25,7 +27,7 @@ export const tibetan: Language = {
   sources: {
     animals: ['ཕག', 'ཕག་ཤ', 'ལུག', 'ལུག་ཤ', 'བྱ་ཤ', 'ཉ', 'ཉ་ཤ'],
     // Vegetables and mushrooms (ཤ་མོ), whose momos are named by them
-    substitutes: ['ཚལ', 'ཤ་མོ'],
+    substitutes: ['ཚལ', 'ཤ་མོ', 'tsel', 'tshel'],
     plants: ['ཚལ', 'ཤ་མོ'],
     dairy: ['འོ་མ', 'མར', 'ཞོ', 'ཕྱུར་བ', 'ཆུར་བ'],
   },

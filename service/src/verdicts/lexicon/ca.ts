@@ -29,7 +29,7 @@ export const catalan: Language = {
   claims: ['vegetari*', 'sense carn'],
   presence: ['conte', 'amb'],
   negations: { before: ['sense'] },
-  hedges: ['pot contenir'],
+  hedges: ['pot contenir', 'pot ser'],
   scopeBreakers: ['o', 'i', 'amb', 'pero'],
   sources: {
     animals: ['pollastre', 'xai', 'conill', 'anec', 'gall dindi', 'peix', 'tonyina', 'bacalla', 'lluc', 'gambes', 'calamars', 'musclos', 'sipia', 'anxoves',

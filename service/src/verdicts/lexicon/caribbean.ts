@@ -13,19 +13,23 @@ export const haitianCreole: Language = {
   codes: ['ht'],
   scripts: ['Latn'],
   terms: {
-    beef: ['vyann bef', 'ti bef'],
+    // Tasso bèf, fried cured beef (tasso alone is also the Cajun pork ham)
+    beef: ['vyann bef', 'ti bef', 'tasso bef', 'taso bef'],
     cattle: ['bef'],
     meat: ['vyann'],
-    // Soup joumou, the independence soup, is cooked with beef; bouyon and legim usually are. (Tasso is
-    // left out: it is also the Cajun pork ham.)
-    dishes: ['soup joumou', 'soupe joumou', 'bouyon', 'legim'],
+    // Not boulèt (meatballs): the OCR misreads the French poulet (chicken) for it.
+    mince: ['vyann moulen'],
+    // Soup joumou, the independence soup, is cooked with beef; bouyon, legim and the corn stew tchaka usually
+    // are; patties (pate kode) are of beef, herring or chicken.
+    dishes: ['soup joumou', 'soupe joumou', 'bouyon', 'legim', 'tchaka', 'pate kode'],
   },
+  claims: ['vejetaryen*', 'vejetalyen*'],
   presence: ['genyen'],
   negations: { before: ['san', 'pa gen'] },
   scopeBreakers: ['oswa'],
   sources: {
-    animals: ['poul', 'kabrit', 'kochon', 'griyo', 'pwason', 'lanbi', 'kribich'],
-    substitutes: ['pwa'],
+    animals: ['poul', 'kabrit', 'kochon', 'griyo', 'pwason', 'lanbi', 'kribich', 'aranso', 'zangi', 'krab'],
+    substitutes: ['pwa', 'berejenn', 'militon', 'djondjon', 'djon djon'],
     dairy: ['fwomaj'],
   },
 };
@@ -43,7 +47,7 @@ export const papiamento: Language = {
     dishes: ['stoba'],
   },
   sources: {
-    animals: ['kabritu', 'galiña', 'piska', 'porko', 'kalakuna', 'karkó'],
+    animals: ['kabritu', 'galiña', 'piska', 'porko', 'kalakuna', 'karkó', 'yuana', 'kabaron', 'piska salu'],
     dairy: ['lechi', 'keshi'],
   },
   // "Of", between a dish and its animal: "stoba di kabritu".

@@ -19,7 +19,9 @@ export const cebuano: Language = {
     dishes: ['pochero'],
   },
   presence: ['naay', 'adunay'],
-  // Not way (none): it is an English word.
+  // Not way (none) alone: it is an English word, which a short text holds before its beef ("Cebu way
+  // beef"); "way karne", without meat, is a claim.
+  claims: ['way karne'],
   negations: { before: ['walay'] },
   scopeBreakers: ['ug'],
   sources: {

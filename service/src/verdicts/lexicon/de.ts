@@ -18,19 +18,24 @@ export const german: Language = {
     // Schnitzel is veal by law ("Schnitzel Wiener Art" is pork), a Weißwurst holds veal.
     beefDishes: ['huftsteak*', 'zwiebelrostbraten', 'rostbraten', 'sauerbraten', 'rouladen', 'labskaus', 'wiener schnitzel',
       'weisswurst*', 'tellerfleisch', 'beinfleisch', 'siedfleisch', 'fiakergulasch', 'saftgulasch', 'hochrippe', 'filetsteak',
-      'flanksteak'],
+      'flanksteak',
+      // Zurich's sliced meat in cream is veal, an Esterházy roast beef; a Rumpsteak, Roastbeef or Hüftsteak is beef
+      'zurcher geschnetzeltes', 'zuricher geschnetzeltes', 'geschnetzeltes zurcher art', 'esterhazy rostbraten'],
     cured: ['bundnerfleisch', 'bundner fleisch', 'trockenfleisch', 'mostbrockli'],
     beef: ['rindfleisch*', 'rinder*', 'rinds*', 'rinds-', 'vom rind', 'kalbfleisch', 'kalbs*', 'kalbs-', 'kalber*', 'tafelspitz', 'rind', 'kuhfleisch*', 'ochsenfleisch*',
-      'jungrind*', 'jungbulle*', 'beiried', 'brustkern', 'kavalierspitz', 'schulterscherzl', 'kruspelspitz', 'burgermeisterstuck', 'falsches filet'],
+      'jungrind*', 'jungbulle*', 'beiried', 'brustkern', 'kavalierspitz', 'schulterscherzl', 'kruspelspitz', 'burgermeisterstuck', 'falsches filet',
+      // Dumplings of beef marrow
+      'markklosschen*', 'markknodel*', 'rindermark'],
     cattle: ['kuh', 'kuhe', 'kalb', 'ochse*', 'bulle', 'farse', 'kalbin'],
-    // Kutteln and Pansen are the tripe of cattle; Zunge alone is beef or veal tongue.
-    offal: ['kutteln', 'kuttelsuppe', 'saure kutteln', 'pansen', 'zunge'],
-    // Austrian and Swabian soups served in beef broth, and dumplings of beef marrow
-    cookedWithBeef: ['frittatensuppe', 'griessnockerlsuppe', 'leberknodelsuppe', 'markklosschen*', 'markknodel*', 'fladlesuppe',
-      'pfannkuchensuppe', 'hochzeitssuppe'],
+    // Kutteln, Kuttelfleck and Pansen are the tripe of cattle; Zunge alone is beef or veal tongue; Beuschel is a
+    // ragout of calf's lung and heart; Ochsenmaul, ox muzzle, a salad.
+    offal: ['kutteln', 'kuttelsuppe', 'saure kutteln', 'pansen', 'zunge', 'kuttelfleck*', 'beuschel', 'ochsenmaul*'],
+    // Austrian and Swabian soups served in beef broth
+    cookedWithBeef: ['frittatensuppe', 'griessnockerlsuppe', 'leberknodelsuppe', 'fladlesuppe', 'pfannkuchensuppe', 'hochzeitssuppe',
+      'backerbsensuppe', 'kaspressknodelsuppe'],
     gelatine: ['kollagen*', 'gelatinehydrolysat', 'naturdarm', 'kollagendarm'],
     fats: ['*talg', 'tierisch* fett*', 'nierenfett', 'knochenmark'],
-    stocks: ['*bruhe', '*bouillon', 'fleischextrakt', 'suppenwurfel', 'bruhwurfel', 'bratensosse', 'bratensauce', 'bratenjus'],
+    stocks: ['*bruhe', '*bouillon', 'fleischextrakt', 'suppenwurfel', 'bruhwurfel', 'bratensosse', 'bratensauce', 'bratenjus', 'bratenfond', 'fleischfond'],
     rennet: ['labferment', 'tierisch* lab', 'labenzym*'],
     additives: ['naturliche* aroma*', 'mono und diglyceride*', 'mono und diglyceride* von speisefettsauren', 'speisefettsaure*', 'stearinsaure'],
     meat: ['fleisch'],
@@ -39,9 +44,10 @@ export const german: Language = {
     // Sülze and Bayerische Creme are set with gelatine, as a Käsesahnetorte is.
     sweets: ['fruchtgummi*', 'weingummi*', 'gummibarchen', 'gummibar*', 'schaumkuss*', 'schokokuss*', 'gotterspeise', 'wackelpudding', 'marshmallow*',
       'mausespeck', 'sulze', 'bayerische creme', 'kasesahne*'],
+    // Sliced meat in cream and cordon bleu, of veal, pork or chicken; Serbian rice meat; roasts and stews
     dishes: ['gulasch', 'gulaschsuppe', 'schnitzel', 'maultasche*', 'schmorbraten', 'zwiebelfleisch', 'grostl', 'tiroler grostl', 'pichelsteiner',
-      'leberknodel*'],
-    sausages: ['*wurst', '*wurstchen', 'wurstel', 'leberkase', 'fleischkase', 'mettwurst', 'landjager', 'cervelat', 'rauchfleisch'],
+      'leberknodel*', 'geschnetzeltes', 'cordon bleu', 'braten', 'ragout', 'fleischstrudel', 'kohlroulade*', 'krautwickel', 'gefullte paprika*'],
+    sausages: ['*wurst', '*wurstchen', 'wurstel', 'leberkase', 'fleischkase', 'mettwurst', 'landjager', 'cervelat', 'rauchfleisch', 'debreziner'],
   },
   setters: ['agar*', 'pektin*', 'carrageen*', 'guarkernmehl', 'johannisbrotkernmehl', 'xanthan*', 'gellan*'],
   claims: ['vegetarisch*', 'vegetarier', 'fleischlos*', 'fleischfrei', 'pflanzenbasiert', 'pflanzlich*', 'vegan*', 'auf pflanzenbasis', 'fleischersatz*'],
@@ -59,9 +65,12 @@ export const german: Language = {
     animals: ['huhn', 'huhner*', 'hahnchen*', 'hendl', 'geflugel*', 'pute', 'puten*', 'truthahn', 'schwein*', 'lamm*', 'hammel*', 'ziege*', 'hirsch*', 'reh', 'kaninchen', 'pferd*', 'fisch*', 'ente', 'enten*', 'gans', 'lachs*', 'thunfisch*', 'forelle*', 'kabeljau', 'seelachs', 'hering*', 'makrele*', 'sardine*', 'sardelle*', 'garnele*', 'krabbe*', 'shrimps', 'muschel*', 'tintenfisch*', 'scholle', 'zander', 'karpfen', 'aal', 'meeresfruchte', 'hummer',
       'wildschwein*', 'wildbret', 'wachtel*', 'perlhuhn', 'fasan*', 'taube*', 'gams*', 'hase', 'zicklein', 'schaf*', 'dorade*', 'wolfsbarsch', 'heilbutt', 'seezunge',
       'rotbarsch', 'steinbutt', 'saibling', 'wels', 'hecht', 'kalmar*', 'oktopus', 'krake', 'languste*', 'jakobsmuschel*', 'auster*', 'flusskrebs*', 'matjes', 'dorsch',
-      'stockfisch'],
+      'stockfisch',
+      // Pork by its name: ham, bacon, smoked loin, and the sauerkraut goulash of Szeged
+      'schinken*', 'speck', 'kasseler', 'kassler', 'szegediner'],
     substitutes: ['linsen', 'bohnen', 'kichererbsen', 'blumenkohl', 'sellerie', 'aubergine*', 'soja*', 'gemuse', 'kurbis', 'zucchini', 'rote bete', 'kohlrabi', 'wassermelone', 'tofu', 'seitan',
-      'kartoffel*', 'spinat', 'grunkern', 'erbsen*', 'knollensellerie', 'erbsenprotein', 'weizenprotein'],
+      'kartoffel*', 'spinat', 'grunkern', 'erbsen*', 'knollensellerie', 'erbsenprotein', 'weizenprotein', 'lupine*', 'tempeh', 'jackfruit', 'falafel',
+      'halloumi', 'quinoa', 'hafer'],
     plants: ['gemuse*', 'pflanzlich*', 'pflanzen*', 'pilz*', 'champignon*', 'sonnenblume*', 'raps*', 'palm*', 'kokos*', 'oliven*', 'soja*', 'mais', 'kakao', 'hefe*', 'krauter*', 'zwiebel*', 'tomate*'],
     microbial: ['mikrobiell*'],
     dairy: ['milch*', 'sahne', 'rahm', 'kase', 'butter', 'joghurt', 'quark', 'molke*', 'kuhmilch*', 'schlagsahne', 'buttermilch', 'frischkase', 'schmand', 'topfen'],
@@ -76,6 +85,8 @@ export const german: Language = {
     'ochsenherz*', 'ochsenauge*',
     // Broth of game, which no German word for game names in front of it
     'wildbruhe',
+    // The cheese of the laughing cow
+    'lachende kuh',
   ],
   commonWords: ['und', 'mit', 'der', 'die', 'das', 'von', 'aus', 'oder', 'im', 'in'],
 };

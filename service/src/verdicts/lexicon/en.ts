@@ -39,20 +39,27 @@ export const english: Language = {
       // Pies, steaks and sandwiches that are beef by their name; a Cornish pasty is beef by its protected recipe.
       'steak and kidney', 'steak and ale', 'steak pie', 'steak bake', 'steak frites', 'steak au poivre', 'steak diane',
       'salisbury steak', 'swiss steak', 'cube steak', 'minute steak', 'chopped steak', 'steak sandwich', 'cornish pasty',
-      'forfar bridie', 'lorne sausage', 'hamburger steak', 'cheese steak'],
+      'forfar bridie', 'lorne sausage', 'hamburger steak', 'cheese steak', 'cheesesteak',
+      // New Zealand and Australian pies, and the steak mince of their butchers
+      'steak and cheese', 'steak and mushroom', 'steak and onion', 'steak and potato', 'steak mince', 'mince and cheese',
+      // A Reuben is corned beef, a French dip roast beef, a loco moco a beef patty, unless another meat is named
+      'reuben', 'french dip', 'loco moco'],
     cured: ['pastrami', 'bresaola', 'biltong', 'droewors', 'basturma', 'bastourma', 'pastourma', 'sujuk', 'soujouk', 'sudzhuk', 'chipped beef'],
     beef: [
       'beef', 'veal', 'oxtail', 'brisket', 'sirloin', 'ribeye', 'rib eye', 't bone', 'porterhouse',
       'tri tip', 'wagyu', 'kobe', 'angus', 'corned beef', 'oxtongue', 'oxcheek',
       'beef*', 'veal*', 'rumpsteak*', 'bully beef', 'steer', 'bullock', 'bovine', 'carabeef',
-      'chicken fried steak', 'country fried steak', 'cheesesteak', 'big mac', 'whopper',
+      'chicken fried steak', 'country fried steak', 'big mac', 'whopper',
       'quarter pounder', 'ossobuco', 'osso buco',
     ],
-    cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer'],
+    // The yak and the zebu are bovines, counted with cattle as the buffalo is; their milk stays dairy.
+    cattle: ['cow', 'cows', 'calf', 'calves', 'ox', 'oxen', 'heifer', 'yak', 'zebu', 'dzo', 'dzomo', 'water buffalo'],
     // Offal named without the animal is beef's on English menus: tripe, tongue, heel, testicles.
     offal: ['ox heart', 'ox liver', 'ox kidney', 'calf liver', 'calf s liver', 'calves liver', 'calf s kidney', 'calves kidney',
       'calf brain', 'calves brain*', 'calf s foot', 'calves foot', 'calf s foot jelly', 'tripe', 'honeycomb tripe', 'blanket tripe',
-      'bible tripe', 'tongue', 'ox tongue', 'cow heel', 'cowheel', 'cow foot', 'cowfoot', 'rocky mountain oyster*'],
+      'bible tripe', 'tongue', 'ox tongue', 'cow heel', 'cowheel', 'cow foot', 'cowfoot', 'rocky mountain oyster*',
+      // Liver and onions is calf's or ox liver unless another is named
+      'liver and onions', 'liver and onion'],
     cookedWithBeef: ['french onion soup', 'onion soup gratinee'],
     gelatine: ['gelatin', '*gelatine', 'collagen', 'casing'],
     sweets: [
@@ -77,14 +84,21 @@ export const english: Language = {
     mince: [
       'mince', 'mincemeat', 'minced meat', 'ground meat', 'meatball', 'meatloaf', 'burger', 'hamburger',
       'cheeseburger', 'patty', 'patties', 'slider', 'sloppy joe',
+      // Burgers written as one word: smashburger, baconburger; a chickenburger or veggieburger names its main in front
+      '*burger',
     ],
     dishes: [
       'kebab', 'doner', 'shawarma', 'gyro', 'lasagne', 'lasagna', 'chili', 'chilli', 'chili con carne',
       'steak', 'stroganoff', 'goulash', 'carpaccio', 'tartare', 'jerky', 'short rib', 'moussaka',
-      'burrito', 'pot roast', 'tenderloin', 'reuben', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
+      'burrito', 'pot roast', 'tenderloin', 'pastitsio', 'borscht', 'borsch', 'kibbeh',
       'wellington', 'sweetbread', 'tibs', 'suya', 'bobotie',
-      'boerewors', 'loco moco', 'french dip', 'poutine', 'scouse', 'lobscouse', 'asado', 'shepherd s pie',
+      'boerewors', 'poutine', 'scouse', 'lobscouse', 'asado', 'shepherd s pie',
       'scotch pie', 'square sausage', 'stovies', 'meat pie', 'pie floater',
+      // Nigerian "assorted" is beef and its offal (tripe, cow skin, liver) in a soup or a stew, and
+      // pepper soup is of beef, goat or fish, named by it ("goat meat pepper soup").
+      'assorted meat', 'assorted meats', 'pepper soup',
+      // Caribbean stews: Guyanese pepperpot and Jamaican stew peas, of beef and salted meat
+      'pepperpot', 'pepper pot', 'stew peas',
     ],
     meatSauces: ['bolognese', 'ragu', 'meat sauce'],
     sausages: ['sausage', 'salami', 'pepperoni', 'hot dog', 'frankfurter', 'bologna', 'wiener', 'saveloy'],
@@ -151,10 +165,11 @@ export const english: Language = {
       'squid', 'calamari', 'cuttlefish', 'octopus', 'mussel', 'clam', 'oyster', 'scallop', 'cockle', 'bonito',
       'skipjack', 'katsuobushi', 'dried fish', 'anchovies', 'krill', 'camel', 'hogget', 'emu', 'squab', 'crocodile',
       'alligator', 'frog', 'snail', 'abalone', 'barramundi', 'mahi mahi', 'basa', 'pangasius', 'kipper', 'sea bream', 'gurnard',
-      'whiting', 'coley', 'sea trout', 'yellowtail', 'turbot', 'brill',
+      'whiting', 'coley', 'sea trout', 'yellowtail', 'turbot', 'brill', 'gizzard', 'gizdodo', 'stockfish', 'goat meat', 'shark', 'saltfish',
+      'salt fish', 'conch', 'flying fish', 'spam',
     ],
     substitutes: [
-      'plant',
+      'plant', 'veggie',
       'tofu', 'tempeh', 'seitan', 'quorn', 'mycoprotein', 'soy', 'soya', 'bean', 'lentil', 'chickpea',
       'falafel', 'halloumi', 'paneer', 'jackfruit', 'cauliflower', 'celeriac', 'aubergine', 'eggplant',
       'portobello', 'beetroot', 'beet', 'squash', 'sweet potato', 'cabbage', 'vegetable', 'veg', 'nut',
@@ -186,7 +201,7 @@ export const english: Language = {
     'redcurrant jelly', 'red currant jelly', 'crab apple jelly', 'chilli jelly', 'chili jelly', 'wine jelly', 'jelly doughnut', 'jelly donut', 'jelly roll',
     'royal jelly', 'petroleum jelly', 'grass jelly', 'coconut jelly', 'jelly fish',
     // Tomatoes and other plants named after cattle
-    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
+    'beefsteak tomato', 'beef steak tomato', 'beef tomato', 'ox heart tomato', 'ox heart cabbage', 'ox heart carrot', 'bullock heart tomato', 'bullock s heart tomato', 'bullocks heart tomato', 'bullock heart fruit', 'bullock s heart fruit', 'bullocks heart fruit', 'bullock heart custard apple', 'bullock s heart custard apple', 'bullocks heart custard apple', 'cow parsley', 'cow pea*', 'ox eye',
     // Names that hold a word for cattle
     'beefsteak mushroom*', 'beefsteak fungus', 'beefsteak plant*', 'beefsteak begonia*',
     'laughing cow', 'cow gate', 'beefeater*', 'cow tales', 'purple cow', 'brown cow', 'black cow',

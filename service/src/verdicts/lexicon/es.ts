@@ -12,26 +12,45 @@ export const spanish: Language = {
   codes: ['es'],
   scripts: ['Latn'],
   terms: {
-    beef: ['de res', 'res', 'ternera', 'vacuno', 'buey', 'novillo', 'carne de vaca', 'bovino', 'bovina', 'bovinos', 'entrana', 'chuleton', 'anojo'],
+    beef: ['de res', 'res', 'ternera', 'vacuno', 'buey', 'novillo', 'carne de vaca', 'bovino', 'bovina', 'bovinos', 'entrana', 'chuleton', 'anojo',
+      // Rioplatense: beef is "carne vacuna", and vacuna alone too, so that a stock or an extract of it is beef; the cuts of an asado
+      'carne vacuna', 'vacuna', 'osobuco', 'ojo de bife', 'peceto', 'bola de lomo', 'tapa de nalga'],
     cattle: ['vaca', 'vacas', 'becerro', 'ternero', 'vaquilla'],
     // Tripe (callos, mondongo, pancita, guatita), small intestines, tongue, testicles and udder of cattle
-    offal: ['callos', 'mondongo', 'pancita', 'guatita', 'chinchulines', 'lengua', 'tripas', 'tripa', 'criadillas', 'ubre', 'anticucho*'],
+    // Sweetbreads at an asado are beef's; Peru's cau cau is tripe, Ecuador's caldo de pata cow's foot soup,
+    // Cuba's rabo encendido oxtail; Mexican menudo is beef tripe (the Filipino one, pork, is named alike: only
+    // its Mexican names are here).
+    offal: ['callos', 'mondongo', 'pancita', 'guatita', 'chinchulines', 'lengua', 'tripas', 'tripa', 'criadillas', 'ubre', 'anticucho*',
+      'mollejas', 'molleja', 'cau cau', 'caldo de pata', 'caldo de patas', 'rabo encendido', 'menudo rojo', 'menudo blanco', 'menudo norteno',
+      'patasca'],
     // Dried and salted beef of Spain (cecina de León), Mexico (machaca), Cuba (tasajo) and the Andes
-    cured: ['cecina', 'machaca', 'carne seca', 'tasajo', 'charqui'],
-    gelatine: ['gelatina', 'colageno'],
-    fats: ['sebo', 'grasa animal', 'grasas animales', 'grasa de res', 'tuetano'],
-    stocks: ['caldo', 'consome', 'fondo oscuro', 'extracto de carne'],
+    cured: ['cecina', 'machaca', 'carne seca', 'tasajo', 'charqui', 'charquekan'],
+    // Grenetina is Mexican for gelatine.
+    gelatine: ['gelatina', 'colageno', 'grenetina'],
+    fats: ['sebo', 'grasa animal', 'grasas animales', 'tuetano'],
+    stocks: ['caldo', 'consome', 'fondo oscuro', 'extracto de carne', 'cubito', 'caldo en cubo'],
     rennet: ['cuajo'],
-    additives: ['aroma* natural*', 'mono y digliceridos*', 'mono y digliceridos de acidos grasos', 'acido estearico'],
+    additives: ['aroma* natural*', 'saborizante* natural*', 'mono y digliceridos*', 'mono y digliceridos de acidos grasos', 'acido estearico'],
     meat: ['carne'],
     mince: ['carne picada', 'carne molida', 'albondiga', 'hamburguesa', 'picadillo'],
     // Beef by their name: a bistec is a beefsteak, and the Argentine "bife de chorizo" is a cut, not a sausage.
     beefDishes: ['rabo de toro', 'carne asada', 'suadero', 'carne de res', 'arrachera', 'entrecot', 'bistec', 'churrasco', 'lomo saltado',
       'ropa vieja', 'bife de chorizo', 'bife de lomo', 'bife ancho', 'bife angosto', 'asado de tira', 'matambre', 'colita de cuadril', 'cuadril',
-      'tapa de asado', 'picana', 'pabellon criollo', 'carne mechada', 'sobrebarriga', 'bandeja paisa', 'carne en su jugo', 'tampiquena'],
+      'tapa de asado', 'picana', 'pabellon criollo', 'carne mechada', 'sobrebarriga', 'bandeja paisa', 'carne en su jugo', 'tampiquena',
+      // The flank at an asado (vacío alone is "empty", as in vacuum-packed), Bolivia's breaded "false rabbit", keperi brisket
+      'vacio a la parrilla', 'vacio al asador', 'falso conejo', 'keperi',
+      // Argentine carbonada and nalga, Cuban boliche and palomilla, Puerto Rican and Tex-Mex carne guisada, Colombian posta
+      // negra and carne en polvo, Venezuelan asado negro, Mexican carne deshebrada: beef by their names
+      'carbonada', 'nalga', 'boliche', 'boliche mechado', 'palomilla', 'carne guisada', 'posta negra', 'carne en polvo', 'asado negro',
+      'carne deshebrada'],
     sweets: ['gominola*', 'gomitas', 'ositos de goma', 'nubes', 'golosinas de goma', 'malvavisco*'],
     dishes: ['birria', 'barbacoa', 'fajita', 'milanesa', 'menudo', 'puchero', 'cachopo', 'solomillo', 'cocido', 'olla podrida', 'sancocho',
-      'carne guisada', 'estofado', 'chiles en nogada'],
+      'estofado', 'chiles en nogada',
+      // Stews and pastries of beef or mixed meat: Andean papa rellena, salteñas, rocoto relleno and sancochado; locro; kidneys,
+      // liver and brains; the Caribbean pastelón and alcapurrias; Venezuelan hallacas; Mexican chile colorado, mole de olla, discada
+      'papa rellena', 'papas rellenas', 'saltena*', 'rocoto relleno', 'sancochado', 'sopa de mani', 'caldo de bolas', 'locro', 'rinon*', 'higado',
+      'sesos', 'pastelon', 'alcapurria*', 'hallaca*', 'mole de olla', 'discada', 'guiso', 'frita cubana', 'lomito', 'pastel de papa', 'majadito',
+      'choripan'],
     sausages: ['salchicha', 'salchichon', 'chorizo', 'longaniza', 'morcilla', 'sobrasada'],
   },
   setters: ['agar*', 'pectina*', 'carragenano*', 'goma guar', 'goma xantana', 'goma garrofin', 'goma de algarrobo'],
@@ -50,9 +69,14 @@ export const spanish: Language = {
     animals: ['pollo', 'gallina', 'pavo', 'pato', 'cerdo', 'puerco', 'porcino', 'porcina', 'ovino', 'ovina', 'caprino', 'caprina', 'cochinillo', 'cordero', 'borrego', 'cabra', 'chivo', 'conejo', 'caballo', 'pescado', 'atun', 'salmon', 'bacalao', 'merluza', 'trucha', 'caballa', 'sardina*', 'anchoa*', 'boqueron*', 'lubina', 'dorada', 'rape', 'pez espada', 'gamba*', 'camaron*', 'langostino*', 'cangrejo', 'langosta', 'calamar*', 'sepia', 'pulpo', 'mejillon*', 'almeja*', 'ostra*', 'vieira*', 'marisco*', 'mariscos',
       'codorniz', 'perdiz', 'faisan', 'jabali', 'venado', 'ciervo', 'liebre', 'pichon', 'avestruz', 'cabrito', 'lechon', 'chancho', 'guajolote', 'cuy',
       'alpaca', 'de llama', 'pescados', 'corvina', 'mero', 'robalo', 'rodaballo', 'lenguado', 'besugo', 'jurel', 'bonito', 'pargo', 'tilapia',
-      'chipiron*', 'navajas', 'berberechos', 'percebes', 'jaiba', 'centolla', 'bogavante', 'erizo*', 'caracol*', 'rana*'],
+      'chipiron*', 'navajas', 'berberechos', 'percebes', 'jaiba', 'centolla', 'bogavante', 'erizo*', 'caracol*', 'rana*',
+      // Pork by its name: al pastor, carnitas, cochinita, ham, bacon, crackling
+      'al pastor', 'carnitas', 'cochinita', 'jamon', 'tocino', 'panceta', 'chicharron', 'chapulines',
+      // Puerto Rico's land crab
+      'jueyes', 'juey'],
     substitutes: ['vegetal', 'vegetales', 'lentejas', 'frijoles', 'garbanzos', 'alubias', 'judias', 'coliflor', 'berenjena', 'verduras', 'soja', 'soya', 'tofu', 'calabacin', 'calabaza', 'remolacha', 'sandia', 'melon', 'pina', 'tomate*', 'hinojo', 'alcachofa*',
-      'frijol', 'garbanzo', 'papa', 'papas', 'patata*', 'espinaca*', 'nopal*', 'heura', 'quinua', 'elote', 'huitlacoche', 'flor de calabaza', 'jaca',
+      // Not papa alone, a potato: it is a pizza chain's and a burger bar's name ("Papa's burger").
+      'frijol', 'garbanzo', 'patata*', 'espinaca*', 'nopal*', 'heura', 'quinua', 'elote', 'huitlacoche', 'flor de calabaza', 'jaca',
       // Spanish puts the adjective after the dish, where no claim clears a beef dish: "carne asada vegana".
       'vegano*', 'vegana*', 'vegetariano*', 'vegetariana*'],
     plants: ['verdura*', 'vegetal*', 'hongo*', 'champinon*', 'seta*', 'girasol', 'colza', 'palma', 'coco', 'oliva', 'soja', 'cacao', 'levadura', 'planta*'],
@@ -70,6 +94,8 @@ export const spanish: Language = {
     'cecina enchilada',
     // "A caballo" is a fried egg on top, not horse: "bistec a caballo"
     'a caballo',
+    // The tea of Bauhinia leaves, "cow's foot", and the cheese of the laughing cow
+    'te de pata de vaca', 'vaca que rie',
   ],
   commonWords: ['con', 'y', 'el', 'los', 'las', 'de', 'del', 'la', 'en', 'o'],
 };

@@ -19,17 +19,17 @@ export const french: Language = {
     // Beef by its name: a French steak haché is beef unless another meat is named, as a
     // pot-au-feu, a hachis parmentier, a filet américain and a pâté chinois are.
     beefDishes: ['pot au feu', 'steak hache', 'hachis parmentier', 'carbonnade flamande', 'miroton', 'piece du boucher', 'cote a l os',
-      'plat de cote*', 'filet americain', 'pate chinois', 'fondue bourguignonne'],
+      'plat de cote*', 'filet americain', 'americain prepare', 'prepare americain', 'pate chinois', 'fondue bourguignonne'],
     cattle: ['vache', 'vaches', 'genisse', 'taureau'],
     // Tripe (gras-double, tablier de sapeur), tongue, spinal marrow and marrow bones of cattle
-    offal: ['gras double', 'tablier de sapeur', 'amourettes', 'os a moelle', 'langue'],
+    offal: ['gras double', 'tablier de sapeur', 'amourettes', 'os a moelle', 'langue', 'andouillette lyonnaise'],
     // Swiss and Jura dried beef, and Montreal's smoked brisket ("smoked meat" alone is any meat in English)
     cured: ['viande des grisons', 'viande sechee', 'bresi', 'montreal smoked meat'],
     // French onion soup is made on beef stock; Belgian frites are fried in beef fat.
     cookedWithBeef: ['soupe a l oignon', 'sauce bordelaise', 'frites belges'],
     gelatine: ['gelatine', 'collagene', 'boyau*'],
-    fats: ['suif', 'graisse animale', 'graisses animales', 'graisse de boeuf', 'moelle', 'graisse de rognon', 'matiere* grasse* animale*'],
-    stocks: ['*bouillon', 'jus', 'fond brun', 'fond blanc', 'fond de veau', 'consomme', 'fond de viande', 'extrait de viande', 'glace de viande', 'sauce brune'],
+    fats: ['suif', 'graisse animale', 'graisses animales', 'moelle', 'graisse de rognon', 'matiere* grasse* animale*'],
+    stocks: ['*bouillon', 'jus', 'fond brun', 'fond blanc', 'consomme', 'fond de viande', 'extrait de viande', 'glace de viande', 'sauce brune'],
     rennet: ['presure'],
     // Cheeses whose AOP sets them with calf rennet
     cheeses: ['comte', 'beaufort', 'reblochon', 'saint nectaire', 'morbier'],
@@ -37,7 +37,8 @@ export const french: Language = {
     meat: ['viande'],
     mince: ['boulette', 'viande hachee', 'hache', 'parmentier', 'fricadelle*', 'kefta', 'keftas'],
     dishes: ['bourguignon', 'daube', 'blanquette', 'carbonnade', 'tartare', 'goulasch', 'goulache', 'estouffade', 'paupiette*', 'fondue chinoise'],
-    sausages: ['saucisse', 'saucisson', 'merguez', 'andouillette', 'cervelas', 'knack'],
+    // An andouillette is of pork (Troyes' by its rule), unless it is Lyon's, with calf's mesentery.
+    sausages: ['saucisse', 'saucisson', 'merguez', 'cervelas', 'knack'],
   },
   setters: ['agar*', 'pectine*', 'carraghenane*', 'gomme de guar', 'gomme xanthane', 'farine de graines de caroube', 'gomme gellane'],
   claims: ['vegetarien*', 'vegetalien*', 'vegan*', 'vegane*', 'a base de plantes'],
@@ -73,6 +74,8 @@ export const french: Language = {
     'jus d ananas', 'jus de tomate', 'jus de carotte', 'jus de legumes', 'jus de pamplemousse',
     'jus de canneberge', 'pur jus', 'jus de mangue', 'jus multifruit*',
     'sauce tartare', 'la vache qui rit',
+    // A round window, and a colour and a glaze, named after the ox's eye and blood
+    'oeil de boeuf', 'sang de boeuf',
     // Parmentier alone is also a potato soup or potatoes
     'potage parmentier', 'creme parmentier', 'pommes parmentier', 'veloute parmentier',
     // Biscuits named after a cat's tongue

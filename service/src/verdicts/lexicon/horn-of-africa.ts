@@ -33,7 +33,7 @@ export const amharic: Language = {
     // Sautéed meat (tibs), chopped tripe and liver (dulet), the red stew (key wat), boiled meat (kikil): of beef or lamb
     dishes: [
       'ጥብስ', 'ዱለት', 'dulet', 'ቀይ ወጥ', 'key wat', 'key wot', 'siga wat', 'siga wot', 'sega wat', 'siga alicha', 'sega alicha',
-      'ቅቅል', 'bozena shiro', 'ቦዘና ሽሮ',
+      'ቅቅል', 'bozena shiro', 'ቦዘና ሽሮ', 'ጨጓራ',
     ],
     fats: ['ሞራ'],
     stocks: ['መረቅ'],
@@ -43,11 +43,14 @@ export const amharic: Language = {
   claims: ['የጾም', 'የፆም', 'ye tsom', 'yetsom'],
   sources: {
     animals: ['ዶሮ', 'የዶሮ', 'doro', 'በግ', 'የበግ', 'yebeg', 'ፍየል', 'የፍየል', 'ዓሣ', 'አሳ', 'የአሳ', 'ግመል'],
+    // The mains of fasting food: chickpea and lentil stews, collards, potatoes, mushrooms, vegetables
+    substitutes: ['ሽሮ', 'ምስር', 'የምስር', 'ጎመን', 'የጎመን', 'ድንች', 'የድንች', 'እንጉዳይ', 'የእንጉዳይ', 'አትክልት', 'የአትክልት', 'shiro', 'misir', 'gomen',
+      'atkilt', 'dinich'],
     dairy: ['ወተት', 'ቅቤ', 'አይብ', 'እርጎ', 'ayib'],
   },
   notMatching: [
-    // Collard greens chopped fine in spiced butter: named after kitfo, and holding no meat.
-    'gomen kitfo', 'ጎመን ክትፎ',
+    // Collard greens chopped fine in spiced butter: named after kitfo, and holding no meat; the tibs of the fast, of mushrooms
+    'gomen kitfo', 'ጎመን ክትፎ', 'የጎመን ክትፎ', 'mushroom tibs', 'የእንጉዳይ ጥብስ',
   ],
 };
 

@@ -18,7 +18,8 @@ export const hungarian: Language = {
     beef: ['marha*', 'borju*', 'unohus', 'okorhus', 'tehenhus'],
     cattle: ['tehen', 'bika'],
     // Oxtail and marrow bones (pacal, tripe, is in the Serbo-Croatian block, which writes it the same)
-    offal: ['okorfarok*', 'velos csont'],
+    // Oxtail, marrow bones, and tripe as Hungarian writes its compounds (pacalpörkölt)
+    offal: ['okorfarok*', 'velos csont', 'pacal*'],
     // Húsleves and erőleves are boiled from beef.
     cookedWithBeef: ['husleves', 'eroleves'],
     gelatine: ['zselatin*'],
@@ -28,7 +29,11 @@ export const hungarian: Language = {
     additives: ['termeszetes aroma*'],
     meat: ['hus', 'husos'],
     mince: ['daralt hus', 'daralthus'],
-    dishes: ['gulyas*', 'porkolt', 'fasirt*', 'becsi szelet', 'hortobagyi palacsinta', 'vadas'],
+    // Goulash, stews, meatloaf and the cabbage, peppers and pancakes stuffed with meat
+    // Not kolbász and szalámi: Hungarian sausages are of pork.
+    dishes: ['gulyas*', 'porkolt', 'fasirt*', 'becsi szelet', 'hortobagyi palacsinta', 'vadas', 'toltott kaposzta', 'toltott paprika', 'szekelykaposzta',
+      'tokany', 'rakott krumpli', 'husgomboc', 'stefania szelet'],
+    sausages: ['virsli'],
   },
   claims: ['vegan*', 'vegetarianus*', 'husmentes', 'novenyi alapu'],
   presence: ['tartalmaz'],
@@ -38,8 +43,9 @@ export const hungarian: Language = {
   additiveClasses: ['emulgealoszer*', 'suritoanyag*', 'zselesitoanyag*'],
   sources: {
     animals: ['csirke*', 'pulyka*', 'sertes*', 'hal', 'kacsa*', 'liba*', 'tyuk*', 'birka*', 'barany*', 'kecske*', 'nyul*', 'szarvas*', 'vaddiszno*',
-      'ponty*', 'harcsa*', 'pisztrang*', 'lazac*', 'tonhal*', 'garnela*', 'halaszle'],
-    substitutes: ['szoja*', 'tofu', 'karfiol', 'padlizsan', 'cukkini'],
+      'ponty*', 'harcsa*', 'pisztrang*', 'lazac*', 'tonhal*', 'garnela*', 'halaszle', 'malac*', 'disznó*', 'fogas', 'sullo'],
+    // Vegetables, mushrooms and potatoes as the main of a fasírt or a stew (zöldséges fasírt, gombapaprikás)
+    substitutes: ['szoja*', 'tofu', 'karfiol', 'padlizsan', 'cukkini', 'zoldseg*', 'gomba*', 'krumpli*', 'burgonya*', 'lencse*', 'csicseriborso*', 'tok', 'tokos'],
     plants: ['novenyi*', 'zoldseg*', 'gomba*'],
     dairy: ['tej', 'tejszin', 'sajt', 'vaj', 'tejfol', 'turo', 'joghurt', 'kefir', 'tehentej*'],
   },

@@ -122,9 +122,10 @@ export const nepali: Language = {
     // With the yak and its cross with cattle, chauri
     cattle: ['गाई', 'गाईको', 'गोरु', 'गोरुको', 'बाच्छा', 'बाच्छो', 'भैंसी', 'भैंसीको', 'राँगा', 'राँगो', 'राँगाको', 'याक', 'चौंरी'],
     // Buff is buffalo unless another animal follows it: American menus shorten buffalo chicken so.
-    beefDishes: ['buff', 'बफ', 'kachila', 'कचिला'],
+    // Takha is the Newars' jelly of buffalo meat.
+    beefDishes: ['buff', 'बफ', 'kachila', 'कचिला', 'takha', 'ताखा'],
     offal: ['sapu mhicha', 'सपु मिचा'],
-    dishes: ['momo', 'मोमो', 'मःम', 'sukuti', 'सुकुटी', 'choila', 'chhoila', 'छोइला'],
+    dishes: ['momo', 'मोमो', 'मःम', 'sukuti', 'सुकुटी', 'choila', 'chhoila', 'छोइला', 'sekuwa', 'सेकुवा'],
     meat: ['मासु'],
   },
   negations: { after: ['नभएको'] },
@@ -145,6 +146,8 @@ export const sinhala: Language = {
     meat: ['මස්'],
     gelatine: ['ජෙලටින්'],
     mince: ['බර්ගර්'],
+    // The Burgher beef smoore, braised in spiced coconut milk
+    beefDishes: ['smoore'],
     // The Burgher rice parcel, baked with a curry of beef, pork and chicken
     dishes: ['lamprais'],
   },

@@ -37,7 +37,8 @@ export const tajik: Language = {
     beef: ['гӯшти гов', 'гӯшти гӯсола', 'гӯшти барзагов'],
     cattle: ['гов', 'говҳо', 'гӯсола', 'барзагов'],
     meat: ['гӯшт', 'гӯшти'],
-    dishes: ['лағмон', 'манту', 'кабоб'],
+    // Pilaf, the meat soup, dumplings in broth and fried pastries, of mutton or beef
+    dishes: ['лағмон', 'манту', 'кабоб', 'оши палав', 'палав', 'шӯрбо', 'тушбера', 'самбӯса', 'қурутоб бо гӯшт'],
     gelatine: ['желатин'],
     stocks: ['бульон'],
   },
@@ -45,13 +46,15 @@ export const tajik: Language = {
   hedges: ['мумкин'],
   sources: {
     animals: ['мурғ', 'гӯшти мурғ', 'моҳӣ', 'гӯсфанд', 'гӯшти гӯсфанд', 'барра', 'буз'],
+    substitutes: ['сабзавот*', 'картошка', 'каду', 'нахӯд', 'лӯбиё', 'занбӯруғ'],
     dairy: ['шир', 'ширӣ', 'равған', 'қаймоқ', 'чакка', 'панир', 'ҷурғот', 'қурут'],
   },
 };
 
 /**
  * Kurmanji's goşt (meat) folds to "gost", a South Slavic word for a guest, so it counts only
- * with its animal; and its bê (without) is left out, as it folds to the English "be".
+ * with its animal; and its bê (without) is left out, as it folds to the English "be", which a
+ * text too short to tell its language holds before its beef ("could be beef").
  */
 export const kurdish: Language = {
   name: 'Kurdish',

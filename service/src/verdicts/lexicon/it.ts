@@ -19,7 +19,8 @@ export const italian: Language = {
       'battuta al coltello', 'carne cruda'],
     cattle: ['mucca', 'mucche', 'vacca', 'vacche', 'manza', 'giovenca'],
     // Tripe (trippa, lampredotto), tongue, oxtail, tendons and calf's intestines
-    offal: ['trippa', 'lampredotto', 'lingua', 'coda alla vaccinara', 'nervetti', 'pajata', 'pagliata'],
+    // With calf's liver Venetian style and veal sweetbreads
+    offal: ['trippa', 'lampredotto', 'lingua', 'coda alla vaccinara', 'nervetti', 'pajata', 'pagliata', 'fegato alla veneziana', 'animelle'],
     // Cured beef of the Alps: bresaola, carne salada, mocetta, slinzega
     cured: ['bresaola', 'carne salada', 'mocetta', 'slinzega'],
     // Saffron risotto is made with beef marrow and meat broth.
@@ -34,8 +35,9 @@ export const italian: Language = {
     additives: ['aromi naturali', 'aroma naturale', 'monoglicerid*', 'diglicerid*', 'mono e digliceridi*', 'mono e digliceridi degli acidi grassi', 'acido stearico'],
     sweets: ['panna cotta', 'caramelle gommose', 'gommose', 'orsetti gommosi', 'marshmallow'],
     meat: ['carne'],
-    mince: ['carne macinata', 'macinato', 'polpett*', 'hamburger di manzo'],
-    dishes: ['carpaccio', 'spezzatino', 'involtini', 'lasagne', 'cannelloni', 'agnolotti', 'vincisgrassi', 'scaloppin*', 'piccata', 'stufato', 'lesso'],
+    mince: ['carne macinata', 'macinato', 'polpett*'],
+    dishes: ['carpaccio', 'spezzatino', 'involtini', 'lasagne', 'cannelloni', 'agnolotti', 'vincisgrassi', 'scaloppin*', 'piccata', 'stufato', 'lesso',
+      'rognon*', 'fegato'],
     meatSauces: ['ragu', 'sugo di carne'],
     sausages: ['salame', 'mortadella', 'salsiccia', 'wurstel', 'cotechino', 'zampone'],
   },
@@ -71,7 +73,8 @@ export const italian: Language = {
     // Bavette is also a ribbon pasta: an Italian preposition after it, or pasta in front, makes it the pasta.
     'bavette al*', 'bavette con', 'bavette di', 'bavette in', 'pasta bavette',
     // Tomatoes named after an ox's heart; an egg fried "ox-eye" and the jam biscuits of that name; cat's-tongue biscuits
-    'cuore di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'occhio di bue', 'occhi di bue', 'lingua di gatto',
+    'cuore di bue', 'cuor di bue', 'pomodoro cuore di bue', 'pomodori cuore di bue', 'occhio di bue', 'occhi di bue', 'lingua di gatto',
+    'mucca che ride',
     'servire caldo', 'servire ben caldo', 'caldo o freddo',
   ],
   commonWords: ['di', 'il', 'e', 'con', 'al', 'alla', 'della', 'del', 'o', 'ai'],

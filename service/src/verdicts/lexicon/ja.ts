@@ -19,7 +19,9 @@ export const japanese: Language = {
     // Yakiniku's beef cuts, which pork has too ("豚カルビ"); hayashi rice and yukke are beef.
     beefDishes: ['カルビ', 'ハラミ', 'ユッケ', 'ハヤシ', 'harami', 'yukke', 'hayashi'],
     // Yakiniku's tripes and tongue, and oxtail soup
-    offal: ['ミノ', 'センマイ', 'ハチノス', 'ギアラ', 'タン塩', 'テールスープ', 'オックステール'],
+    // With the large and small intestines of yakiniku (テッチャン, シマチョウ, マルチョウ, コプチャン) and tongue in romaji
+    offal: ['ミノ', 'センマイ', 'ハチノス', 'ギアラ', 'タン塩', 'テールスープ', 'オックステール', 'テッチャン', 'シマチョウ', 'マルチョウ', 'コプチャン',
+      'tan shio', 'tanshio', 'gyusuji', 'gyu suji'],
     gelatine: ['ゼラチン', 'コラーゲン', 'ケーシング'],
     fats: ['動物性油脂'],
     stocks: ['ブイヨン', 'コンソメ', 'ブロス', 'デミグラス', 'ドミグラス', '肉エキス'],
@@ -28,7 +30,9 @@ export const japanese: Language = {
     meat: ['ミート'],
     mince: ['ハンバーグ', 'ハンバーガー', 'ミートボール', '挽肉', 'ひき肉', '挽き肉', 'メンチカツ'],
     // Nikujaga is beef in Kansai and pork in Kanto; horumon are beef or pork offal.
-    dishes: ['ラザニア', 'ケバブ', 'ステーキ', 'yakiniku', 'shabu shabu', '焼肉', 'しゃぶしゃぶ', '肉じゃが', 'nikujaga', 'ホルモン', 'horumon'],
+    // Fukuoka's offal hotpot (motsunabe) is of beef intestine, or pork's.
+    dishes: ['ラザニア', 'ケバブ', 'ステーキ', 'yakiniku', 'shabu shabu', '焼肉', 'しゃぶしゃぶ', '肉じゃが', 'nikujaga', 'ホルモン', 'horumon', 'もつ鍋',
+      'モツ鍋', 'motsunabe', 'motsu nabe', 'hambagu', 'hanbagu', 'menchi katsu'],
     meatSauces: ['ボロネーゼ', 'ミートソース'],
     sausages: ['ソーセージ', 'サラミ', 'ペパロニ', 'ホットドッグ'],
   },

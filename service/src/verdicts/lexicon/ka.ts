@@ -16,23 +16,30 @@ export const georgian: Language = {
   codes: ['ka'],
   scripts: ['Geor', 'Latn'],
   terms: {
-    beef: ['საქონლის ხორც*', 'ძროხის ხორც*', 'ხბოს ხორც*', 'ხარის ხორც*'],
-    cattle: ['ძროხ*', 'ხბო*', 'ხარი', 'ხარის'],
-    // The walnut soup, and the spiced stew in tomato, both of beef
-    beefDishes: ['ხარჩო', 'kharcho', 'ოსტრი', 'ostri'],
+    beef: ['საქონლის ხორც*', 'ძროხის ხორც*', 'ხბოს ხორც*', 'ხარის ხორც*',
+      // As Georgian restaurants abroad spell them
+      'sakonlis khorts*', 'saqonlis khorts*', 'dzrokhis khorts*', 'khbos khorts*', 'kharis khorts*'],
+    cattle: ['ძროხ*', 'ხბო*', 'ხარი', 'ხარის', 'dzrokh*', 'khbos'],
+    // The walnut soup, the spiced stew in tomato and the stewed veal of the cities, all of beef; kaurma is beef and its offal fried
+    beefDishes: ['ხარჩო', 'kharcho', 'ოსტრი', 'ostri', 'ჩაშუშულ*', 'chashushuli', 'კაურმა', 'kaurma'],
     offal: ['ხაში', 'khashi'],
     cured: ['ბასტურმა', 'basturma'],
     dishes: [
-      'ხინკალ*', 'khinkali', 'ჩაშუშულ*', 'chashushuli', 'ხაშლამა', 'khashlama', 'ჩაქაფულ*', 'chakapuli', 'მწვად*', 'mtsvadi',
-      'ქაბაბ*', 'kababi', 'ტოლმა', 'tolma', 'აფხაზურა', 'apkhazura', 'კუბდარ*', 'kubdari',
+      'ხინკალ*', 'khinkali', 'ხაშლამა', 'khashlama', 'ჩაქაფულ*', 'chakapuli', 'მწვად*', 'mtsvadi',
+      'ქაბაბ*', 'kababi', 'ტოლმა', 'tolma', 'აფხაზურა', 'apkhazura', 'კუბდარ*', 'kubdari', 'ჩანახ*', 'chanakhi', 'ბოზბაშ*', 'bozbashi',
+      'შილაფლავ*', 'shilaplavi',
     ],
-    gelatine: ['ჟელატინ*'],
-    fats: ['ცხოველური ცხიმ*'],
+    gelatine: ['ჟელატინ*', 'კოლაგენ*'],
+    sweets: ['ჟელე', 'მარმელად*', 'მარშმელოუ'],
+    fats: ['ცხოველური ცხიმ*', 'ქონი', 'ძვლის ტვინ*'],
     stocks: ['ბულიონ*'],
+    rennet: ['მაჭიკ*'],
+    additives: ['ბუნებრივი არომატიზატორ*', 'მონოგლიცერიდ*', 'დიგლიცერიდ*'],
     meat: ['ხორც*'],
     mince: ['ფარშ*', 'კატლეტ*', 'ბურგერ*'],
     sausages: ['ძეხვ*', 'სოსის*', 'კუპატ*', 'kupati'],
   },
+  setters: ['აგარ*', 'პექტინ*'],
   // Vegetarian, vegan, and "of the fast" (lenten)
   claims: ['ვეგეტარიანულ*', 'ვეგანურ*', 'მარხვის'],
   negatedClaims: ['არავეგეტარიანულ*'],
@@ -45,11 +52,14 @@ export const georgian: Language = {
   sources: {
     animals: [
       'ქათმ*', 'ქათამ*', 'ღორ*', 'ცხვრ*', 'ცხვარ*', 'ბატკნ*', 'ბატკან*', 'თევზ*', 'ინდაურ*', 'იხვ*', 'კრევეტ*', 'ორაგულ*',
-      'კალმახ*',
+      'კალმახ*', 'კურდღ*', 'თხის', 'თიკნ*', 'მწყერ*', 'ზუთხ*', 'ზღვის პროდუქტ*',
+      'katmis', 'kotmis', 'ghoris', 'gochi', 'tskhvris', 'batknis', 'tevzi', 'tevzis', 'kalmakhi', 'indauri',
     ],
-    substitutes: ['ლობი*', 'სოკო*', 'ბოსტნეულ*', 'ბადრიჯან*', 'კარტოფილ*'],
-    plants: ['ბოსტნეულ*', 'სოკო*', 'მცენარეულ*'],
-    dairy: ['რძ*', 'კარაქ*', 'ყველ*', 'ნაღებ*', 'მაწონ*', 'არაჟან*'],
+    // Beans, mushrooms, vegetables, walnuts and the vegetable pâtés (pkhali), which stand for meat in lenten food
+    substitutes: ['ლობი*', 'სოკო*', 'ბოსტნეულ*', 'ბადრიჯან*', 'კარტოფილ*', 'ფხალ*', 'ისპანახ*', 'ჭარხალ*', 'ნიგვზ*', 'lobio', 'pkhali', 'badrijani',
+      'sokos', 'kartopilis'],
+    plants: ['ბოსტნეულ*', 'სოკო*', 'მცენარეულ*', 'მზესუმზირ*'],
+    dairy: ['რძ*', 'კარაქ*', 'ყველ*', 'ნაღებ*', 'მაწონ*', 'არაჟან*', 'matsoni', 'sulguni', 'kveli', 'nadughi', 'karaki'],
   },
   sourceConnectors: ['წარმოშობის'],
   // The bull's-heart tomato

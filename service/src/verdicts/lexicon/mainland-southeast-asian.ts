@@ -37,16 +37,27 @@ export const khmer: Language = {
   scripts: ['Khmr', 'Latn'],
   terms: {
     beef: ['សាច់គោ', 'សាច់ក្របី', 'sach ko', 'saich ko'],
-    // Not គោ* as a stem: គោរព (respect) and គោល (aim) begin so.
     cattle: ['គោ', 'កូនគោ', 'ក្របី'],
     // Cubes of beef stir-fried and served with a lime and pepper dip
     beefDishes: ['ឡុកឡាក់', 'lok lak', 'loc lac'],
+    // Noodle soup of pork or beef, meatballs, and sweet dried meat
+    dishes: ['គុយទាវ', 'kuy teav', 'kuyteav', 'សាច់ងៀត', 'sach ngiet'],
+    mince: ['ប្រហិត'],
+    meat: ['សាច់'],
+    gelatine: ['ហ្សេឡាទីន'],
+    sweets: ['ជែលលី'],
   },
+  setters: ['ចាហួយ'],
   claims: ['បួស', 'ម្ហូបបួស'],
   sources: {
-    animals: ['មាន់', 'សាច់មាន់', 'ជ្រូក', 'សាច់ជ្រូក', 'ត្រី', 'ទា', 'បង្គា', 'ក្ដាម'],
-    dairy: ['ទឹកដោះ'],
+    animals: ['មាន់', 'សាច់មាន់', 'ជ្រូក', 'សាច់ជ្រូក', 'ត្រី', 'ទា', 'បង្គា', 'ក្ដាម', 'មឹក', 'ខ្យង', 'ពពែ', 'ចៀម', 'ក្ងាន', 'ប្រហុក', 'អាម៉ុក', 'amok'],
+    substitutes: ['តៅហ៊ូ', 'ផ្សិត', 'បន្លែ', 'ត្រប់'],
+    plants: ['បន្លែ', 'ផ្សិត'],
+    dairy: ['ទឹកដោះ', 'ប៊ឺ', 'ឈីស'],
   },
+  // Words that begin with the cow's letters: respect, and the compounds of គោល (aim): policy, target, purpose.
+  // Not គោល alone, nor other words that begin so: a word after the cow may begin with the same letter.
+  notMatching: ['គោរព', 'គោលការណ៍', 'គោលដៅ', 'គោលបំណង'],
 };
 
 /** Lao's ໝ and ໜ fold to the two letters they stand for, as both spellings are written. */
@@ -60,12 +71,16 @@ export const lao: Language = {
     cattle: ['ງົວ', 'ຄວາຍ'],
     // Sweet dried beef with sesame
     cured: ['ຊີ້ນສະຫວັນ', 'sin savanh', 'sin savan'],
-    // Pho, and dried meat, usually of beef or buffalo
-    dishes: ['ເຝີ', 'ຊີ້ນແຫ້ງ'],
+    // Pho, dried meat, larb and the stews with buffalo skin (or lam, jeow bong), usually of beef or buffalo
+    dishes: ['ເຝີ', 'ຊີ້ນແຫ້ງ', 'ລາບ', 'ເອາະຫຼາມ', 'or lam', 'orlam', 'ແຈ່ວບອງ', 'jeow bong', 'jaew bong', 'ຕົ້ມແຊບ', 'ເຄື່ອງໃນ'],
+    gelatine: ['ເຈລາຕິນ'],
   },
+  setters: ['ວຸ້ນ'],
   claims: ['ອາຫານເຈ', 'ມັງສະວິລັດ', 'ເຈ'],
   sources: {
-    animals: ['ໄກ່', 'ໝູ', 'ປາ', 'ເປັດ', 'ກຸ້ງ'],
+    animals: ['ໄກ່', 'ໝູ', 'ປາ', 'ເປັດ', 'ກຸ້ງ', 'ກົບ', 'ຫອຍ', 'ປູ', 'ແບ້', 'ແກະ', 'ປາແດກ', 'sin gai', 'sin moo'],
+    substitutes: ['ເຕົ້າຮູ້', 'ເຫັດ', 'ຜັກ', 'ໝາກເຂືອ', 'ໜໍ່ໄມ້'],
+    plants: ['ຜັກ', 'ເຫັດ'],
     dairy: ['ນົມ'],
   },
 };

@@ -11,18 +11,21 @@ export const mongolian: Language = {
   codes: ['mn'],
   scripts: ['Cyrl', 'Latn'],
   terms: {
-    beef: ['үхрийн мах', 'үхэр мах', 'тугалын мах', 'сарлагийн мах'],
+    beef: ['үхрийн мах', 'үхэр мах', 'тугалын мах', 'сарлагийн мах', 'ukhriin makh', 'uhriin mah', 'ukhriin mah'],
     cattle: ['үхэр', 'үхрийн', 'тугал', 'тугалын', 'сарлаг', 'сарлагийн'],
     cured: ['борц', 'borts'],
-    // Of mutton or beef
-    dishes: ['бууз', 'buuz', 'хуушуур', 'khuushuur', 'банш', 'bansh', 'цуйван', 'tsuivan'],
+    // Of mutton or beef: dumplings, fried pastries, noodles, rice and soups with meat
+    dishes: ['бууз', 'buuz', 'хуушуур', 'khuushuur', 'банш', 'bansh', 'цуйван', 'tsuivan', 'будаатай хуураа', 'гурилтай шөл',
+      'guriltai shul', 'банштай шөл'],
     gelatine: ['желатин'],
+    sweets: ['желе', 'мармелад'],
     fats: ['өөх'],
     stocks: ['махан шөл', 'шөл махтай'],
     meat: ['мах', 'махан', 'махтай'],
     mince: ['татсан мах'],
     sausages: ['хиам'],
   },
+  setters: ['пектин', 'агар*'],
   // "White food", as Mongolian calls vegetarian food, and "without meat" written as one word
   claims: ['цагаан хоол', 'махгүй'],
   answersNo: ['үгүй'],
@@ -34,8 +37,11 @@ export const mongolian: Language = {
   sources: {
     animals: [
       'хонь', 'хонины', 'хонины мах', 'ямаа', 'ямааны', 'адуу', 'адууны', 'адууны мах', 'тахиа', 'тахианы', 'загас', 'загасны',
-      'гахай', 'гахайн',
+      'гахай', 'гахайн', 'тахианы мах', 'khoniny makh', 'honiny mah',
     ],
+    // Cabbage, potatoes, mushrooms and vegetables fill a buuz of their own (байцаатай бууз)
+    substitutes: ['байцаа*', 'төмс*', 'мөөг*', 'ногоо*'],
+    plants: ['ургамл*', 'ногоо*'],
     dairy: ['сүү', 'цөцгий', 'тараг', 'бяслаг', 'цөцгийн тос', 'шар тос', 'айраг', 'ааруул', 'өрөм'],
   },
   // "Cow's eye", the currant

@@ -15,10 +15,11 @@ export const malayIndonesian: Language = {
   terms: {
     sweets: ['jeli', 'permen jeli', 'permen jelly', 'permen kenyal', 'gula gula getah', 'marshmallow'],
     beef: [
-      'daging lembu', 'daging sapi', 'daging kerbau', 'kerbau', 'daging lembu cincang', 'rawon', 'empal', 'gepuk', 'se i sapi', 'tetelan', 'kornet',
+      'daging lembu', 'daging sapi', 'daging kerbau', 'daging lembu cincang', 'rawon', 'empal', 'gepuk', 'se i sapi', 'tetelan', 'kornet',
       'has dalam', 'has luar', 'sandung lamur', 'sengkel', 'gandik',
     ],
-    cattle: ['lembu', 'sapi'],
+    // With the water buffalo, whose milk is dairy ("susu kerbau")
+    cattle: ['lembu', 'sapi', 'kerbau'],
     // Oxtail, tripe, lung, spleen, tongue, cow's feet and tendon of cattle
     offal: ['sop buntut', 'sup buntut', 'buntut', 'babat', 'paru', 'paru goreng', 'limpa', 'lidah', 'kikil', 'tunjang', 'bakso urat'],
     // Dried and shredded beef: dendeng, abon, unless another meat is named
@@ -58,7 +59,8 @@ export const malayIndonesian: Language = {
     dairy: ['susu', 'krim', 'keju', 'mentega', 'yogurt', 'dadih'],
   },
   sourceConnectors: ['dari', 'daripada', 'sumber', 'berasal'],
-  // Lidah kucing, "cat's tongues", are the butter biscuits of Lebaran.
-  notMatching: ['lidah kucing'],
+  // Lidah kucing, "cat's tongues", are the butter biscuits of Lebaran; an egg fried "cow's eye" (mata
+  // sapi in Indonesia, mata kerbau in Malaysia) is a fried egg.
+  notMatching: ['lidah kucing', 'mata sapi', 'mata kerbau', 'mata lembu'],
   commonWords: ['dan', 'dengan', 'atau'],
 };

@@ -57,6 +57,6 @@ export const dutch: Language = {
   },
   sourceConnectors: ['van', 'uit', 'oorsprong', 'herkomst', 'gemaakt', 'verkregen'],
   // Tomatoes named after an ox's heart
-  notMatching: ['ossenhart*'],
+  notMatching: ['ossenhart*', 'lachende koe'],
   commonWords: ['en', 'met', 'het', 'een', 'de', 'van', 'of', 'in'],
 };

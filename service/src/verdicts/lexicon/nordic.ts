@@ -47,6 +47,8 @@ export const swedish: Language = {
     dairy: ['mjolk*', 'gradde', 'ost', 'smor', 'filmjolk', 'kvarg', 'keso', 'vassle', 'komjolk'],
   },
   sourceConnectors: ['av', 'fran', 'ursprung'],
+  // Kalvdans, "calf's dance", is a pudding of the cow's first milk.
+  notMatching: ['kalvdans*'],
   commonWords: ['och', 'med', 'eller', 'av', 'i'],
 };
 

@@ -6,7 +6,16 @@ import type { Language } from './types';
  * rosół and barszcz) and Polish pack labels. Polish inflects, so its stems end in *, except
  * where a stem catches ordinary words (mielona is ground coffee or pepper as often as mince).
  * Drawn from knowledge of Polish cooking and labelling.
+ *
+ * "Z" is "of" with the genitive ("kotlety z ciecierzycy", of chickpeas: the dish's main) and "with"
+ * with the instrumental ("gulasz z ziemniakami", with potatoes: its side). The instrumental of
+ * the vegetables is written out, so that a side is never taken for the main.
  */
+
+/** Vegetables and pulses in the instrumental, as "z" names a dish's side; the folded feminine -ą is -a. */
+const SIDES = ['ziemniakami', 'kartoflami', 'kapusta', 'kapustka', 'burakami', 'buraczkami', 'fasola', 'fasolka', 'grochem', 'soczewica', 'ciecierzyca',
+  'kalafiorem', 'dynia', 'cukinia', 'szpinakiem', 'baklazanem'];
+
 export const polish: Language = {
   name: 'Polish',
   codes: ['pl'],
@@ -52,5 +61,6 @@ export const polish: Language = {
     microbial: ['mikrobiologiczn*', 'mikrobialn*'],
     dairy: ['mleko', 'mleka', 'mleczn*', 'smietan*', 'ser', 'sera', 'serem', 'serek', 'sery', 'maslo', 'jogurt*', 'twaro*', 'serwatk*', 'kefir*', 'maslank*'],
   },
+  notMatching: SIDES.flatMap((side) => [`z ${side}`, `ze ${side}`]),
   commonWords: ['i', 'z', 'w', 'oraz', 'na', 'do', 'ze', 'lub'],
 };

@@ -31,7 +31,7 @@ export const portuguese: Language = {
     mince: ['carne moida', 'almondega*', 'hamburguer', 'picadinho'],
     // Cozido à portuguesa holds beef among its meats; Brazilian quibe and esfiha are filled with beef.
     dishes: ['feijoada', 'rodizio', 'estrogonofe', 'prego', 'cozido a portuguesa', 'cozido portugues', 'escondidinho', 'quibe', 'kibe', 'esfiha',
-      'esfirra'],
+      'esfirra', 'figado'],
     sausages: ['salsicha', 'linguica', 'chourico', 'mortadela', 'salame'],
   },
   setters: ['agar*', 'pectina*', 'carragena*', 'goma guar', 'goma xantana', 'goma de alfarroba'],
@@ -62,7 +62,9 @@ export const portuguese: Language = {
   notMatching: [
     'salame de chocolate', 'salame doce',
     // Tomatoes named after an ox's heart; the olho-de-boi is a fish; línguas de gato are chocolate biscuits
-    'coracao de boi', 'tomate coracao de boi', 'olho de boi', 'lingua de gato',
+    'coracao de boi', 'tomate coracao de boi', 'olho de boi', 'lingua de gato', 'vaca que ri',
+    // The curd cheese of the Brazilian northeast, named after its rennet as any cheese might be
+    'queijo coalho', 'queijo de coalho',
     // "À cavalo" is a fried egg on top, not horse: "bife à cavalo"
     'a cavalo',
   ],

@@ -20,20 +20,24 @@ export const serboCroatian: Language = {
     cattle: ['krava', 'krave', 'bik', 'junad*', 'крава', 'краве', 'бик'],
     // Tripe: škembići, fileki, tripice, pacal
     offal: ['skembic*', 'fileki', 'tripice', 'pacal*', 'шкембић*'],
-    // Bosnian sudžuk is beef.
-    cured: ['sudzuk*', 'суџук*'],
+    // Bosnian sudžuk and suho meso (dried meat, in every case: "grah sa suhim mesom") are beef; a Croatian
+    // suho meso of pork is named so ("suho svinjsko meso").
+    cured: ['sudzuk*', 'суџук*', 'suh* mes*', 'suv* mes*', 'сув* мес*'],
     gelatine: ['zelatin*', 'kolagen*'],
     fats: ['loj', 'zivotinjsk* mast*', 'srz'],
-    stocks: ['temeljac', 'kock* za juh*', 'ekstrakt* mes*'],
+    stocks: ['temeljac', 'kock* za juh*', 'kock* za sup*', 'ekstrakt* mes*', 'bujon*'],
     rennet: ['sirilo'],
     additives: ['mono i digliceridi*'],
     sweets: ['gumen* bombon*'],
     // Mesa (of meat) is left out: it is Spanish for table; "bez mesa" is read by its negation and meso.
     meat: ['meso', 'mesom', 'mesni', 'mesna', 'mesne', 'месо', 'меса', 'месом'],
     mince: ['mljeveno meso', 'mleveno meso', 'fasiran*', 'cevap*', 'pljeskavica', 'cufte', 'ћевап*', 'пљескавиц*', 'ћуфте', 'млевено месо'],
-    dishes: ['gulas', 'sarma', 'musaka', 'bosanski lonac', 'punjen* paprik*', 'гулаш', 'сарма', 'мусака'],
-    // Suho meso and pastrma are beef in Bosnia, pork or mutton elsewhere.
-    sausages: ['kobasic*', 'hrenovk*', 'suho meso', 'suvo meso', 'pastrma', 'кобасиц*', 'хренов*', 'суво месо'],
+    // A Bosnian burek is of meat (the cheese one is a sirnica, named so elsewhere); klepe and japrak are filled with
+    // beef; čobanac and perkelt are stews of mixed meat; schnitzels and roasts of any meat
+    dishes: ['gulas', 'sarma', 'musaka', 'bosanski lonac', 'punjen* paprik*', 'гулаш', 'сарма', 'мусака', 'burek', 'бурек', 'klepe', 'japrak*', 'cobanac',
+      'perkelt', 'snicl*', 'шницл*'],
+    // Pastrma is beef in Bosnia, pork or mutton elsewhere.
+    sausages: ['kobasic*', 'hrenovk*', 'pastrma', 'кобасиц*', 'хренов*'],
   },
   claims: ['vegetarijansk*', 'vegansk*', 'posn*', 'вегетаријанск*', 'веганск*', 'посн*'],
   presence: ['sadrzi', 'sa', 'садржи', 'са'],
@@ -46,14 +50,16 @@ export const serboCroatian: Language = {
   sources: {
     animals: ['pilet*', 'svinj*', 'jagnjet*', 'janjet*', 'riba', 'ribe', 'tuna', 'losos', 'pilec*', 'curetin*', 'puretin*', 'patk*', 'guska', 'gusci',
       'kunic*', 'divljac*', 'srnetin*', 'konjsk*', 'kozj*', 'ovcj*', 'ribu', 'ribom', 'riblj*', 'pastrmk*', 'skus*', 'oslic', 'brancin', 'orada', 'lignj*',
-      'hobotnic*', 'skamp*', 'kozic*', 'dagnj*', 'skoljk*', 'plodovi mora', 'пилет*', 'пилећ*', 'свињ*', 'јагњет*', 'риба', 'рибе', 'ћурет*'],
+      'hobotnic*', 'skamp*', 'kozic*', 'dagnj*', 'skoljk*', 'plodovi mora', 'пилет*', 'пилећ*', 'свињ*', 'јагњет*', 'риба', 'рибе', 'ћурет*',
+      'ovcetin*', 'kozlet*', 'bravet*', 'saran*', 'smud*', 'prsut*', 'slanin*', 'cvarc*', 'pršut*'],
     substitutes: ['soj*', 'tofu', 'seitan'],
     plants: ['povrc*', 'biljn*', 'gljiv*', 'suncokret*', 'palmin*', 'поврћ*', 'биљн*'],
     microbial: ['mikrobn*'],
     dairy: ['mlijeko', 'mleko', 'pavlaka', 'sir', 'vrhnje', 'kajmak', 'jogurt', 'maslac', 'kefir', 'sirutk*', 'mlijecn*', 'mlecn*', 'kravlj*', 'млеко',
       'млијеко', 'сир', 'павлак*', 'кајмак'],
   },
-  // Tomatoes named after an ox's heart, which the Russian stem would catch
-  notMatching: ['воловско срце'],
+  // Tomatoes named after an ox's heart and eggs fried "ox-eye", which the Russian stem would catch; cheese burek
+  notMatching: ['воловско срце', 'воловско око', 'бурек са сиром',
+    ...['sirom', 'spanac*', 'krompir*', 'zeljem', 'pecurk*', 'gljiv*'].flatMap((filling) => [`burek sa ${filling}`, `burek s ${filling}`])],
   commonWords: ['i', 'sa', 'u', 'od', 'za', 'na'],
 };

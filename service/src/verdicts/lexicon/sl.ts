@@ -24,6 +24,9 @@ export const slovenian: Language = {
   claims: ['brez mesa'],
   presence: ['vsebuje'],
   negations: { before: ['brez', 'ne vsebuje'] },
+  // Or: "brez mesa ali jajc" is without both. Not in (and): the items a line names are told apart
+  // by such words, where an "and" joins one dish's words and an "or" parts two dishes.
+  negationLists: ['ali'],
   hedges: ['lahko vsebuje'],
   // In (and) is left out: it is English and Italian in.
   scopeBreakers: ['ali', 'z', 'ampak'],

@@ -16,7 +16,8 @@ export const malayalam: Language = {
   scripts: ['Mlym', 'Latn'],
   terms: {
     // Pothu is buffalo, counted as beef as carabeef is.
-    beef: ['ബീഫ്*', 'പോത്ത്*', 'മാട്ടിറച്ചി*', 'beef ularthiyathu', 'pothu*', 'pothirachi'],
+    // A word's ending takes the place of its last virama: പോത്തിറച്ചി, ബീഫിന്റെ.
+    beef: ['ബീഫ്*', 'ബീഫി*', 'പോത്ത്*', 'പോത്തി*', 'മാട്ടിറച്ചി*', 'beef ularthiyathu', 'pothu*', 'pothirachi'],
     cattle: ['പശു', 'പശുവിൻ', 'കാള'],
     gelatine: ['ജെലാറ്റിൻ'],
     meat: ['ഇറച്ചി', 'erachi', 'irachi'],
@@ -67,7 +68,8 @@ export const urdu: Language = {
     fats: ['چربی'],
     meat: ['گوشت'],
     mince: ['قیمہ', 'کوفتہ', 'کباب'],
-    dishes: ['نہاری', 'حلیم', 'قورمہ', 'پائے'],
+    beefDishes: ['بونگ پائے', 'بونگ نہاری'],
+    dishes: ['نہاری', 'حلیم', 'قورمہ', 'پائے', 'سری پائے', 'نلی نہاری', 'کلیجی'],
   },
   claims: ['سبزی خور', 'ویگن'],
   presence: ['شامل'],
@@ -76,6 +78,8 @@ export const urdu: Language = {
     animals: ['مرغی', 'مرغ', 'چکن', 'مچھلی', 'مٹن', 'بکرا', 'بکری', 'دنبہ', 'جھینگا', 'جھینگے', 'بطخ'],
     dairy: ['دودھ', 'دہی', 'مکھن', 'گھی', 'لسی', 'بالائی', 'پنیر'],
   },
+  // "Small meat" is goat or mutton, as "big meat" is beef.
+  notMatching: ['چھوٹا گوشت', 'چھوٹے کا گوشت', 'چھوٹے گوشت'],
 };
 
 /** Bengali, spoken in Bangladesh and West Bengal and by Bangladeshis in Britain and the Gulf. */
@@ -87,19 +91,21 @@ export const bengali: Language = {
     beef: ['গরুর মাংস', 'গোমাংস', 'বিফ*'],
     // Chittagong's kala bhuna and mezbani are beef.
     beefDishes: ['কালা ভুনা', 'মেজবানি', 'kala bhuna', 'mezbani', 'mejbani'],
+    // Tripe, of cattle unless the goat's is named
+    offal: ['ভুঁড়ি', 'ভুড়ি', 'bhuri', 'vuri'],
     // The animal: a dairy word beside it makes it the cow's milk ("গরুর দুধ").
     cattle: ['গরু', 'গরুর', 'গোরু', 'বাছুর', 'ষাঁড়', 'মহিষ'],
     gelatine: ['জেলাটিন'],
     meat: ['মাংস', 'গোশত'],
     mince: ['কিমা'],
     // Dhaka's tehari is usually cooked with beef.
-    dishes: ['নিহারি', 'হালিম', 'কাবাব', 'তেহারি', 'tehari'],
+    dishes: ['নিহারি', 'হালিম', 'কাবাব', 'তেহারি', 'tehari', 'পায়া', 'কলিজা'],
   },
   claims: ['নিরামিষ*'],
   negatedClaims: ['আমিষ*'],
   sources: {
     animals: ['মুরগি*', 'চিকেন*', 'মাছ*', 'খাসি*', 'হাঁস*', 'চিংড়ি*', 'ইলিশ*', 'ভেড়া*', 'শূকর*', 'মাটন*'],
-    substitutes: ['পনির'],
+    substitutes: ['পনির', 'এঁচোড়', 'echor', 'সবজি', 'সয়াবিন'],
     dairy: ['দুধ', 'ঘি', 'দই', 'মাখন'],
   },
 };

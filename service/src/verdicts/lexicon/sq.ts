@@ -15,7 +15,8 @@ export const albanian: Language = {
   scripts: ['Latn'],
   terms: {
     // Lopë (cow) alone folds to Swedish löpe (rennet): only "mish lope", cow's meat, is written.
-    beef: ['mish vici', 'mish lope', 'mish kau', 'vicit'],
+    // Viçi (the veal) alone too, so that a dish named "me mish viçi" is beef and not only a dish with meat
+    beef: ['mish vici', 'mish lope', 'mish kau', 'vici', 'vicit'],
     cured: ['suxhuk*', 'pasterma'],
     gelatine: ['xhelatin*'],
     fats: ['dhjam*'],

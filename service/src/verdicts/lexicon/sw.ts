@@ -36,15 +36,22 @@ export const swahili: Language = {
     sausages: ['soseji'],
   },
   presence: ['yenye', 'pamoja na'],
-  // Left out: bila (without), which is Malay for "when", and au (or), which is French for "with the".
+  negations: { before: ['bila'] },
+  // Or: "bila nyama au maziwa" is without both. Not na (and): the items a line names are told
+  // apart by such words, where an "and" joins one dish's words and an "or" parts two dishes.
+  negationLists: ['au'],
   hedges: ['huenda', 'labda', 'inaweza', 'mara nyingi', 'kwa kawaida'],
   scopeBreakers: ['lakini', 'pamoja na'],
   sources: {
     animals: ['kuku', 'mbuzi', 'kondoo', 'samaki', 'nguruwe', 'pweza', 'ngisi', 'dagaa', 'sangara', 'bata mzinga'],
-    substitutes: ['maharage', 'maharagwe', 'dengu', 'njegere', 'mboga', 'uyoga', 'viazi'],
-    plants: ['mboga', 'uyoga', 'mimea', 'alizeti', 'mawese'],
+    substitutes: ['maharage', 'maharagwe', 'dengu', 'njegere', 'mboga', 'uyoga', 'viazi', 'mchicha', 'sukuma wiki', 'kabichi', 'bamia'],
+    // The everyday plants of a Swahili menu and label, so that its stretches read as Swahili
+    plants: ['mboga', 'uyoga', 'mimea', 'alizeti', 'mawese', 'matunda', 'wali', 'ugali', 'nyanya', 'vitunguu', 'karoti', 'ndizi', 'mahindi', 'nazi',
+      'sukari'],
     dairy: ['maziwa', 'siagi', 'samli', 'jibini', 'mtindi', 'krimu'],
   },
-  sourceConnectors: ['ya', 'wa', 'la'],
+  setters: ['pectini', 'agari'],
+  // "From": "jelatini kutoka samaki". Not kwa (with, by), which names a dish's side as often: "nyama kwa mchicha".
+  sourceConnectors: ['ya', 'wa', 'la', 'kutoka'],
   commonWords: ['na', 'ya', 'wa', 'kwa'],
 };

@@ -19,7 +19,7 @@ export const thai: Language = {
     beef: [
       'เนื้อวัว', 'เนื้อ', 'เนื้อโค', 'วัว', 'ลูกชิ้นเนื้อ', 'ก๋วยเตี๋ยวเนื้อ', 'เนื้อตุ๋น', 'เนื้อสับ', 'สเต็กเนื้อ',
       // As menus spell them in Latin letters
-      'neua', 'nuea', 'suea rong hai', 'seua rong hai', 'kuay teow neua', 'kway teow nuea',
+      'neua', 'nuea', 'nua', 'suea rong hai', 'seua rong hai', 'kuay teow neua', 'kway teow nuea',
     ],
     // Crying tiger is grilled beef brisket.
     beefDishes: ['เสือร้องไห้'],
@@ -28,13 +28,16 @@ export const thai: Language = {
     fats: ['ไขมันสัตว์'],
     rennet: ['เรนเนท'],
     // Boat noodles and nam tok are beef or pork; massaman is beef or chicken.
-    dishes: ['ก๋วยเตี๋ยวเรือ', 'น้ำตก', 'มัสมั่น', 'massaman', 'matsaman'],
+    // The offal of a noodle soup (เครื่องใน) is beef's or pork's.
+    dishes: ['ก๋วยเตี๋ยวเรือ', 'น้ำตก', 'มัสมั่น', 'massaman', 'matsaman', 'nam tok', 'boat noodle*', 'kuay teow reua', 'เครื่องใน'],
     gelatine: ['เจลาติน', 'คอลลาเจน'],
     stocks: ['น้ำซุป', 'ซุปก้อน'],
     meat: ['เนื้อสัตว์'],
     mince: ['เบอร์เกอร์', 'ลูกชิ้น'],
     sausages: ['ไส้กรอก', 'แฮม'],
   },
+  // Agar (วุ้น, its powder ผงวุ้น), carrageenan, pectin and konjac set a jelly instead of gelatine.
+  setters: ['วุ้น', 'ผงวุ้น', 'คาราจีแนน', 'เพคติน', 'บุก'],
   claims: ['มังสวิรัติ', 'วีแกน', 'อาหารเจ', 'ทานเจ', 'เนื้อเจ', 'หมูเจ', 'ไก่เจ', 'เป็ดเจ', 'โปรตีนเกษตร'],
   presence: ['มี', 'ส่วนประกอบ', 'ผสม'],
   negations: { before: ['ไม่มี', 'ไม่ใส่', 'ไร้', 'ปราศจาก'] },

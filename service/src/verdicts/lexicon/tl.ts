@@ -21,7 +21,7 @@ export const tagalog: Language = {
     stocks: ['sabaw'],
     meat: ['karne'],
     // Pares is beef stew, and also Spanish and Catalan for pairs and parents: it stays a dish.
-    dishes: ['kaldereta', 'caldereta', 'nilaga', 'pares', 'giniling', 'pochero', 'papaitan'],
+    dishes: ['kaldereta', 'caldereta', 'nilaga', 'pares', 'giniling', 'pochero', 'papaitan', 'paklay'],
     sausages: ['longganisa'],
   },
   // Gulaman is agar.

@@ -16,7 +16,10 @@ export const turkish: Language = {
     sweets: ['jelibon*', 'yumusak seker', 'marsmelov*', 'jole'],
     beef: ['sigir*', 'dana', 'buzagi*', 'antrikot'],
     beefDishes: ['kavurma*', 'bonfile', 'biftek'],
-    cured: ['pastirma*', 'sucuk*'],
+    // Tripe, of beef or of lamb (kuzu işkembe) named so
+    offal: ['iskembe*'],
+    // Sucuk and its possessive sucuğu (Kayseri sucuğu), whose ğ folds to g
+    cured: ['pastirma*', 'sucuk*', 'sucug*'],
     cattle: ['inek', 'okuz*'],
     gelatine: ['jelatin*', 'kolajen*'],
     fats: ['hayvansal yag*', 'ic yag*', 'don yagi', 'donyagi'],
@@ -26,12 +29,13 @@ export const turkish: Language = {
     meat: ['eti'],
     mince: ['kiyma*', 'kofte*', 'kofta', 'hamburger'],
     // Dishes "with meat" (etli) are named whole: their plant is what the meat is cooked with.
-    dishes: ['kebap*', 'kebab*', 'doner', 'iskender', 'lahmacun', 'manti', 'kusbasi', 'tantuni', 'iskembe*', 'hunkar begendi', 'beyti', 'cokertme',
+    dishes: ['kebap*', 'kebab*', 'doner', 'iskender', 'lahmacun', 'manti', 'kusbasi', 'tantuni', 'hunkar begendi', 'beyti', 'cokertme',
       'ali nazik', 'karniyarik', 'musakka', 'etli ekmek', 'etli nohut', 'etli kuru fasulye', 'etli yaprak sarma*', 'etli dolma', 'etli bamya',
       'etli patates'],
     sausages: ['salam', 'sosis'],
   },
-  claims: ['vejetaryen*', 'vejeteryan*', 'vegan*', 'etsiz*', 'bitkisel bazli', 'bitki bazli'],
+  // Dishes cooked in olive oil (zeytinyağlı) are by name the meatless kind, as a "false" (yalancı) dolma is.
+  claims: ['vejetaryen*', 'vejeteryan*', 'vegan*', 'etsiz*', 'bitkisel bazli', 'bitki bazli', 'zeytinyagli*', 'yalanci'],
   negatedClaims: ['vejetaryen degil', 'vegan degil', 'vejetaryenlere uygun degil'],
   answersNo: ['hayir', 'yok', 'degil'],
   presence: ['icerir', 'ile', 'iceren'],
@@ -54,6 +58,8 @@ export const turkish: Language = {
     'jelatinsiz', 'inek sutu', 'inek peyniri',
     // Öküzgözü, "ox-eye", is a grape and its red wine; öküz yüreği, "ox heart", a tomato
     'okuzgozu', 'okuz gozu', 'okuz yuregi*',
+    // Dana burnu, "calf's nose", is a grape and its wine; the cheese of the laughing cow
+    'dana burnu', 'gulen inek',
   ],
   commonWords: ['ve', 'ile', 'veya'],
 };
